@@ -1,4 +1,9 @@
-import { useQuery, type QueryClient, type QueryKey, type UseQueryResult } from '@tanstack/react-query';
+import {
+  useQuery,
+  type QueryClient,
+  type QueryKey,
+  type UseQueryResult,
+} from '@tanstack/react-query';
 
 import type { ProviderContainer } from './provider';
 import { useContainer } from './react';

@@ -30,12 +30,7 @@ const CONNECTION_CODES = new Set([
 ]);
 
 export type TransportFailureKind =
-  | 'timeout'
-  | 'badCertificate'
-  | 'badResponse'
-  | 'cancelled'
-  | 'connectionError'
-  | 'unknown';
+  'timeout' | 'badCertificate' | 'badResponse' | 'cancelled' | 'connectionError' | 'unknown';
 
 /** A failure of the HTTP transport: a time-out, no connection, a status outside 200 to 299. */
 export function isTransportFailure(failure: unknown): failure is AxiosError {

@@ -1,4 +1,5 @@
-import axios, {
+import {
+  create as createTransport,
   type AxiosError,
   type AxiosInstance,
   type AxiosResponse,
@@ -26,7 +27,7 @@ export class AuthInterceptor {
     private readonly storage: SecureStorageService,
     private readonly transport: () => AxiosInstance,
     /** Bare client for the refresh call; replaceable so tests can count or fail it. */
-    private readonly refreshTransport: () => AxiosInstance = () => axios.create(),
+    private readonly refreshTransport: () => AxiosInstance = () => createTransport(),
   ) {}
 
   readonly onRequest = async (

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type AxiosResponse } from 'axios';
+import { create as createTransport, type AxiosInstance, type AxiosResponse } from 'axios';
 
 import { activeApiBaseUrl } from '../config';
 import { provider } from '../di/provider';
@@ -41,7 +41,7 @@ export class DioClient {
   readonly authInterceptor: AuthInterceptor;
 
   constructor(storage: SecureStorageService, options: DioClientOptions = {}) {
-    this.transport = axios.create({
+    this.transport = createTransport({
       baseURL: options.baseUrl ?? activeApiBaseUrl,
       timeout: options.timeoutMs ?? REQUEST_TIME_LIMIT_MS,
       headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
