@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testTimeout: 60000,
   roots: ['<rootDir>/src', '<rootDir>/app'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
