@@ -5,7 +5,7 @@ import { ApiException } from '../api-exception';
 import { DioClient } from '../dio-client';
 import { SecureStorageService } from '../../storage/secure-storage';
 import { MemoryKeyValueStore } from '../../platform/memory-store';
-import { json, startLocalServer, text } from './local-server';
+import { json, startLocalServer, text } from '../../../test-support/local-server';
 
 type LocalServer = Awaited<ReturnType<typeof startLocalServer>>;
 

@@ -6,7 +6,7 @@ import { DioClient } from '../dio-client';
 import { SecureStorageService } from '../../storage/secure-storage';
 import { MemoryKeyValueStore } from '../../platform/memory-store';
 import * as config from '../../config';
-import { json, startLocalServer } from './local-server';
+import { json, startLocalServer } from '../../../test-support/local-server';
 
 type LocalServer = Awaited<ReturnType<typeof startLocalServer>>;
 
