@@ -162,3 +162,33 @@ describe('server-shape normalisation', () => {
     expect(() => Category.fromServerJson(raw)).toThrow(JsonParseError);
   });
 });
+
+describe('bad input', () => {
+  const raw = {
+    id: '7',
+    name: 'S',
+    slug: 's',
+    categoryId: '7',
+    _count: { questions: 1 },
+    imageUrl: 'i',
+    order: 1,
+    subcategories: [sub],
+  };
+  const odd: unknown[] = [[], [1], [null], {}, { questions: [] }, 1.5, 'x', '', true, null];
+  it.each(Object.keys(raw))('any value of %s gives a record or a JsonParseError', (key) => {
+    for (const value of odd) {
+      const json = { ...raw, [key]: value };
+      for (const parse of [
+        () => Category.fromJson(json),
+        () => Category.fromServerJson(json),
+        () => Subcategory.fromServerJson(json, '7'),
+      ]) {
+        try {
+          parse();
+        } catch (e) {
+          expect(e).toBeInstanceOf(JsonParseError);
+        }
+      }
+    }
+  });
+});

@@ -146,3 +146,17 @@ describe('QuizEndResponse', () => {
     expect(r.copyWith({ score: 0 }).equals(r)).toBe(false);
   });
 });
+
+describe('bad input', () => {
+  const full = Question.fromJson({ ...base, optionC: 'c', explanation: 'e' }).toJson();
+  const odd: unknown[] = [[], [1], {}, 1.5, -1, 'x', '', true, null];
+  it.each(Object.keys(full))('any value of %s gives a Question or a JsonParseError', (key) => {
+    for (const value of odd) {
+      try {
+        Question.fromJson({ ...full, [key]: value });
+      } catch (e) {
+        expect(e).toBeInstanceOf(JsonParseError);
+      }
+    }
+  });
+});

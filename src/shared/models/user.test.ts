@@ -138,3 +138,18 @@ describe('UserStats', () => {
     expect(stats.equals(stats.copyWith({ ratio: 0.5 }))).toBe(false);
   });
 });
+
+describe('bad input', () => {
+  const odd: unknown[] = [[], [1], {}, 1.5, -1, 'x', '', true, null];
+  it.each(Object.keys(full))('any value of %s gives a User or a JsonParseError', (key) => {
+    for (const value of odd) {
+      for (const parse of [User.fromJson, UserStats.fromJson]) {
+        try {
+          parse({ ...full, [key]: value });
+        } catch (e) {
+          expect(e).toBeInstanceOf(JsonParseError);
+        }
+      }
+    }
+  });
+});

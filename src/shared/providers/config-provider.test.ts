@@ -307,6 +307,54 @@ describe('SystemConfig.fromJson', () => {
   });
 });
 
+describe('bad input', () => {
+  const keys = [
+    'minAppVersion',
+    'min_app_version',
+    'latestAppVersion',
+    'app_version',
+    'maintenanceMode',
+    'maintenance_mode',
+    'dailySpinLimit',
+    'coinToNairaRate',
+    'paystack_public_key',
+    'paystack_enabled',
+    'google_client_id',
+    'battle_mode',
+    'coinPackages',
+    'settings',
+    'coinConfig',
+  ];
+  const odd: unknown[] = [
+    [],
+    [1],
+    [{ coins: 'x' }],
+    {},
+    { google_client_id: 1 },
+    1.5,
+    1,
+    'x',
+    ' 1 ',
+    true,
+    null,
+  ];
+  it.each(keys)('any value of %s gives a SystemConfig or a JsonParseError', (key) => {
+    for (const value of odd) {
+      for (const json of [
+        { [key]: value },
+        { settings: { [key]: value } },
+        { settings: {}, coinConfig: { [key]: value } },
+      ]) {
+        try {
+          SystemConfig.fromJson(json);
+        } catch (e) {
+          expect(e).toBeInstanceOf(JsonParseError);
+        }
+      }
+    }
+  });
+});
+
 describe('CoinPackage.fromJson', () => {
   it('defaults every key and fails on wrong types', () => {
     expect(CoinPackage.fromJson({}).toJson()).toEqual({
