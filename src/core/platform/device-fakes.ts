@@ -130,23 +130,26 @@ export class FakeLocalNotifications implements LocalNotifications {
 /** A clip that records what was done to it, in order, into its loader's journal. */
 export class FakeSoundClip implements SoundClip {
   released = false;
+  failSeek = false;
 
   constructor(
     readonly source: SoundSource,
+    readonly label: string,
     private readonly journal: string[],
   ) {}
 
   async seekToStart(): Promise<void> {
-    this.journal.push(`seek ${String(this.source)}`);
+    if (this.failSeek) throw new Error('seek failed');
+    this.journal.push(`seek ${this.label}`);
   }
 
   play(): void {
-    this.journal.push(`play ${String(this.source)}`);
+    this.journal.push(`play ${this.label}`);
   }
 
   release(): void {
     this.released = true;
-    this.journal.push(`release ${String(this.source)}`);
+    this.journal.push(`release ${this.label}`);
   }
 }
 
@@ -156,6 +159,9 @@ export class FakeSoundLoader implements SoundLoader {
   readonly clips: FakeSoundClip[] = [];
   loads = 0;
   private failuresLeft = 0;
+
+  /** `label` names a source in the journal (bundled assets are opaque module ids). */
+  constructor(private readonly label: (source: SoundSource) => string = String) {}
 
   failNextLoads(count = 1): void {
     this.failuresLeft = count;
@@ -167,7 +173,7 @@ export class FakeSoundLoader implements SoundLoader {
       this.failuresLeft--;
       throw new Error(`cannot load ${String(source)}`);
     }
-    const clip = new FakeSoundClip(source, this.journal);
+    const clip = new FakeSoundClip(source, this.label(source), this.journal);
     this.clips.push(clip);
     return clip;
   }

@@ -8,12 +8,17 @@ export type SoundName = 'click' | 'correct' | 'wrong';
 
 const SOUND_NAMES: readonly SoundName[] = ['click', 'correct', 'wrong'];
 
+export type SoundAssets = Readonly<Record<SoundName, SoundSource>>;
+
 /** The bundled clips, by player. */
-export const SOUND_ASSETS: Readonly<Record<SoundName, SoundSource>> = {
+export const SOUND_ASSETS: SoundAssets = {
   click: require('../../../assets/audio/click2.mp3'),
   correct: require('../../../assets/audio/right.mp3'),
   wrong: require('../../../assets/audio/wrong.mp3'),
 };
+
+/** Which clip each player loads; tests name them to tell the players apart. */
+export const soundAssetsProvider = provider<SoundAssets>('soundAssetsProvider', () => SOUND_ASSETS);
 
 /**
  * The game's short sounds and haptic pulses, each gated by the player's switch at the moment
@@ -89,9 +94,10 @@ export class FeedbackService {
     if (this.preparing || this.disposed) return;
     this.preparing = true;
     const loads = SOUND_NAMES.map((name) =>
-      Promise.resolve().then(() =>
-        this.container.read(soundLoaderProvider).load(SOUND_ASSETS[name]),
-      ),
+      Promise.resolve().then(() => {
+        const source = this.container.read(soundAssetsProvider)[name];
+        return this.container.read(soundLoaderProvider).load(source);
+      }),
     );
     const results = await Promise.allSettled(loads);
     const clips = results.flatMap((r) => (r.status === 'fulfilled' ? [r.value] : []));
