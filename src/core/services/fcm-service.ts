@@ -49,6 +49,21 @@ export function isInAppLocation(location: string): boolean {
  * Push messaging: the permission, the foreground notifications on the client's channel, taps,
  * and the device token that lets the server address this device. No failure here reaches the
  * player; each is one debug line.
+ *
+ * Wiring, outside this file:
+ * - start-up, once, before the root view: `registerBackgroundMessageHandler()` inside a
+ *   try/catch that logs "Firebase init failed: " plus the error (the Firebase app itself is
+ *   initialised natively from google-services.json);
+ * - the session holder reaches this service as `container.read(fcmServiceProvider)` and calls
+ *   `initialize()` and then `registerToken()` after each sign-in and profile fetch;
+ * - the root layout lets notification taps open their deep link:
+ *
+ *       const router = useRouter();
+ *       const fcm = useProvider(fcmServiceProvider);
+ *       useEffect(() => fcm.setNavigator((location) => router.push(location)), [fcm, router]);
+ *
+ *   A link tapped before that (the message that launched the client) is opened as soon as the
+ *   navigator is installed. Only absolute in-app paths ("/wallet") are ever opened.
  */
 export class FcmService {
   isInitialized = false;
