@@ -1,0 +1,55 @@
+import { act, render, screen } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { AppColors } from '@/core/theme';
+
+import { CoinBadge, formatCoins } from './coin-badge';
+
+/** The coin icon loads its font asynchronously; let that settle inside act. */
+async function renderSettled(element: ReactElement) {
+  render(element);
+  await act(async () => {});
+}
+
+describe('CoinBadge', () => {
+  it.each([
+    [50, false, '50'],
+    [50, true, '+50'],
+    [0, true, '+0'],
+    [1000, false, '1,000'],
+    [12500, true, '+12,500'],
+    [1234567, false, '1,234,567'],
+    // A loss never reads as a gain.
+    [-300, true, '-300'],
+    [-1500, false, '-1,500'],
+  ])('shows %d (plus sign: %s) as "%s"', async (amount, showPlus, text) => {
+    await renderSettled(<CoinBadge amount={amount} showPlus={showPlus} />);
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(screen.getByLabelText(`${text} coins`)).toBeOnTheScreen();
+  });
+
+  it('draws the amount in 18-point bold coin gold on a gold-tinted pill', async () => {
+    await renderSettled(<CoinBadge amount={50} testID="badge" />);
+    expect(StyleSheet.flatten(screen.getByText('50').props.style)).toMatchObject({
+      fontSize: 18,
+      color: AppColors.coinGold,
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('badge').props.style)).toMatchObject({
+      borderRadius: 999,
+      backgroundColor: 'rgba(255, 184, 0, 0.15)',
+      flexDirection: 'row',
+    });
+  });
+});
+
+describe('formatCoins', () => {
+  it.each([
+    [999, '999'],
+    [1000000, '1,000,000'],
+    [12.9, '12'],
+    [Number.NaN, '0'],
+  ])('formats %d as "%s"', (amount, text) => {
+    expect(formatCoins(amount)).toBe(text);
+  });
+});
