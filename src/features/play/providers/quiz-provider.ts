@@ -1,0 +1,500 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { ApiConstants } from '@/core/constants/api-constants';
+import { provider, type ProviderContainer } from '@/core/di/provider';
+import { isJsonObject, JsonReader } from '@/core/json/json-reader';
+import { fieldsEqual, recordToString } from '@/core/json/value-record';
+import { messageOf } from '@/core/network/api-exception';
+import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
+import { Question, QuizEndResponse } from '@/shared/models/question';
+import { authProvider } from '@/shared/providers/auth-provider';
+
+import { AnswerRecord, QuizConfig, QuizMode } from './quiz-records';
+
+export { AnswerRecord, QuizConfig, QuizMode };
+
+export type LifelineType = 'FIFTY_FIFTY' | 'SKIP' | 'EXTRA_TIME';
+
+export const INVALID_RESPONSE = 'Invalid response from server';
+const ANSWER_FAILED = 'Could not submit answer';
+const START_FAILED = 'Could not start the quiz';
+
+export interface QuizStateFields {
+  readonly sessionId: string | null;
+  readonly questions: readonly Question[];
+  readonly currentIndex: number;
+  /** Answers the server judged correct. */
+  readonly score: number;
+  /** Sum of the coins the server credited per answer. */
+  readonly coinsEarned: number;
+  /** Chosen position of the current question; -1 after a timeout; null while it is open. */
+  readonly selectedAnswer: number | null;
+  /** The current question's correct answer as the server gave it. */
+  readonly correctAnswer: string | null;
+  /** The current question is closed (answered or timed out). */
+  readonly isAnswered: boolean;
+  /** A start or end request is in flight. */
+  readonly isLoading: boolean;
+  /** The end of the quiz has been requested. */
+  readonly isFinished: boolean;
+  readonly error: string | null;
+  /** When the questions arrived. */
+  readonly startTime: Date | null;
+  readonly endResult: QuizEndResponse | null;
+  /**
+   * One record per question, at the question's own position: the review pairs question i with
+   * record i. A question still waiting for its verdict may have no record yet.
+   */
+  readonly userAnswers: readonly AnswerRecord[];
+  /** Answers ("a".."e") the 50:50 lifeline removed from the current question. */
+  readonly eliminatedOptions: readonly string[];
+}
+
+/** What `copyWith` may change; the session's identity changes only with a new start. */
+export type QuizStateChanges = Partial<
+  Omit<QuizStateFields, 'sessionId' | 'questions' | 'startTime'>
+>;
+
+const INITIAL: QuizStateFields = {
+  sessionId: null,
+  questions: [],
+  currentIndex: 0,
+  score: 0,
+  coinsEarned: 0,
+  selectedAnswer: null,
+  correctAnswer: null,
+  isAnswered: false,
+  isLoading: false,
+  isFinished: false,
+  error: null,
+  startTime: null,
+  endResult: null,
+  userAnswers: [],
+  eliminatedOptions: [],
+};
+
+/** The one quiz in progress, or the last one played. */
+export class QuizState implements QuizStateFields {
+  readonly sessionId!: string | null;
+  readonly questions!: readonly Question[];
+  readonly currentIndex!: number;
+  readonly score!: number;
+  readonly coinsEarned!: number;
+  readonly selectedAnswer!: number | null;
+  readonly correctAnswer!: string | null;
+  readonly isAnswered!: boolean;
+  readonly isLoading!: boolean;
+  readonly isFinished!: boolean;
+  readonly error!: string | null;
+  readonly startTime!: Date | null;
+  readonly endResult!: QuizEndResponse | null;
+  readonly userAnswers!: readonly AnswerRecord[];
+  readonly eliminatedOptions!: readonly string[];
+
+  constructor(fields: Partial<QuizStateFields> = {}) {
+    Object.assign(this, INITIAL, fields);
+    Object.freeze(this);
+  }
+
+  static readonly initial = new QuizState();
+
+  get currentQuestion(): Question | null {
+    return this.currentIndex < this.questions.length ? this.questions[this.currentIndex] : null;
+  }
+
+  get totalQuestions(): number {
+    return this.questions.length;
+  }
+
+  /**
+   * A key left out (or given as undefined) keeps its value; `null` clears one of the nullable
+   * fields `selectedAnswer`, `correctAnswer`, `error` and `endResult`.
+   */
+  copyWith(changes: QuizStateChanges): QuizState {
+    const next: Record<string, unknown> = { ...this.fieldsObject() };
+    for (const [key, value] of Object.entries(changes)) {
+      if (value !== undefined && key in INITIAL && !FIXED.has(key)) next[key] = value;
+    }
+    return new QuizState(next as Partial<QuizStateFields>);
+  }
+
+  private fieldsObject(): QuizStateFields {
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(INITIAL)) out[key] = this[key as keyof QuizStateFields];
+    return out as unknown as QuizStateFields;
+  }
+
+  private fields(): [string, unknown][] {
+    return Object.entries(this.fieldsObject());
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof QuizState && fieldsEqual(this.fields(), other.fields());
+  }
+
+  toString(): string {
+    return recordToString('QuizState', this.fields());
+  }
+}
+
+const FIXED = new Set(['sessionId', 'questions', 'startTime']);
+
+/** A copy of `records` with `record` at position `index`; earlier gaps read as skipped. */
+function withRecordAt(
+  records: readonly AnswerRecord[],
+  index: number,
+  record: AnswerRecord,
+): AnswerRecord[] {
+  const next = [...records];
+  while (next.length < index) next.push(AnswerRecord.timedOut());
+  next[index] = record;
+  return next;
+}
+
+/** Seconds or milliseconds between two instants, rounded down. */
+function elapsed(fromMs: number | null, unitMs: number): number {
+  if (fromMs === null) return 0;
+  return Math.max(0, Math.floor((Date.now() - fromMs) / unitMs));
+}
+
+/**
+ * The state holder of the one quiz in progress. The server picks the questions and judges
+ * every answer; this holder measures the time, asks for lifelines and reports the end. It lives
+ * as long as the application, so the result and review screens read the last quiz after the
+ * quiz screen has gone.
+ */
+export class QuizNotifier {
+  readonly store: StoreApi<QuizState> = createStore<QuizState>(() => QuizState.initial);
+
+  /** When the current question became answerable (ms since the epoch). */
+  questionStartTime: number | null = null;
+
+  /**
+   * Identifies the quiz that asynchronous steps belong to. A new start or disposal moves it on,
+   * so a reply that arrives for an earlier quiz is dropped instead of landing on this one.
+   */
+  private generation = 0;
+  /** Answer requests whose verdict has not been handled yet, so the end can count them. */
+  private readonly pendingVerdicts = new Set<Promise<void>>();
+
+  constructor(
+    private readonly client: DioClient,
+    private readonly refreshProfile: () => Promise<void>,
+  ) {}
+
+  get state(): QuizState {
+    return this.store.getState();
+  }
+
+  private set(next: QuizState): void {
+    this.store.setState(next, true);
+  }
+
+  async startQuiz(config: QuizConfig): Promise<void> {
+    const generation = ++this.generation;
+    this.pendingVerdicts.clear();
+    this.questionStartTime = null;
+    this.set(new QuizState({ isLoading: true }));
+    let data: unknown;
+    try {
+      data = (await this.client.post(ApiConstants.quizStart, config.toJson())).data;
+    } catch (failure) {
+      if (generation !== this.generation) return;
+      this.set(this.state.copyWith({ isLoading: false, error: messageOf(failure, START_FAILED) }));
+      return;
+    }
+    if (generation !== this.generation) return;
+    const started = readStart(data);
+    if (started === null) {
+      // Anything unreadable ends in the error view rather than a spinner that never stops.
+      this.set(this.state.copyWith({ isLoading: false, error: INVALID_RESPONSE }));
+      return;
+    }
+    this.set(new QuizState({ ...started, startTime: new Date() }));
+    this.questionStartTime = Date.now();
+  }
+
+  async submitAnswer(index: number): Promise<void> {
+    const state = this.state;
+    const question = state.currentQuestion;
+    if (state.isAnswered || state.isFinished || question === null) return;
+    const generation = this.generation;
+    const position = state.currentIndex;
+    const timeTaken = elapsed(this.questionStartTime, 1);
+    const answer = Question.indexToAnswer(index, question.type);
+    this.set(state.copyWith({ selectedAnswer: index, isAnswered: true }));
+
+    const verdict = this.judge(generation, position, index, answer, {
+      questionId: question.id,
+      answer,
+      timeTaken,
+    });
+    this.pendingVerdicts.add(verdict);
+    try {
+      await verdict;
+    } finally {
+      this.pendingVerdicts.delete(verdict);
+    }
+  }
+
+  /**
+   * Posts one answer and applies the verdict to the question it was given for, even when the
+   * screen has moved on since: the record lands at that question's position and the score and
+   * coins count once; only the colour of the options is left alone for a question no longer
+   * shown.
+   */
+  private async judge(
+    generation: number,
+    position: number,
+    index: number,
+    answer: string,
+    body: { questionId: string; answer: string; timeTaken: number },
+  ): Promise<void> {
+    let data: unknown;
+    try {
+      data = (await this.client.post(ApiConstants.quizAnswer, body)).data;
+    } catch (failure) {
+      if (generation !== this.generation) return;
+      // No verdict: the question reads as skipped in the review and earns nothing.
+      const s = this.state;
+      this.set(
+        s.copyWith({
+          ...(s.currentIndex === position ? { correctAnswer: answer } : {}),
+          error: messageOf(failure, ANSWER_FAILED),
+          userAnswers: withRecordAt(s.userAnswers, position, AnswerRecord.timedOut()),
+        }),
+      );
+      return;
+    }
+    if (generation !== this.generation) return;
+    const s = this.state;
+    const verdict = readVerdict(data, answer);
+    if (verdict === null) {
+      // The question stays closed without a verdict; its record keeps the review aligned.
+      this.set(
+        s.copyWith({
+          ...(isJsonObject(data) ? { error: INVALID_RESPONSE } : {}),
+          userAnswers: withRecordAt(s.userAnswers, position, AnswerRecord.timedOut()),
+        }),
+      );
+      return;
+    }
+    const record = new AnswerRecord({
+      selectedIndex: index,
+      correctAnswer: verdict.correctAnswer,
+      correct: verdict.correct,
+      coinsEarned: verdict.coins,
+    });
+    this.set(
+      s.copyWith({
+        score: s.score + (verdict.correct ? 1 : 0),
+        coinsEarned: s.coinsEarned + verdict.coins,
+        ...(s.currentIndex === position ? { correctAnswer: verdict.correctAnswer } : {}),
+        userAnswers: withRecordAt(s.userAnswers, position, record),
+      }),
+    );
+  }
+
+  /**
+   * Asks the server for a lifeline; true when granted. The server charges for it and refuses
+   * it when the player cannot pay. A closed question gets none: a skip there would move the
+   * quiz on a second time once the pending move runs.
+   */
+  async useLifeline(type: LifelineType): Promise<boolean> {
+    const state = this.state;
+    const question = state.currentQuestion;
+    if (question === null || state.isAnswered || state.isFinished) return false;
+    const generation = this.generation;
+    const position = state.currentIndex;
+    let data: unknown;
+    try {
+      data = (await this.client.post(ApiConstants.quizLifeline, { questionId: question.id, type }))
+        .data;
+    } catch {
+      return false;
+    }
+    if (generation !== this.generation || !isJsonObject(data)) return false;
+    if (type !== 'FIFTY_FIFTY') return true;
+    let eliminated: string[];
+    try {
+      const result = JsonReader.of(data, 'lifeline').optObject('result');
+      const list = result?.optList('eliminatedOptions') ?? [];
+      eliminated = list
+        .filter((e): e is string => typeof e === 'string')
+        .map((e) => e.toLowerCase());
+    } catch {
+      return false;
+    }
+    const now = this.state;
+    if (now.currentIndex !== position || now.isAnswered) return true;
+    this.set(now.copyWith({ eliminatedOptions: eliminated }));
+    return true;
+  }
+
+  /** The countdown ran out: the question closes without an answer and nothing is sent. */
+  timeUp(): void {
+    const s = this.state;
+    if (s.isAnswered || s.isFinished || s.currentQuestion === null) return;
+    this.set(
+      s.copyWith({
+        isAnswered: true,
+        selectedAnswer: -1,
+        userAnswers: withRecordAt(s.userAnswers, s.currentIndex, AnswerRecord.timedOut()),
+      }),
+    );
+  }
+
+  nextQuestion(): void {
+    const s = this.state;
+    if (s.isFinished) return;
+    if (s.currentIndex < s.questions.length - 1) {
+      this.set(
+        s.copyWith({
+          currentIndex: s.currentIndex + 1,
+          selectedAnswer: null,
+          correctAnswer: null,
+          isAnswered: false,
+          eliminatedOptions: [],
+          userAnswers: this.recordsWithOpenSkipped(s),
+        }),
+      );
+      this.questionStartTime = Date.now();
+    } else {
+      void this.endQuiz();
+    }
+  }
+
+  /** A question left open when the quiz moves on (a skip) is recorded as skipped. */
+  private recordsWithOpenSkipped(s: QuizState): readonly AnswerRecord[] {
+    if (s.isAnswered || s.currentQuestion === null) return s.userAnswers;
+    return withRecordAt(s.userAnswers, s.currentIndex, AnswerRecord.timedOut());
+  }
+
+  /**
+   * Reports the end once. A quiz that never started (no session from the server) has nothing
+   * to end. Verdicts still on their way are waited for, so the totals sent and the awards
+   * decided count every answer.
+   */
+  async endQuiz(): Promise<void> {
+    const s = this.state;
+    if (s.isFinished || s.sessionId === null) return;
+    const generation = this.generation;
+    const totalTime = elapsed(s.startTime?.getTime() ?? null, 1000);
+    this.set(
+      s.copyWith({
+        isLoading: true,
+        isFinished: true,
+        userAnswers: this.recordsWithOpenSkipped(s),
+      }),
+    );
+    await Promise.allSettled([...this.pendingVerdicts]);
+    if (generation !== this.generation) return;
+
+    const before = this.state;
+    const total = before.questions.length;
+    let data: unknown;
+    try {
+      data = (
+        await this.client.post(ApiConstants.quizEnd, {
+          sessionId: before.sessionId,
+          totalCorrect: before.score,
+          totalQuestions: total,
+          totalTime,
+        })
+      ).data;
+    } catch {
+      if (generation === this.generation) this.set(this.state.copyWith({ isLoading: false }));
+      return;
+    }
+    if (generation !== this.generation) return;
+    const now = this.state;
+    const endResult = readEnd(data, now.score, total, now.coinsEarned);
+    if (endResult === null) {
+      this.set(now.copyWith({ isLoading: false }));
+      return;
+    }
+    this.set(now.copyWith({ isLoading: false, endResult }));
+    void this.refreshProfile().catch(() => undefined);
+    void this.awardXp('quiz_complete');
+    if (total > 0 && now.score === total) void this.awardXp('perfect_score');
+  }
+
+  private async awardXp(activityKey: string): Promise<void> {
+    try {
+      await this.client.post(ApiConstants.gamificationAward, { activityKey });
+    } catch {
+      // Experience is a bonus; the quiz result stands without it.
+    }
+  }
+
+  /** Drops every reply still on its way. */
+  dispose(): void {
+    this.generation++;
+    this.pendingVerdicts.clear();
+  }
+}
+
+/** The start reply as the fields of a fresh quiz, or null when it cannot be read. */
+function readStart(data: unknown): Partial<QuizStateFields> | null {
+  if (!isJsonObject(data)) return null;
+  try {
+    const r = JsonReader.of(data, 'quizStart');
+    const sessionId = r.string('sessionId', '');
+    const elements = r.optList('questions') ?? [];
+    const questions = elements.flatMap((element, i) =>
+      isJsonObject(element) ? [Question.fromJson(element, `quizStart.questions[${i}]`)] : [],
+    );
+    return { sessionId, questions };
+  } catch {
+    return null;
+  }
+}
+
+interface Verdict {
+  correct: boolean;
+  correctAnswer: string;
+  coins: number;
+}
+
+function readVerdict(data: unknown, sent: string): Verdict | null {
+  if (!isJsonObject(data)) return null;
+  try {
+    const r = JsonReader.of(data, 'quizAnswer');
+    return {
+      correct: r.bool('correct', false),
+      correctAnswer: r.string('correctAnswer', sent),
+      coins: r.wholeNumber('coinsEarned', 0),
+    };
+  } catch {
+    return null;
+  }
+}
+
+function readEnd(
+  data: unknown,
+  score: number,
+  total: number,
+  coins: number,
+): QuizEndResponse | null {
+  if (!isJsonObject(data)) return null;
+  try {
+    const r = JsonReader.of(data, 'quizEnd');
+    return new QuizEndResponse({
+      score: r.wholeNumber('score', 0),
+      totalCorrect: r.wholeNumber('totalCorrect', score),
+      totalQuestions: r.wholeNumber('totalQuestions', total),
+      coinsEarned: r.wholeNumber('coinsEarned', coins),
+      newBalance: r.wholeNumber('newBalance', 0),
+    });
+  } catch {
+    return null;
+  }
+}
+
+export function createQuizNotifier(container: ProviderContainer): QuizNotifier {
+  return new QuizNotifier(container.read(dioClientProvider), () =>
+    container.read(authProvider).refreshProfile(),
+  );
+}
+
+export const quizProvider = provider('quizProvider', createQuizNotifier);
