@@ -1,0 +1,75 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { ProviderContainer } from '../../../core/di/provider';
+import { ContainerScope } from '../../../core/di/react';
+import { dioClientProvider } from '../../../core/network/dio-client';
+import { FakeDio, transportFailure } from '../../../test-support/fake-dio';
+import { NotificationIconButton } from '../widgets/notification-icon-button';
+import { NotificationsScreen } from './notifications-screen';
+
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
+}));
+
+const unread = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: `n${i}`, title: `Title ${i}`, body: `Body ${i}` }));
+
+function show(dio: FakeDio) {
+  const container = new ProviderContainer([[dioClientProvider, dio.asClient()]]);
+  return render(
+    <ContainerScope container={container}>
+      <NotificationIconButton />
+      <NotificationsScreen />
+    </ContainerScope>,
+  );
+}
+
+it('lists the inbox, shows "9+" on the bell, and clears both after "Mark all read"', async () => {
+  const dio = new FakeDio()
+    .on('GET', '/notifications', unread(12))
+    .on('POST', '/notifications/read-all', null);
+  show(dio);
+  expect(await screen.findByText('Title 0')).toBeTruthy();
+  expect(screen.getByTestId('NotificationBadge')).toHaveTextContent('9+');
+  // The bell and the inbox share one holder: one request.
+  expect(dio.count('GET', '/notifications')).toBe(1);
+  fireEvent.press(screen.getByRole('button', { name: 'Mark all read' }));
+  await waitFor(() => expect(screen.queryByTestId('NotificationBadge')).toBeNull(), {
+    timeout: 5000,
+  });
+  expect(screen.queryByRole('button', { name: 'Mark all read' })).toBeNull();
+});
+
+it('tapping an unread card shows its spinner, then turns it read and drops the count', async () => {
+  let confirm!: (v: unknown) => void;
+  const dio = new FakeDio()
+    .on('GET', '/notifications', unread(2))
+    .on('POST', '/notifications/n0/read', () => new Promise((r) => (confirm = r)));
+  show(dio);
+  fireEvent.press(await screen.findByLabelText('Title 0, unread'));
+  expect(screen.getByTestId('NotificationMarking')).toBeTruthy();
+  confirm({});
+  expect(await screen.findByRole('button', { name: 'Notifications, 1 unread' })).toBeTruthy();
+  expect(screen.queryByLabelText('Title 0, unread')).toBeNull();
+  expect(screen.queryByTestId('NotificationMarking')).toBeNull();
+});
+
+it('shows the empty state', async () => {
+  show(new FakeDio().on('GET', '/notifications', { items: [] }));
+  expect(await screen.findByText('No notifications yet')).toBeTruthy();
+  expect(screen.getByText('When you get notifications, they will appear here')).toBeTruthy();
+  expect(screen.queryByTestId('NotificationBadge')).toBeNull();
+});
+
+it('shows the error view and retries', async () => {
+  let fail = true;
+  const dio = new FakeDio().on('GET', '/notifications', () =>
+    fail ? transportFailure(500, { error: 'Database down' }) : unread(1),
+  );
+  show(dio);
+  expect(await screen.findByText('Failed to load notifications')).toBeTruthy();
+  expect(screen.getByText('Database down')).toBeTruthy();
+  fail = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
+  expect(await screen.findByText('Title 0')).toBeTruthy();
+});

@@ -1,0 +1,79 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
+import { memo } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '../../../core/theme';
+import { BrandCard } from '../../../shared/widgets/brand-card';
+import { timeAgo, type NotificationItem } from '../models/notification-item';
+import { notificationStyle } from './notification-style';
+
+export interface NotificationCardProps {
+  item: NotificationItem;
+  isMarking: boolean;
+  onMarkRead?: (id: string) => void;
+}
+
+export const NotificationCard = memo(function NotificationCard({
+  item,
+  isMarking,
+  onMarkRead,
+}: NotificationCardProps) {
+  const { icon, color } = notificationStyle(item.type);
+  const unread = !item.isRead;
+  return (
+    <BrandCard
+      testID={`NotificationCard-${item.id}`}
+      color={unread ? withOpacity(AppColors.brandCyan, 0.05) : AppColors.white}
+      border={{ color: unread ? AppColors.brandCyan : AppColors.lineGrey, width: 1 }}
+      onTap={unread && onMarkRead ? () => onMarkRead(item.id) : undefined}
+      accessibilityLabel={`${item.title}${unread ? ', unread' : ''}`}
+      padding={AppSpacing.lg}
+      margin={{ bottom: AppSpacing.md }}
+      elevation={0}
+    >
+      <View style={styles.row}>
+        <View style={[styles.iconCircle, { backgroundColor: withOpacity(color, 0.12) }]}>
+          {isMarking ? (
+            <ActivityIndicator testID="NotificationMarking" size="small" color={color} />
+          ) : (
+            <MaterialCommunityIcons name={icon} size={22} color={color} />
+          )}
+        </View>
+        <View style={styles.texts}>
+          <View style={styles.titleRow}>
+            <Text
+              style={[AppTextStyles.titleMedium, unread ? styles.unreadTitle : styles.readTitle]}
+              numberOfLines={1}
+            >
+              {item.title}
+            </Text>
+            {unread ? <View style={styles.dot} testID="UnreadDot" /> : null}
+          </View>
+          {item.body ? (
+            <Text style={[AppTextStyles.bodyMedium, styles.body]} numberOfLines={2}>
+              {item.body}
+            </Text>
+          ) : null}
+          <Text style={AppTextStyles.bodySmall}>{timeAgo(item.createdAt)}</Text>
+        </View>
+      </View>
+    </BrandCard>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-start', gap: AppSpacing.md },
+  iconCircle: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  texts: { flex: 1, gap: AppSpacing.xxs },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  unreadTitle: { flex: 1, fontWeight: '700' },
+  readTitle: { flex: 1, fontWeight: '500' },
+  body: { color: AppColors.mutedBlueGrey },
+  dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.brandCyan },
+});
