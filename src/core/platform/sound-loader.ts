@@ -8,19 +8,25 @@ const LOAD_LIMIT_MS = 10_000;
 function waitUntilLoaded(player: AudioPlayer): Promise<void> {
   return new Promise((resolve, reject) => {
     let settled = false;
+    let timer: ReturnType<typeof setTimeout> | null = null;
+    let subscription: { remove(): void } | null = null;
     const finish = (error?: Error) => {
       if (settled) return;
       settled = true;
-      clearTimeout(timer);
-      subscription.remove();
+      if (timer) clearTimeout(timer);
+      subscription?.remove();
       if (error) reject(error);
       else resolve();
     };
-    const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+    subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
       if (status.error) finish(new Error(`Sound failed to load: ${status.error}`));
       else if (status.isLoaded) finish();
     });
-    const timer = setTimeout(() => finish(new Error('Sound did not load in time')), LOAD_LIMIT_MS);
+    if (settled) {
+      subscription.remove();
+      return;
+    }
+    timer = setTimeout(() => finish(new Error('Sound did not load in time')), LOAD_LIMIT_MS);
     if (player.isLoaded) finish();
   });
 }

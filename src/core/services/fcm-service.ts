@@ -63,7 +63,9 @@ export function isInAppLocation(location: string): boolean {
  *       useEffect(() => fcm.setNavigator((location) => router.push(location)), [fcm, router]);
  *
  *   A link tapped before that (the message that launched the client) is opened as soon as the
- *   navigator is installed. Only absolute in-app paths ("/wallet") are ever opened.
+ *   navigator is installed, so installing it only once the session is settled and the splash
+ *   screen has handed over keeps the splash's own redirect from covering the link. Only
+ *   absolute in-app paths ("/wallet") are ever opened.
  */
 export class FcmService {
   isInitialized = false;
