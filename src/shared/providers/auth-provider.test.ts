@@ -3,7 +3,13 @@
  */
 import { ProviderContainer } from '../../core/di/provider';
 import { setLogSink } from '../../core/log';
-import { DioClient } from '../../core/network/dio-client';
+import { DioClient, dioClientProvider } from '../../core/network/dio-client';
+import { FakeLocalNotifications, FakePushMessaging } from '../../core/platform/device-fakes';
+import {
+  localNotificationsProvider,
+  pushMessagingProvider,
+} from '../../core/platform/device-services';
+import { secureKeyValueStoreProvider } from '../../core/platform/stores';
 import { MemoryKeyValueStore } from '../../core/platform/memory-store';
 import { SecureStorageService } from '../../core/storage/secure-storage';
 import { json, startLocalServer } from '../../test-support/local-server';
@@ -347,5 +353,31 @@ describe('verification flags', () => {
     });
     auth.clearSignupSuccess();
     expect(auth.state.signupSuccess).toBe(false);
+  });
+});
+
+describe('push token after sign-in, through the real push service', () => {
+  it('posts the device token to /user/me/fcm-token', async () => {
+    server.on('POST', '/auth/login', (_r, res) => json(res, 200, { success: true, data: SIGN_IN }));
+    server.on('POST', '/user/me/fcm-token', (_r, res) =>
+      json(res, 200, { success: true, data: null }),
+    );
+    const push = new FakePushMessaging();
+    push.token = 'device-token-1';
+    const store = new MemoryKeyValueStore();
+    const container = new ProviderContainer([
+      [pushMessagingProvider, push],
+      [localNotificationsProvider, new FakeLocalNotifications()],
+      [secureKeyValueStoreProvider, store],
+      [
+        dioClientProvider,
+        new DioClient(new SecureStorageService(store), { baseUrl: server.baseUrl }),
+      ],
+    ]);
+    await container.read(authProvider).login('ada@example.com', 'secret123');
+    for (let i = 0; i < 20 && server.count('POST', '/user/me/fcm-token') === 0; i++) await flush();
+    const posted = server.requests.find((r) => r.path.endsWith('/user/me/fcm-token'))!;
+    expect(posted.headers.authorization).toBe('Bearer a1');
+    expect(JSON.parse(posted.body)).toMatchObject({ token: 'device-token-1' });
   });
 });

@@ -3,6 +3,7 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ApiConstants } from '../../core/constants/api-constants';
 import { provider, type ProviderContainer } from '../../core/di/provider';
 import { debugLog } from '../../core/log';
+import { fcmServiceProvider } from '../../core/services/fcm-service';
 import { ApiException, isTransportFailure } from '../../core/network/api-exception';
 import { dioClientProvider, type DioClient } from '../../core/network/dio-client';
 import {
@@ -235,12 +236,8 @@ export function createAuthNotifier(container: ProviderContainer, push: () => Pus
   );
 }
 
-/** Push wiring lives with the push service; the session asks the container for it lazily. */
-export const pushRegistrarProvider = provider<PushRegistrar>('pushRegistrarProvider', () => ({
-  initialize: async () => undefined,
-  registerToken: async () => undefined,
-}));
-
+// The push service is looked up at each registration, so a failure to create it is logged
+// there rather than breaking the session holder.
 export const authProvider = provider('authProvider', (c) =>
-  createAuthNotifier(c, () => c.read(pushRegistrarProvider)),
+  createAuthNotifier(c, () => c.read(fcmServiceProvider)),
 );
