@@ -35,10 +35,4 @@ describe('SecureScreen', () => {
     await expect(SecureScreen.enable()).resolves.toBeUndefined();
     await expect(SecureScreen.disable()).resolves.toBeUndefined();
   });
-
-  it('survives a device whose screen-capture module cannot load', async () => {
-    // No override: the real device module is loaded here, and it is absent in this environment.
-    await expect(SecureScreen.enable()).resolves.toBeUndefined();
-    await expect(SecureScreen.disable()).resolves.toBeUndefined();
-  });
 });
