@@ -165,7 +165,9 @@ const styles = StyleSheet.create({
     gap: AppSpacing.sm,
     maxWidth: '100%',
   },
-  label: { flexShrink: 1, textAlign: 'center' },
+  // The button style's line height equals its font size; one clipped line would cut off the
+  // descenders ("g", "y") without a little room above and below.
+  label: { flexShrink: 1, textAlign: 'center', paddingVertical: 4 },
   spinner: {
     width: SPINNER_SIZE,
     height: SPINNER_SIZE,

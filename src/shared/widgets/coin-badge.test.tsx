@@ -1,16 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme';
 
 import { CoinBadge, formatCoins } from './coin-badge';
-
-/** The coin icon loads its font asynchronously; let that settle inside act. */
-async function renderSettled(element: ReactElement) {
-  render(element);
-  await act(async () => {});
-}
 
 describe('CoinBadge', () => {
   it.each([
@@ -23,14 +16,15 @@ describe('CoinBadge', () => {
     // A loss never reads as a gain.
     [-300, true, '-300'],
     [-1500, false, '-1,500'],
-  ])('shows %d (plus sign: %s) as "%s"', async (amount, showPlus, text) => {
-    await renderSettled(<CoinBadge amount={amount} showPlus={showPlus} />);
+  ])('shows %d (plus sign: %s) as "%s"', (amount, showPlus, text) => {
+    render(<CoinBadge amount={amount} showPlus={showPlus} />);
     expect(screen.getByText(text)).toBeOnTheScreen();
     expect(screen.getByLabelText(`${text} coins`)).toBeOnTheScreen();
   });
 
-  it('draws the amount in 18-point bold coin gold on a gold-tinted pill', async () => {
-    await renderSettled(<CoinBadge amount={50} testID="badge" />);
+  it('draws the amount in 18-point bold coin gold on a gold-tinted pill', () => {
+    render(<CoinBadge amount={50} testID="badge" />);
+    expect(screen.getByTestId('CoinIcon')).toBeOnTheScreen();
     expect(StyleSheet.flatten(screen.getByText('50').props.style)).toMatchObject({
       fontSize: 18,
       color: AppColors.coinGold,

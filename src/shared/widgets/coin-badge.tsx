@@ -1,4 +1,3 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
@@ -35,13 +34,43 @@ export function CoinBadge({ amount, showPlus = false, style, testID }: CoinBadge
       accessibilityLabel={`${text} coins`}
       style={[styles.pill, style]}
     >
-      <MaterialCommunityIcons name="circle-multiple" size={18} color={AppColors.coinGold} />
+      <CoinIcon size={18} />
       <Text style={AppTextStyles.coinText}>{text}</Text>
     </View>
   );
 }
 
+/**
+ * A gold coin drawn from two circles: a face with an inset rim. Drawn rather than taken from
+ * an icon font so that a coin figure costs no font download and looks the same everywhere.
+ */
+export function CoinIcon({ size = 18 }: { size?: number }) {
+  const rim = Math.max(1, Math.round(size * 0.09 * 2) / 2);
+  const inner = Math.round(size * 0.6);
+  return (
+    <View
+      testID="CoinIcon"
+      style={[styles.coin, { width: size, height: size, borderRadius: size / 2 }]}
+    >
+      <View
+        style={{
+          width: inner,
+          height: inner,
+          borderRadius: inner / 2,
+          borderWidth: rim,
+          borderColor: withOpacity(AppColors.white, 0.55),
+        }}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  coin: {
+    backgroundColor: AppColors.coinGold,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -114,15 +114,7 @@ export function ShimmerLoading({ style }: { style?: StyleProp<ViewStyle> }) {
         ))}
       </View>
       {Array.from({ length: 6 }, (_, i) => (
-        <View key={i} style={styles.row}>
-          <ShimmerBox pulse={pulse} width={24} height={16} />
-          <ShimmerBox pulse={pulse} width={40} height={40} radius={AppSpacing.borderRadiusFull} />
-          <View style={styles.lines}>
-            <ShimmerBox pulse={pulse} width="60%" height={14} />
-            <ShimmerBox pulse={pulse} width="35%" height={10} />
-          </View>
-          <ShimmerBox pulse={pulse} width={56} height={16} />
-        </View>
+        <ShimmerBox key={i} pulse={pulse} height={64} radius={AppSpacing.borderRadiusMd} />
       ))}
     </View>
   );
@@ -165,14 +157,6 @@ const styles = StyleSheet.create({
   },
   podiumColumn: { flex: 1, alignItems: 'center', gap: AppSpacing.sm },
   podiumBlock: { marginTop: AppSpacing.xs },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.md,
-    padding: AppSpacing.md,
-    borderRadius: AppSpacing.borderRadiusMd,
-    backgroundColor: AppColors.white,
-  },
   lines: { flex: 1, gap: AppSpacing.sm },
   card: {
     padding: AppSpacing.md,
