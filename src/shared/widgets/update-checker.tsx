@@ -1,0 +1,47 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState, type ReactNode } from 'react';
+
+import { readAsync } from '../../core/di/async-provider';
+import { useContainer } from '../../core/di/react';
+import { updateInfoProvider, type UpdateInfo } from '../providers/update-provider';
+import { UpdateDialog } from './update-dialog';
+
+let checkStarted = false;
+
+/** Tests start each case as a fresh run of the app. */
+export function resetUpdateCheckForTests(): void {
+  checkStarted = false;
+}
+
+/**
+ * Shows its child unchanged; on its first appearance in the run it asks the server for the
+ * current version and offers the update dialogue when one is available and downloadable.
+ */
+export function UpdateChecker({ children }: { children: ReactNode }) {
+  const container = useContainer();
+  const client = useQueryClient();
+  const [offer, setOffer] = useState<UpdateInfo | null>(null);
+
+  useEffect(() => {
+    if (checkStarted) return;
+    checkStarted = true;
+    let shown = true;
+    // Wait for the first frame so the home screen paints before the request goes out.
+    const frame = requestAnimationFrame(() => {
+      void readAsync(client, container, updateInfoProvider).then((info) => {
+        if (shown && info.isAvailable && info.downloadUrl) setOffer(info);
+      });
+    });
+    return () => {
+      shown = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [client, container]);
+
+  return (
+    <>
+      {children}
+      {offer ? <UpdateDialog info={offer} onClose={() => setOffer(null)} /> : null}
+    </>
+  );
+}
