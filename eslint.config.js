@@ -12,7 +12,12 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
-    files: ['scripts/**', 'server/**', 'e2e/**', '*.config.js', '.ci/**'],
+    files: ['scripts/**', 'server/**', 'e2e/**', '*.config.js', '*.config.ts', '.ci/**'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    // Playwright fixtures hand their value on with a `use` callback, not React's hook.
+    files: ['e2e/**'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
 ]);
