@@ -1,0 +1,467 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  BackHandler,
+  Image,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useProvider, useStoreState } from '@/core/di/react';
+import { feedbackServiceProvider, type FeedbackService } from '@/core/services/feedback-service';
+import { SecureScreen } from '@/core/services/secure-screen';
+import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { Question } from '@/shared/models/question';
+import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-button';
+
+import {
+  quizProvider,
+  type LifelineType,
+  type QuizNotifier,
+  type QuizState,
+} from '../providers/quiz-provider';
+import { ExitDialog } from '../widgets/exit-dialog';
+import { LifelineButton } from '../widgets/lifeline-button';
+import { shownOptions, type ShownOption } from '../widgets/option-states';
+import { EXTRA_TIME_SECONDS, QuizCountdown } from '../widgets/quiz-countdown';
+import { QuizTimer } from '../widgets/quiz-timer';
+import { SnackBar, type SnackMessage } from '../widgets/snack-bar';
+
+export const NEXT_AFTER_ANSWER_MS = 1200;
+export const NEXT_AFTER_TIMEOUT_MS = 800;
+export const LIFELINE_REFUSED = 'Not enough coins for this lifeline';
+
+/**
+ * The timing of one quiz screen: the countdown, the delayed moves, the lifelines and the end.
+ * Every delayed step first checks that the screen is still open; closing it cancels them all.
+ */
+class QuizPlay {
+  readonly countdown = new QuizCountdown(() => this.handleTimeUp());
+  private open = false;
+  private started = false;
+  private readonly delays = new Set<ReturnType<typeof setTimeout>>();
+  private used = new Set<LifelineType>();
+  private lifelineInFlight = false;
+
+  constructor(
+    private readonly quiz: QuizNotifier,
+    private readonly feedback: FeedbackService,
+    private readonly onUsedChanged: (used: ReadonlySet<LifelineType>) => void,
+    private readonly onLifelineRefused: () => void,
+  ) {}
+
+  opened(): void {
+    this.open = true;
+    void SecureScreen.enable();
+  }
+
+  closed(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.started = false;
+    this.countdown.cancel();
+    for (const d of this.delays) clearTimeout(d);
+    this.delays.clear();
+    void SecureScreen.disable();
+  }
+
+  /** The first countdown waits for the questions: a quiz still loading cannot run out. */
+  questionsArrived(): void {
+    if (!this.open || this.started) return;
+    this.started = true;
+    if (!this.quiz.state.isAnswered) this.countdown.start();
+  }
+
+  private later(ms: number, step: () => void): void {
+    const d = setTimeout(() => {
+      this.delays.delete(d);
+      if (this.open) step();
+    }, ms);
+    this.delays.add(d);
+  }
+
+  private handleTimeUp(): void {
+    this.quiz.timeUp();
+    this.later(NEXT_AFTER_TIMEOUT_MS, () => this.moveToNext());
+  }
+
+  readonly answer = (index: number): void => {
+    if (!this.open || this.quiz.state.isAnswered) return;
+    void this.feedback.playClick();
+    void this.feedback.vibrate();
+    this.countdown.cancel();
+    void this.quiz.submitAnswer(index);
+    this.later(NEXT_AFTER_ANSWER_MS, () => this.moveToNext());
+  };
+
+  private moveToNext(): void {
+    const s = this.quiz.state;
+    if (s.currentIndex < s.questions.length - 1) {
+      this.quiz.nextQuestion();
+      this.countdown.start();
+    } else {
+      this.end();
+    }
+  }
+
+  private end(): void {
+    this.countdown.cancel();
+    void this.quiz.endQuiz();
+    router.replace('/play/result');
+  }
+
+  readonly useLifeline = async (type: LifelineType): Promise<void> => {
+    const s = this.quiz.state;
+    // A closed question takes no lifeline: its move to the next question is already pending.
+    if (
+      this.used.has(type) ||
+      this.lifelineInFlight ||
+      s.isAnswered ||
+      s.currentQuestion === null
+    ) {
+      return;
+    }
+    void this.feedback.playClick();
+    void this.feedback.vibrate();
+    const position = s.currentIndex;
+    this.lifelineInFlight = true;
+    let granted: boolean;
+    try {
+      granted = await this.quiz.useLifeline(type);
+    } finally {
+      this.lifelineInFlight = false;
+    }
+    if (!this.open) return;
+    if (!granted) {
+      this.onLifelineRefused();
+      return;
+    }
+    this.used = new Set(this.used).add(type);
+    this.onUsedChanged(this.used);
+    const now = this.quiz.state;
+    const stillOpen = now.currentIndex === position && !now.isAnswered;
+    if (type === 'EXTRA_TIME' && stillOpen) this.countdown.addSeconds(EXTRA_TIME_SECONDS);
+    if (type === 'SKIP' && stillOpen) {
+      this.countdown.cancel();
+      this.moveToNext();
+    }
+  };
+
+  readonly quit = (): void => {
+    if (!this.open) return;
+    this.closed();
+    router.replace('/home');
+  };
+}
+
+/** Plays the verdict sounds when the server's verdict for the shown question arrives. */
+function useVerdictFeedback(quiz: QuizNotifier, feedback: FeedbackService): void {
+  useEffect(
+    () =>
+      quiz.store.subscribe((next, prev) => {
+        if (prev.correctAnswer !== null || next.correctAnswer === null) return;
+        if (next.selectedAnswer === null) return;
+        if (next.selectedAnswer === Question.answerToIndex(next.correctAnswer)) {
+          void feedback.playCorrect();
+        } else {
+          void feedback.playWrong().then(() => feedback.vibrateHeavy());
+        }
+      }),
+    [quiz, feedback],
+  );
+}
+
+export function QuizScreen() {
+  const quiz = useProvider(quizProvider);
+  const feedback = useProvider(feedbackServiceProvider);
+  const state = useStoreState(quiz.store);
+  const [used, setUsed] = useState<ReadonlySet<LifelineType>>(() => new Set());
+  const [snack, setSnack] = useState<SnackMessage | null>(null);
+  const [exitOpen, setExitOpen] = useState(false);
+  const [play] = useState(
+    () =>
+      new QuizPlay(quiz, feedback, setUsed, () =>
+        setSnack((m) => ({ text: LIFELINE_REFUSED, id: (m?.id ?? 0) + 1 })),
+      ),
+  );
+
+  useEffect(() => {
+    play.opened();
+    return () => play.closed();
+  }, [play]);
+
+  const ready = state.currentQuestion !== null && !state.isFinished;
+  useEffect(() => {
+    if (ready) play.questionsArrived();
+  }, [ready, play]);
+
+  useVerdictFeedback(quiz, feedback);
+
+  const playing = state.currentQuestion !== null;
+  useEffect(() => {
+    if (!playing) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+      setExitOpen(true);
+      return true;
+    });
+    return () => sub.remove();
+  }, [playing]);
+
+  const openExit = useCallback(() => setExitOpen(true), []);
+  const closeExit = useCallback(() => setExitOpen(false), []);
+  const quit = useCallback(() => {
+    setExitOpen(false);
+    play.quit();
+  }, [play]);
+  const hideSnack = useCallback(() => setSnack(null), []);
+
+  let body;
+  if (state.isLoading && state.questions.length === 0) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={AppColors.brandCyan} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (state.currentQuestion === null) {
+    body = <NoQuestion error={state.error} />;
+  } else {
+    body = <Playing state={state} play={play} used={used} onClose={openExit} />;
+  }
+
+  return (
+    <SafeAreaView testID="QuizScreen" style={styles.screen} edges={['top']}>
+      {body}
+      <ExitDialog visible={exitOpen && playing} onContinue={closeExit} onQuit={quit} />
+      <SnackBar message={snack} onHidden={hideSnack} />
+    </SafeAreaView>
+  );
+}
+
+function NoQuestion({ error }: { error: string | null }) {
+  return (
+    <View style={styles.centre}>
+      <MaterialIcons name="error-outline" size={56} color={AppColors.mutedBlueGrey} />
+      <Text style={[AppTextStyles.bodyLarge, styles.message]}>
+        {error ?? 'No questions available'}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Go Back"
+        onPress={() => router.replace('/play')}
+        style={styles.textButton}
+      >
+        <Text style={[AppTextStyles.labelLarge, styles.link]}>Go Back</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function Playing({
+  state,
+  play,
+  used,
+  onClose,
+}: {
+  state: QuizState;
+  play: QuizPlay;
+  used: ReadonlySet<LifelineType>;
+  onClose: () => void;
+}) {
+  const question = state.currentQuestion!;
+  const options = useMemo(() => shownOptions(state), [state]);
+  return (
+    <View style={styles.playing}>
+      <QuizHeader
+        index={state.currentIndex}
+        total={state.totalQuestions}
+        score={state.score}
+        onClose={onClose}
+      />
+      <View style={styles.timer}>
+        <QuizTimer countdown={play.countdown} />
+      </View>
+      <QuestionBody question={question} />
+      <OptionList options={options} onSelect={play.answer} />
+      <LifelineRow used={used} onUse={play.useLifeline} />
+    </View>
+  );
+}
+
+const QuizHeader = memo(function QuizHeader({
+  index,
+  total,
+  score,
+  onClose,
+}: {
+  index: number;
+  total: number;
+  score: number;
+  onClose: () => void;
+}) {
+  const fraction = total > 0 ? (index + 1) / total : 0;
+  return (
+    <View style={styles.header}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={onClose}
+        hitSlop={8}
+        style={styles.close}
+      >
+        <MaterialIcons name="close" size={24} color={AppColors.deepNavy} />
+      </Pressable>
+      <View style={styles.headerMiddle}>
+        <Text style={AppTextStyles.titleMedium}>{`Question ${index + 1}/${total}`}</Text>
+        <View
+          style={styles.progressTrack}
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: total, now: index + 1 }}
+        >
+          <View style={[styles.progressFill, { width: `${Math.min(1, fraction) * 100}%` }]} />
+        </View>
+      </View>
+      <View style={styles.scorePill} accessible accessibilityLabel={`Score ${score}`}>
+        <MaterialIcons name="check-circle" size={16} color={AppColors.successGreen} />
+        <Text style={[AppTextStyles.titleMedium, styles.scoreText]}>{score}</Text>
+      </View>
+    </View>
+  );
+});
+
+const QuestionBody = memo(function QuestionBody({ question }: { question: Question }) {
+  const [failedImage, setFailedImage] = useState<string | null>(null);
+  const image = question.imageUrl;
+  return (
+    <View style={styles.question}>
+      {image !== null && image !== failedImage && (
+        <Image
+          source={{ uri: image }}
+          style={styles.image}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+          onError={() => setFailedImage(image)}
+        />
+      )}
+      <Text style={[AppTextStyles.headlineSmall, styles.questionText]}>{question.text}</Text>
+    </View>
+  );
+});
+
+const OptionList = memo(function OptionList({
+  options,
+  onSelect,
+}: {
+  options: ShownOption[];
+  onSelect: (index: number) => void;
+}) {
+  return (
+    <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
+      {options.map((o) => (
+        <QuizOptionButton
+          key={o.index}
+          text={o.text}
+          index={o.index}
+          state={o.state}
+          onTap={o.state === QuizOptionState.idle ? () => onSelect(o.index) : undefined}
+        />
+      ))}
+    </ScrollView>
+  );
+});
+
+const LIFELINES: readonly {
+  type: LifelineType;
+  label: string;
+  icon: 'looks-two' | 'skip-next' | 'timer';
+}[] = [
+  { type: 'FIFTY_FIFTY', label: '50:50', icon: 'looks-two' },
+  { type: 'SKIP', label: 'Skip', icon: 'skip-next' },
+  { type: 'EXTRA_TIME', label: '+Time', icon: 'timer' },
+];
+
+const LifelineRow = memo(function LifelineRow({
+  used,
+  onUse,
+}: {
+  used: ReadonlySet<LifelineType>;
+  onUse: (type: LifelineType) => Promise<void>;
+}) {
+  const handlers = useMemo(
+    () =>
+      Object.fromEntries(LIFELINES.map((l) => [l.type, () => void onUse(l.type)])) as Record<
+        LifelineType,
+        () => void
+      >,
+    [onUse],
+  );
+  return (
+    <View style={styles.lifelines}>
+      {LIFELINES.map((l) => (
+        <LifelineButton
+          key={l.type}
+          icon={l.icon}
+          label={l.label}
+          isUsed={used.has(l.type)}
+          onTap={handlers[l.type]}
+        />
+      ))}
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.mist },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppSpacing.xl,
+    gap: AppSpacing.md,
+  },
+  message: { textAlign: 'center', color: AppColors.mutedBlueGrey },
+  textButton: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.sm },
+  link: { color: AppColors.brandCyan },
+  playing: { flex: 1, paddingHorizontal: AppSpacing.screenPadding, paddingBottom: AppSpacing.lg },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.md,
+    paddingVertical: AppSpacing.md,
+  },
+  close: { padding: AppSpacing.xs },
+  headerMiddle: { flex: 1, gap: AppSpacing.xs + 2 },
+  progressTrack: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: AppColors.lineGrey,
+    overflow: 'hidden',
+  },
+  progressFill: { height: '100%', borderRadius: 3, backgroundColor: AppColors.brandCyan },
+  scorePill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.xs,
+    borderRadius: AppSpacing.borderRadiusFull,
+    backgroundColor: withOpacity(AppColors.successGreen, 0.12),
+  },
+  scoreText: { color: AppColors.successGreen },
+  timer: { alignItems: 'center', marginVertical: AppSpacing.sm },
+  question: { alignItems: 'center', gap: AppSpacing.md, marginVertical: AppSpacing.md },
+  image: { width: '100%', height: 160, borderRadius: AppSpacing.borderRadiusMd },
+  questionText: { textAlign: 'center' },
+  options: { flex: 1 },
+  optionsContent: { gap: AppSpacing.md, paddingVertical: AppSpacing.sm },
+  lifelines: {
+    flexDirection: 'row',
+    justifyContent: 'space-evenly',
+    paddingTop: AppSpacing.md,
+  },
+});
