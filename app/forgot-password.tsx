@@ -1,0 +1,3 @@
+import { ForgotPasswordScreen } from '@/features/auth/screens/forgot-password-screen';
+
+export default ForgotPasswordScreen;

@@ -1,0 +1,3 @@
+import { SignupScreen } from '@/features/auth/screens/signup-screen';
+
+export default SignupScreen;

@@ -1,0 +1,3 @@
+import { VerifyEmailScreen } from '@/features/auth/screens/verify-email-screen';
+
+export default VerifyEmailScreen;

@@ -1,0 +1,10 @@
+/** The parts of expo-router the account screens use, as mocks: `jest.mock('expo-router', ...)`. */
+export const routerModule = {
+  router: {
+    push: jest.fn(),
+    replace: jest.fn(),
+    back: jest.fn(),
+    canGoBack: jest.fn(() => true),
+  },
+  useIsFocused: () => true,
+};

@@ -1,0 +1,296 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useForm, useWatch } from 'react-hook-form';
+import {
+  Animated,
+  Easing,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
+
+import { useProvider, useStoreState } from '@/core/di/react';
+import { dioClientProvider } from '@/core/network/dio-client';
+import { AppColors, AppSpacing, AppTextStyles, interFace } from '@/core/theme';
+import { BrandButton } from '@/shared/widgets/brand-button';
+
+import {
+  codeDigits,
+  forgotEmailSchema,
+  resetSchema,
+  type ForgotEmailForm,
+  type ResetForm,
+} from '../providers/auth-form-rules';
+import { PasswordResetNotifier, type ResetStep } from '../providers/password-reset-notifier';
+import { authPageStyles } from '../widgets/auth-page-styles';
+import { FormTextField } from '../widgets/auth-text-field';
+import { AuthTopBar } from '../widgets/auth-top-bar';
+import { TintedIcon } from '../widgets/icon-tile';
+
+const STEPS: readonly ResetStep[] = [0, 1, 2];
+const PAGE_ANIMATION_MS = 300;
+
+function leave() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/login');
+}
+
+export function ForgotPasswordScreen() {
+  const client = useProvider(dioClientProvider);
+  const [reset] = useState(() => new PasswordResetNotifier(client));
+  useEffect(() => reset.attach(), [reset]);
+  const { step, busy, error } = useStoreState(reset.store);
+
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmationHidden, setConfirmationHidden] = useState(true);
+  const passwordField = useRef<TextInput>(null);
+  const confirmationField = useRef<TextInput>(null);
+
+  const emailForm = useForm<ForgotEmailForm>({
+    resolver: zodResolver(forgotEmailSchema),
+    defaultValues: { email: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const resetForm = useForm<ResetForm>({
+    resolver: zodResolver(resetSchema),
+    defaultValues: { code: '', newPassword: '', confirmPassword: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+  const email = useWatch({ control: emailForm.control, name: 'email' });
+
+  const sendCode = () => void emailForm.handleSubmit(({ email: e }) => reset.sendCode(e))();
+  const resetPassword = () =>
+    void resetForm.handleSubmit(({ code, newPassword }) =>
+      reset.resetPassword(emailForm.getValues('email'), code, newPassword),
+    )();
+
+  const back = () => (step === 1 ? reset.backToEmail() : leave());
+
+  const errorText = error ? <Text style={styles.error}>{error}</Text> : null;
+
+  return (
+    <View testID="ForgotPasswordScreen" style={styles.root}>
+      <AuthTopBar title="Reset Password" onBack={back} />
+      <View style={styles.progress}>
+        {STEPS.map((i) => (
+          <View
+            key={i}
+            testID={`ResetProgress${i}`}
+            style={[styles.segment, i <= step && styles.segmentDone]}
+          />
+        ))}
+      </View>
+      <Pager step={step}>
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+          <TintedIcon icon="lock-reset" />
+          <StepHeading
+            title="Forgot your password?"
+            text="Enter your email address and we'll send you a verification code to reset your password."
+          />
+          <View style={styles.fields}>
+            <FormTextField
+              control={emailForm.control}
+              name="email"
+              label="Email"
+              hint="Enter your email"
+              icon="mail-outline"
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoComplete="email"
+              textContentType="emailAddress"
+              returnKeyType="send"
+              onSubmitEditing={sendCode}
+            />
+            {errorText}
+            <BrandButton label="Send Verification Code" onPressed={sendCode} isLoading={busy} />
+          </View>
+        </ScrollView>
+
+        <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.page}>
+          <TintedIcon icon="verified-user" />
+          <StepHeading
+            title="Enter verification code"
+            text={`We sent a 6-digit code to ${email.trim()}`}
+          />
+          <View style={styles.fields}>
+            <FormTextField
+              control={resetForm.control}
+              name="code"
+              label="Verification Code"
+              hint="000000"
+              icon="pin"
+              keyboardType="number-pad"
+              maxLength={6}
+              filter={codeDigits}
+              autoComplete="one-time-code"
+              textContentType="oneTimeCode"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
+            />
+            <FormTextField
+              control={resetForm.control}
+              name="newPassword"
+              inputRef={passwordField}
+              label="New Password"
+              hint="Enter new password"
+              icon="lock-outline"
+              obscured={passwordHidden}
+              onToggleObscured={() => setPasswordHidden((hidden) => !hidden)}
+              autoCapitalize="none"
+              autoComplete="new-password"
+              textContentType="newPassword"
+              returnKeyType="next"
+              submitBehavior="submit"
+              onSubmitEditing={() => confirmationField.current?.focus()}
+            />
+            <FormTextField
+              control={resetForm.control}
+              name="confirmPassword"
+              inputRef={confirmationField}
+              label="Confirm Password"
+              hint="Confirm new password"
+              icon="lock-outline"
+              obscured={confirmationHidden}
+              onToggleObscured={() => setConfirmationHidden((hidden) => !hidden)}
+              autoCapitalize="none"
+              autoComplete="new-password"
+              textContentType="newPassword"
+              returnKeyType="done"
+              onSubmitEditing={resetPassword}
+            />
+            {errorText}
+            <BrandButton label="Reset Password" onPressed={resetPassword} isLoading={busy} />
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Resend Code"
+              accessibilityState={{ disabled: busy }}
+              disabled={busy}
+              onPress={sendCode}
+              hitSlop={8}
+              style={styles.textButton}
+            >
+              <Text style={[styles.link, busy && styles.disabled]}>Resend Code</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+
+        <ScrollView contentContainerStyle={[styles.page, styles.donePage]}>
+          <TintedIcon icon="check-circle" color={AppColors.successGreen} />
+          <StepHeading
+            title="Password Reset Successfully!"
+            text="You can now sign in with your new password."
+          />
+          <View style={styles.fields}>
+            <BrandButton label="Go to Sign In" onPressed={() => router.replace('/login')} />
+          </View>
+        </ScrollView>
+      </Pager>
+    </View>
+  );
+}
+
+function StepHeading({ title, text }: { title: string; text: string }) {
+  return (
+    <View style={styles.heading}>
+      <Text accessibilityRole="header" style={styles.stepTitle}>
+        {title}
+      </Text>
+      <Text style={styles.subtitle}>{text}</Text>
+    </View>
+  );
+}
+
+/**
+ * The three steps side by side, moved only by the buttons: the page slides to the current step
+ * over 300 ms. Steps out of view are hidden from touch and from screen readers.
+ */
+function Pager({ step, children }: { step: ResetStep; children: ReactNode[] }) {
+  const [width, setWidth] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+  const laidOutWidth = useRef(0);
+
+  useEffect(() => {
+    if (width === 0) return;
+    const target = -step * width;
+    if (laidOutWidth.current !== width) {
+      // A new size (first layout, rotation of a window) jumps instead of sliding.
+      laidOutWidth.current = width;
+      offset.setValue(target);
+      return;
+    }
+    const slide = Animated.timing(offset, {
+      toValue: target,
+      duration: PAGE_ANIMATION_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    slide.start();
+    return () => slide.stop();
+  }, [step, width, offset]);
+
+  return (
+    <View style={styles.viewport} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <Animated.View
+        style={[
+          styles.track,
+          { width: width * children.length, transform: [{ translateX: offset }] },
+        ]}
+      >
+        {children.map((page, i) => {
+          const current = i === step;
+          return (
+            <View
+              key={i}
+              style={[styles.pageBox, { width: width || undefined }]}
+              pointerEvents={current ? 'auto' : 'none'}
+              accessibilityElementsHidden={!current}
+              importantForAccessibility={current ? 'auto' : 'no-hide-descendants'}
+              aria-hidden={!current}
+            >
+              {page}
+            </View>
+          );
+        })}
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...authPageStyles,
+  progress: {
+    flexDirection: 'row',
+    gap: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.xl,
+    paddingVertical: AppSpacing.sm,
+  },
+  segment: {
+    flex: 1,
+    height: 4,
+    borderRadius: AppSpacing.borderRadiusFull,
+    backgroundColor: AppColors.lineGrey,
+  },
+  segmentDone: { backgroundColor: AppColors.brandCyan },
+  viewport: { flex: 1, overflow: 'hidden' },
+  track: { flex: 1, flexDirection: 'row' },
+  pageBox: { flex: 1 },
+  page: {
+    flexGrow: 1,
+    paddingHorizontal: AppSpacing.xl,
+    paddingTop: AppSpacing.xl,
+    paddingBottom: AppSpacing.xxl,
+  },
+  donePage: { justifyContent: 'center' },
+  stepTitle: { ...AppTextStyles.headlineMedium, textAlign: 'center' },
+  error: { ...AppTextStyles.bodySmall, ...interFace(500), color: AppColors.errorRed },
+  textButton: { alignSelf: 'center', paddingVertical: AppSpacing.sm },
+  disabled: { opacity: 0.5 },
+});

@@ -1,0 +1,170 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { readAsync, useAsyncValue } from '@/core/di/async-provider';
+import { useContainer, useProvider, useStoreState } from '@/core/di/react';
+import { googleSignInProvider } from '@/core/platform/google-sign-in';
+import { AppColors, AppSpacing, interFace } from '@/core/theme';
+import { authProvider } from '@/shared/providers/auth-provider';
+import { systemConfigProvider } from '@/shared/providers/config-provider';
+import { BrandButton } from '@/shared/widgets/brand-button';
+import { useSnackBar } from '@/shared/widgets/snack-bar';
+
+import { loginSchema, type LoginForm } from '../providers/auth-form-rules';
+import { signInWithGoogle } from '../providers/google-sign-in-flow';
+import { useSessionReactions } from '../providers/session-reactions';
+import { AuthTopBar, IconButton } from '../widgets/auth-top-bar';
+import { FormTextField } from '../widgets/auth-text-field';
+import { IconTile } from '../widgets/icon-tile';
+import { authPageStyles } from '../widgets/auth-page-styles';
+import { OrDivider } from '../widgets/or-divider';
+
+export function LoginScreen() {
+  const container = useContainer();
+  const queryClient = useQueryClient();
+  const auth = useProvider(authProvider);
+  const google = useProvider(googleSignInProvider);
+  const { isLoading } = useStoreState(auth.store);
+  // Observed so that the server's Google client id is at hand when the player taps the button.
+  useAsyncValue(systemConfigProvider);
+
+  const { showError, element: snackBar } = useSnackBar();
+  useSessionReactions(auth, { onError: showError });
+
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const passwordField = useRef<TextInput>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const { control, handleSubmit } = useForm<LoginForm>({
+    resolver: zodResolver(loginSchema),
+    defaultValues: { email: '', password: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const signIn = () =>
+    void handleSubmit(({ email, password }) => auth.login(email.trim(), password))();
+
+  const continueWithGoogle = () =>
+    void signInWithGoogle({
+      readConfig: () => readAsync(queryClient, container, systemConfigProvider),
+      google,
+      auth,
+      onError: (message) => {
+        if (mounted.current) showError(message);
+      },
+    });
+
+  return (
+    <View testID="LoginScreen" style={styles.root}>
+      <AuthTopBar
+        actions={
+          <IconButton
+            icon="settings"
+            label="Developer settings"
+            color={AppColors.mutedBlueGrey}
+            onPress={() => router.push('/dev-settings')}
+          />
+        }
+      />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <IconTile icon="quiz" />
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Welcome Back
+          </Text>
+          <Text style={styles.subtitle}>Sign in to continue your quiz journey</Text>
+        </View>
+
+        <View style={styles.fields}>
+          <FormTextField
+            control={control}
+            name="email"
+            label="Email"
+            hint="Enter your email"
+            icon="mail-outline"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <FormTextField
+            control={control}
+            name="password"
+            inputRef={passwordField}
+            label="Password"
+            hint="Enter your password"
+            icon="lock-outline"
+            obscured={passwordHidden}
+            onToggleObscured={() => setPasswordHidden((hidden) => !hidden)}
+            autoCapitalize="none"
+            autoComplete="current-password"
+            textContentType="password"
+            returnKeyType="done"
+            onSubmitEditing={signIn}
+          />
+        </View>
+
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Forgot Password?"
+          onPress={() => router.push('/forgot-password')}
+          hitSlop={8}
+          style={styles.forgot}
+        >
+          <Text style={styles.link}>Forgot Password?</Text>
+        </Pressable>
+
+        <BrandButton label="Sign In" onPressed={signIn} isLoading={isLoading} />
+
+        <View style={styles.divider}>
+          <OrDivider />
+        </View>
+
+        <BrandButton
+          label="Continue with Google"
+          isOutlined
+          icon={({ color, size }) => (
+            <Text style={[styles.googleMark, { color, fontSize: size, lineHeight: size + 2 }]}>
+              G
+            </Text>
+          )}
+          onPressed={continueWithGoogle}
+        />
+
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>{"Don't have an account? "}</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sign Up"
+            hitSlop={8}
+            onPress={() => router.push('/signup')}
+          >
+            <Text style={styles.link}>Sign Up</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {snackBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...authPageStyles,
+  forgot: { alignSelf: 'flex-end', marginTop: AppSpacing.md, marginBottom: AppSpacing.xl },
+  divider: { marginVertical: AppSpacing.xl },
+  googleMark: { ...interFace(800) },
+});

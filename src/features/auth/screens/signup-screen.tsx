@@ -1,0 +1,166 @@
+import { zodResolver } from '@hookform/resolvers/zod';
+import { router } from 'expo-router';
+import { useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+
+import { useProvider, useStoreState } from '@/core/di/react';
+import { AppSpacing } from '@/core/theme';
+import { authProvider } from '@/shared/providers/auth-provider';
+import { BrandButton } from '@/shared/widgets/brand-button';
+import { useSnackBar } from '@/shared/widgets/snack-bar';
+
+import { signupSchema, type SignupForm } from '../providers/auth-form-rules';
+import { useSessionReactions } from '../providers/session-reactions';
+import { AgreementRow } from '../widgets/agreement-row';
+import { authPageStyles } from '../widgets/auth-page-styles';
+import { FormTextField } from '../widgets/auth-text-field';
+import { AuthTopBar } from '../widgets/auth-top-bar';
+import { SuccessDialog } from '../widgets/success-dialog';
+
+/** Back to the sign-in page: the one underneath, or a fresh one when the page was opened directly. */
+function backToSignIn() {
+  if (router.canGoBack()) router.back();
+  else router.replace('/login');
+}
+
+export function SignupScreen() {
+  const auth = useProvider(authProvider);
+  const { isLoading } = useStoreState(auth.store);
+  const { showError, element: snackBar } = useSnackBar();
+  const [created, setCreated] = useState(false);
+  useSessionReactions(auth, { onError: showError, onSignupSuccess: () => setCreated(true) });
+
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [agreed, setAgreed] = useState(false);
+  const emailField = useRef<TextInput>(null);
+  const passwordField = useRef<TextInput>(null);
+  const referralField = useRef<TextInput>(null);
+
+  const { control, handleSubmit } = useForm<SignupForm>({
+    resolver: zodResolver(signupSchema),
+    defaultValues: { name: '', email: '', password: '', referralCode: '' },
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const createAccount = () =>
+    void handleSubmit(({ name, email, password, referralCode }) => {
+      if (!agreed) {
+        showError('Please accept the Terms of Service');
+        return;
+      }
+      const code = referralCode.trim();
+      return auth.signup(email.trim(), name.trim(), password, code || null);
+    })();
+
+  return (
+    <View testID="SignupScreen" style={styles.root}>
+      <AuthTopBar onBack={backToSignIn} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Create Account
+          </Text>
+          <Text style={styles.subtitle}>Join the quiz community and start earning</Text>
+        </View>
+
+        <View style={styles.fields}>
+          <FormTextField
+            control={control}
+            name="name"
+            label="Username"
+            hint="Choose a username"
+            icon="person-outline"
+            autoCapitalize="none"
+            autoComplete="username"
+            textContentType="username"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => emailField.current?.focus()}
+          />
+          <FormTextField
+            control={control}
+            name="email"
+            inputRef={emailField}
+            label="Email"
+            hint="Enter your email"
+            icon="mail-outline"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            textContentType="emailAddress"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => passwordField.current?.focus()}
+          />
+          <FormTextField
+            control={control}
+            name="password"
+            inputRef={passwordField}
+            label="Password"
+            hint="Create a password"
+            icon="lock-outline"
+            obscured={passwordHidden}
+            onToggleObscured={() => setPasswordHidden((hidden) => !hidden)}
+            autoCapitalize="none"
+            autoComplete="new-password"
+            textContentType="newPassword"
+            returnKeyType="next"
+            submitBehavior="submit"
+            onSubmitEditing={() => referralField.current?.focus()}
+          />
+          <FormTextField
+            control={control}
+            name="referralCode"
+            inputRef={referralField}
+            label="Referral Code (optional)"
+            hint="Enter referral code"
+            icon="card-giftcard"
+            autoCapitalize="none"
+            returnKeyType="done"
+          />
+        </View>
+
+        <View style={styles.agreement}>
+          <AgreementRow
+            agreed={agreed}
+            onToggle={() => setAgreed((value) => !value)}
+            onOpenTerms={() => router.push('/content/terms')}
+            onOpenPrivacy={() => router.push('/content/privacy')}
+          />
+        </View>
+
+        <BrandButton label="Create Account" onPressed={createAccount} isLoading={isLoading} />
+
+        <View style={styles.footer}>
+          <Text style={styles.footerText}>Already have an account? </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Sign In"
+            hitSlop={8}
+            onPress={backToSignIn}
+          >
+            <Text style={styles.link}>Sign In</Text>
+          </Pressable>
+        </View>
+      </ScrollView>
+      {snackBar}
+      <SuccessDialog
+        visible={created}
+        title="Account Created!"
+        message="Your account has been created successfully. Please sign in to continue."
+        actionLabel="Sign In"
+        onAction={() => {
+          setCreated(false);
+          router.replace('/login');
+        }}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...authPageStyles,
+  agreement: { marginTop: AppSpacing.xl, marginBottom: AppSpacing.xl },
+});

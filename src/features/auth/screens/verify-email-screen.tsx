@@ -1,0 +1,84 @@
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { useProvider, useStoreState } from '@/core/di/react';
+import { AppColors, AppSpacing, AppTextStyles, interFace } from '@/core/theme';
+import { authProvider } from '@/shared/providers/auth-provider';
+import { BrandButton } from '@/shared/widgets/brand-button';
+import { useSnackBar } from '@/shared/widgets/snack-bar';
+
+import { useCooldown } from '../providers/resend-cooldown';
+import { authPageStyles } from '../widgets/auth-page-styles';
+import { AuthTopBar } from '../widgets/auth-top-bar';
+import { IconTile } from '../widgets/icon-tile';
+
+export function VerifyEmailScreen() {
+  const auth = useProvider(authProvider);
+  const { pendingVerificationEmail } = useStoreState(auth.store);
+  const { showSuccess, element: snackBar } = useSnackBar();
+  const cooldown = useCooldown();
+  const [sending, setSending] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const signIn = () => {
+    auth.clearVerification();
+    router.replace('/login');
+  };
+
+  const resend = async () => {
+    if (cooldown.running || sending) return;
+    setSending(true);
+    await auth.resendVerification(pendingVerificationEmail ?? '');
+    if (!mounted.current) return;
+    setSending(false);
+    cooldown.start();
+    showSuccess('Verification email sent. Please check your inbox.');
+  };
+
+  const resendLabel = cooldown.running ? `Resend in ${cooldown.remaining}s` : 'Resend Email';
+  const canResend = !cooldown.running && !sending;
+
+  return (
+    <View testID="VerifyEmailScreen" style={styles.root}>
+      <AuthTopBar onBack={signIn} />
+      <ScrollView contentContainerStyle={[styles.content, styles.centred]}>
+        <IconTile icon="mark-email-unread" />
+        <View style={styles.heading}>
+          <Text accessibilityRole="header" style={styles.title}>
+            Verify your email
+          </Text>
+          <Text style={styles.subtitle}>
+            {'We sent a verification link to\n'}
+            <Text style={styles.address}>{pendingVerificationEmail ?? 'your email'}</Text>
+            {'.\n\nOpen it to activate your account, then come back and sign in.'}
+          </Text>
+        </View>
+        <View style={styles.actions}>
+          <BrandButton label="I've verified — Sign In" onPressed={signIn} />
+          <BrandButton
+            label={resendLabel}
+            isOutlined
+            onPressed={canResend ? () => void resend() : undefined}
+          />
+        </View>
+        <Text style={styles.hint}>{"Didn't get it? Check your spam folder."}</Text>
+      </ScrollView>
+      {snackBar}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  ...authPageStyles,
+  centred: { justifyContent: 'center', paddingTop: AppSpacing.xl },
+  address: { ...AppTextStyles.bodyMedium, ...interFace(600), color: AppColors.deepNavy },
+  actions: { marginTop: AppSpacing.xxl, gap: AppSpacing.md },
+  hint: { ...AppTextStyles.bodySmall, textAlign: 'center', marginTop: AppSpacing.xl },
+});
