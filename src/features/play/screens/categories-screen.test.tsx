@@ -1,0 +1,196 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import {
+  connectionLost,
+  deferred,
+  FakeClient,
+  flush,
+  harness,
+  mockRouter,
+  renderWith,
+  resetRouter,
+} from '@/features/home/__tests__/harness';
+import { readAsync } from '@/core/di/async-provider';
+import { categoriesProvider } from '@/features/play/providers/categories-provider';
+
+import { CategoriesScreen } from './categories-screen';
+import { SubcategoriesScreen } from './subcategories-screen';
+
+jest.mock('expo-router', () => require('@/features/home/__tests__/harness').expoRouterMock);
+
+beforeEach(resetRouter);
+
+/** A category as the server sends it: no slug, "imageUrl", a "_count" object, "order". */
+function serverCategory(id: string, name: string, extra: Record<string, unknown> = {}) {
+  return { id, name, imageUrl: null, _count: { questions: 12 }, order: 0, ...extra };
+}
+
+describe('categoriesProvider', () => {
+  it('reshapes the server shape, keeps its order and inactive entries, and skips non-objects', async () => {
+    const client = new FakeClient().on('/categories', () => [
+      serverCategory('b', 'Beta', {
+        order: 9,
+        isActive: false,
+        imageUrl: 'http://127.0.0.1/b.png',
+      }),
+      7,
+      'junk',
+      serverCategory('a', 'Alpha', { order: 1 }),
+    ]);
+    const h = harness(client);
+    const list = await readAsync(h.queryClient, h.container, categoriesProvider);
+    expect(
+      list.map((c) => [c.id, c.slug, c.questionCount, c.sortOrder, c.isActive, c.iconUrl]),
+    ).toEqual([
+      ['b', 'b', 12, 9, false, 'http://127.0.0.1/b.png'],
+      ['a', 'a', 12, 1, true, null],
+    ]);
+  });
+
+  it.each([
+    ['an object', { categories: [] }],
+    ['null', null],
+    ['text', 'categories'],
+  ])('treats %s as no categories', async (_, payload) => {
+    const h = harness(new FakeClient().on('/categories', () => payload));
+    await expect(readAsync(h.queryClient, h.container, categoriesProvider)).resolves.toEqual([]);
+  });
+
+  it('fails on an element of the wrong shape rather than dropping it', async () => {
+    const h = harness(new FakeClient().on('/categories', () => [{ id: 'x', name: 5 }]));
+    await expect(readAsync(h.queryClient, h.container, categoriesProvider)).rejects.toThrow(
+      'categories[0].name',
+    );
+  });
+});
+
+describe('CategoriesScreen', () => {
+  it('shows six placeholders while loading, then the grid; a card opens its subcategories', async () => {
+    const reply = deferred<unknown>();
+    const h = harness(new FakeClient().on('/categories', () => reply.promise));
+    renderWith(h, <CategoriesScreen />);
+    expect(screen.getByTestId('CategoriesScreen')).toBeTruthy();
+    expect(screen.getAllByTestId('ShimmerCard')).toHaveLength(6);
+
+    await act(async () =>
+      reply.resolve([serverCategory('7', 'Science'), serverCategory('8', 'Art')]),
+    );
+    expect(screen.queryByTestId('ShimmerCard')).toBeNull();
+    expect(screen.getAllByText('12 questions')).toHaveLength(2);
+    fireEvent.press(screen.getByRole('button', { name: 'Science, 12 questions' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/play/subcategories/7');
+  });
+
+  it('shows a picture from imageUrl, and the placeholder without one', async () => {
+    const h = harness(
+      new FakeClient().on('/categories', () => [
+        serverCategory('1', 'With', { imageUrl: 'http://127.0.0.1/p.png' }),
+        serverCategory('2', 'Without'),
+      ]),
+    );
+    renderWith(h, <CategoriesScreen />);
+    await screen.findByText('With');
+    expect([screen.getByTestId('CategoryPicture').props.source].flat()).toEqual([
+      expect.objectContaining({ uri: 'http://127.0.0.1/p.png' }),
+    ]);
+    expect(screen.getAllByTestId('CategoryPicturePlaceholder')).toHaveLength(1);
+  });
+
+  it('shows "No categories available" for a payload that is not a list', async () => {
+    const h = harness(
+      new FakeClient().on('/categories', () => ({ items: [serverCategory('1', 'A')] })),
+    );
+    renderWith(h, <CategoriesScreen />);
+    expect(await screen.findByText('No categories available')).toBeTruthy();
+  });
+
+  it('shows the failure with a retry that asks again', async () => {
+    let fail = true;
+    const client = new FakeClient().on('/categories', () => {
+      if (fail) throw connectionLost();
+      return [serverCategory('1', 'Recovered')];
+    });
+    const h = harness(client);
+    renderWith(h, <CategoriesScreen />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByText(/Network Error/)).toBeTruthy();
+
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Recovered')).toBeTruthy();
+    expect(client.callsTo('/categories')).toHaveLength(2);
+  });
+});
+
+describe('SubcategoriesScreen', () => {
+  function subcategoryClient() {
+    return new FakeClient()
+      .on('/categories', () => [serverCategory('7', 'Science')])
+      .on('/categories/7/subcategories', () => [
+        { id: '12', name: 'Physics', _count: { questions: 4 } },
+        { id: '13', name: 'Chemistry', categoryId: 'other' },
+      ])
+      .on('/quiz/start', () => ({ sessionId: 's', questions: [] }));
+  }
+
+  it('titles itself by the category and lists its subcategories', async () => {
+    const h = harness(subcategoryClient());
+    renderWith(h, <SubcategoriesScreen categoryId="7" />);
+    expect(screen.getAllByTestId('ShimmerTile')).toHaveLength(6);
+    expect(await screen.findByText('Physics')).toBeTruthy();
+    expect(screen.getByText('Science')).toBeTruthy();
+    expect(screen.getByText('4 questions')).toBeTruthy();
+  });
+
+  it('is titled "Subcategories" for a category that is not among the loaded ones', async () => {
+    const client = subcategoryClient().on('/categories/99/subcategories', () => []);
+    const h = harness(client);
+    renderWith(h, <SubcategoriesScreen categoryId="99" />);
+    expect(await screen.findByText('No subcategories available')).toBeTruthy();
+    await waitFor(() => expect(client.callsTo('/categories')).toHaveLength(1));
+    await act(flush);
+    expect(screen.getByText('Subcategories')).toBeTruthy();
+  });
+
+  it.each([
+    ['Play All', { mode: 'CATEGORY', count: 10, categoryId: '7' }],
+    [
+      'Chemistry, 0 questions',
+      { mode: 'SUBCATEGORY', count: 10, categoryId: '7', subcategoryId: '13' },
+    ],
+  ])('"%s" starts its quiz and opens the quiz screen at once', async (button, body) => {
+    const client = subcategoryClient();
+    const h = harness(client);
+    renderWith(h, <SubcategoriesScreen categoryId="7" />);
+    await screen.findByText('Chemistry');
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/play/quiz');
+    expect(client.callsTo('/quiz/start').map((c) => c.body)).toEqual([body]);
+    await act(flush);
+  });
+
+  it('keeps the list cached: a second visit makes no request', async () => {
+    const client = subcategoryClient();
+    const h = harness(client);
+    const first = renderWith(h, <SubcategoriesScreen categoryId="7" />);
+    await screen.findByText('Physics');
+    first.unmount();
+    renderWith(h, <SubcategoriesScreen categoryId="7" />);
+    expect(screen.getByText('Physics')).toBeTruthy();
+    expect(client.callsTo('/categories/7/subcategories')).toHaveLength(1);
+  });
+
+  it('shows a failure with a retry for this category', async () => {
+    let fail = true;
+    const client = subcategoryClient().on('/categories/7/subcategories', () => {
+      if (fail) throw connectionLost();
+      return [{ id: '1', name: 'Back again' }];
+    });
+    const h = harness(client);
+    renderWith(h, <SubcategoriesScreen categoryId="7" />);
+    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Back again')).toBeTruthy();
+  });
+});

@@ -1,0 +1,61 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import type { Subcategory } from '@/shared/models/category';
+
+import { categoryQuestionsLabel } from './category-card';
+
+/** One subcategory in the list; a tap starts its quiz. */
+export function SubcategoryTile({
+  subcategory,
+  onTap,
+}: {
+  subcategory: Subcategory;
+  onTap: () => void;
+}) {
+  const questions = categoryQuestionsLabel(subcategory.questionCount);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${subcategory.name}, ${questions}`}
+      onPress={onTap}
+      android_ripple={{ color: withOpacity(AppColors.deepNavy, 0.08) }}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.icon}>
+        <MaterialIcons name="quiz" size={24} color={AppColors.brandCyan} />
+      </View>
+      <View style={styles.texts}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+          {subcategory.name}
+        </Text>
+        <Text style={styles.count}>{questions}</Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={24} color={AppColors.mutedBlueGrey} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.md,
+    padding: AppSpacing.md,
+    borderRadius: AppSpacing.borderRadiusMd,
+    backgroundColor: AppColors.white,
+  },
+  pressed: { opacity: 0.85 },
+  icon: {
+    width: 44,
+    height: 44,
+    borderRadius: AppSpacing.borderRadiusMd,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(AppColors.brandCyan, 0.1),
+  },
+  texts: { flex: 1, gap: AppSpacing.xxs },
+  name: { ...AppTextStyles.titleMedium },
+  count: { ...AppTextStyles.bodySmall },
+});
