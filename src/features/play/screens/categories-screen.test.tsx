@@ -16,6 +16,8 @@ import { categoriesProvider } from '@/features/play/providers/categories-provide
 import { CategoriesScreen } from './categories-screen';
 import { SubcategoriesScreen } from './subcategories-screen';
 
+// The screens navigate through the harness's recording router.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-router', () => require('@/features/home/__tests__/harness').expoRouterMock);
 
 beforeEach(resetRouter);
