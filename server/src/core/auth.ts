@@ -1,0 +1,143 @@
+import type { FastifyReply, FastifyRequest } from 'fastify';
+import type { Db } from '../db/database';
+import type { Clock } from './clock';
+import { forbidden, unauthorized } from './errors';
+import { newId, newSecret, sha256 } from './tokens';
+
+export interface AuthInfo {
+  userId: string;
+  sessionId: string;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    auth?: AuthInfo;
+  }
+}
+
+export interface TokenPair {
+  accessToken: string;
+  refreshToken: string;
+  /** Seconds until the access token expires. */
+  expiresIn: number;
+}
+
+export interface AuthOptions {
+  accessTokenTtlMs: number;
+  refreshTokenTtlMs: number;
+}
+
+export const DEFAULT_AUTH_OPTIONS: AuthOptions = {
+  accessTokenTtlMs: 15 * 60 * 1000,
+  refreshTokenTtlMs: 30 * 24 * 60 * 60 * 1000,
+};
+
+/**
+ * Sign-in sessions with short-lived access tokens and single-use refresh tokens. A refresh
+ * token that is presented a second time means it leaked: the whole session is revoked.
+ */
+export class Auth {
+  constructor(
+    private readonly db: Db,
+    private readonly clock: Clock,
+    private readonly options: AuthOptions = DEFAULT_AUTH_OPTIONS,
+  ) {}
+
+  startSession(userId: string): TokenPair {
+    const sessionId = newId();
+    return this.db.transaction(() => {
+      this.db
+        .prepare('INSERT INTO auth_sessions (id, user_id, created_at) VALUES (?, ?, ?)')
+        .run(sessionId, userId, this.clock.now());
+      return this.issue(sessionId);
+    })();
+  }
+
+  /** Rotates a refresh token; null when it is unknown, expired, used or its session revoked. */
+  refresh(refreshToken: string): TokenPair | null {
+    const now = this.clock.now();
+    return this.db.transaction(() => {
+      const row = this.db
+        .prepare(
+          `SELECT r.session_id, r.expires_at, r.used_at, s.revoked_at, u.status
+           FROM refresh_tokens r JOIN auth_sessions s ON s.id = r.session_id
+           JOIN users u ON u.id = s.user_id
+           WHERE r.token_hash = ?`,
+        )
+        .get(sha256(refreshToken)) as
+        | { session_id: string; expires_at: number; used_at: number | null; revoked_at: number | null; status: string }
+        | undefined;
+      if (!row || row.revoked_at !== null) return null;
+      if (row.used_at !== null) {
+        this.revokeSession(row.session_id);
+        return null;
+      }
+      if (row.expires_at <= now || row.status !== 'ACTIVE') return null;
+      this.db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(now, sha256(refreshToken));
+      // The old access token dies with its refresh token.
+      this.db.prepare('DELETE FROM access_tokens WHERE session_id = ?').run(row.session_id);
+      return this.issue(row.session_id);
+    })();
+  }
+
+  revokeSession(sessionId: string): void {
+    const now = this.clock.now();
+    this.db.transaction(() => {
+      this.db.prepare('UPDATE auth_sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL').run(now, sessionId);
+      this.db.prepare('DELETE FROM access_tokens WHERE session_id = ?').run(sessionId);
+    })();
+  }
+
+  revokeAllSessions(userId: string): void {
+    const sessions = this.db
+      .prepare('SELECT id FROM auth_sessions WHERE user_id = ? AND revoked_at IS NULL')
+      .all(userId) as { id: string }[];
+    for (const s of sessions) this.revokeSession(s.id);
+  }
+
+  /** The signed-in player of a bearer header, or a 401/403 refusal. */
+  authenticate(header: string | undefined): AuthInfo {
+    const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
+    if (!match) throw unauthorized();
+    const row = this.db
+      .prepare(
+        `SELECT a.expires_at, s.id AS session_id, s.user_id, s.revoked_at, u.status
+         FROM access_tokens a JOIN auth_sessions s ON s.id = a.session_id
+         JOIN users u ON u.id = s.user_id
+         WHERE a.token_hash = ?`,
+      )
+      .get(sha256(match[1])) as
+      | { expires_at: number; session_id: string; user_id: string; revoked_at: number | null; status: string }
+      | undefined;
+    if (!row || row.revoked_at !== null) throw unauthorized('Your session has ended. Please sign in again.', 'INVALID_TOKEN');
+    if (row.expires_at <= this.clock.now()) throw unauthorized('Your session has expired.', 'TOKEN_EXPIRED');
+    if (row.status !== 'ACTIVE') throw forbidden('This account is not active.', 'ACCOUNT_INACTIVE');
+    return { userId: row.user_id, sessionId: row.session_id };
+  }
+
+  /** Fastify pre-handler for routes that need a signed-in player. */
+  readonly requireUser = async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
+    request.auth = this.authenticate(request.headers.authorization);
+  };
+
+  private issue(sessionId: string): TokenPair {
+    const now = this.clock.now();
+    const accessToken = newSecret('at');
+    const refreshToken = newSecret('rt');
+    this.db
+      .prepare('INSERT INTO access_tokens (token_hash, session_id, expires_at) VALUES (?, ?, ?)')
+      .run(sha256(accessToken), sessionId, now + this.options.accessTokenTtlMs);
+    this.db
+      .prepare('INSERT INTO refresh_tokens (token_hash, session_id, expires_at) VALUES (?, ?, ?)')
+      .run(sha256(refreshToken), sessionId, now + this.options.refreshTokenTtlMs);
+    // Expired access tokens of this session are no longer useful.
+    this.db.prepare('DELETE FROM access_tokens WHERE session_id = ? AND expires_at <= ?').run(sessionId, now);
+    return { accessToken, refreshToken, expiresIn: Math.floor(this.options.accessTokenTtlMs / 1000) };
+  }
+}
+
+/** The signed-in player of a request that passed `requireUser`. */
+export function currentUser(request: FastifyRequest): AuthInfo {
+  if (!request.auth) throw unauthorized();
+  return request.auth;
+}

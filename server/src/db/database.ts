@@ -1,0 +1,65 @@
+import Database from 'better-sqlite3';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+export type Db = Database.Database;
+
+export const MIGRATIONS_DIR = join(__dirname, '..', '..', 'migrations');
+
+export function openDatabase(file: string): Db {
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('synchronous = NORMAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+  return db;
+}
+
+export function ensureDir(dir: string): string {
+  mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+/**
+ * Applies every `NNN_name.sql` file of the folder that has not been applied yet, in number
+ * order, each in its own transaction. Files are never edited once shipped: a change is a new
+ * file with the next free number.
+ */
+export function migrate(db: Db, dir = MIGRATIONS_DIR): string[] {
+  db.exec(`CREATE TABLE IF NOT EXISTS schema_migrations (
+    version INTEGER PRIMARY KEY,
+    name TEXT NOT NULL,
+    applied_at INTEGER NOT NULL
+  )`);
+  const applied = new Set(
+    (db.prepare('SELECT version FROM schema_migrations').all() as { version: number }[]).map(
+      (r) => r.version,
+    ),
+  );
+  const files = readdirSync(dir)
+    .map((name) => ({ name, match: /^(\d+)_[\w-]+\.sql$/.exec(name) }))
+    .filter((f) => f.match)
+    .map((f) => ({ name: f.name, version: Number(f.match![1]) }))
+    .sort((a, b) => a.version - b.version);
+  const seen = new Map<number, string>();
+  for (const f of files) {
+    const other = seen.get(f.version);
+    if (other) throw new Error(`Two migrations share number ${f.version}: ${other} and ${f.name}`);
+    seen.set(f.version, f.name);
+  }
+  const done: string[] = [];
+  for (const f of files) {
+    if (applied.has(f.version)) continue;
+    const sql = readFileSync(join(dir, f.name), 'utf8');
+    db.transaction(() => {
+      db.exec(sql);
+      db.prepare('INSERT INTO schema_migrations (version, name, applied_at) VALUES (?, ?, ?)').run(
+        f.version,
+        f.name,
+        Date.now(),
+      );
+    })();
+    done.push(f.name);
+  }
+  return done;
+}

@@ -1,0 +1,20 @@
+import { z } from 'zod';
+import { currentUser } from '../core/auth';
+import { defineRoutes } from '../core/context';
+import { ok } from '../core/envelope';
+import { parse, queryInt } from '../core/validation';
+import { PERIODS } from '../services/leaderboards';
+
+const query = z.object({ page: queryInt(1, 10_000, 1), limit: queryInt(1, 100, 50) });
+
+export default defineRoutes({
+  name: 'leaderboard',
+  register(api, ctx) {
+    for (const period of PERIODS) {
+      api.get(`/leaderboard/${period}`, { preHandler: ctx.auth.requireUser }, async (request) => {
+        const { page, limit } = parse(query, request.query);
+        return ok(ctx.leaderboards.list(period, page, limit, currentUser(request).userId, (p) => ctx.fileUrl(request, p)));
+      });
+    }
+  },
+});

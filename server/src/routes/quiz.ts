@@ -1,0 +1,103 @@
+import { z } from 'zod';
+import { currentUser } from '../core/auth';
+import { defineRoutes } from '../core/context';
+import { ok } from '../core/envelope';
+import { notFound } from '../core/errors';
+import { id, parse } from '../core/validation';
+import { questionJson, QuizService } from '../services/quiz';
+
+const optionalId = (name: string) => id(name).nullish().transform((v) => v ?? undefined);
+
+const startBody = z.object({
+  mode: z.enum(['RANDOM', 'DAILY', 'CATEGORY', 'SUBCATEGORY'], { error: 'mode must be RANDOM, DAILY, CATEGORY or SUBCATEGORY' }),
+  count: z.number({ error: 'count must be a number' }).int('count must be a whole number').min(1, 'count must be at least 1').max(50, 'count must be at most 50').default(10),
+  categoryId: optionalId('categoryId'),
+  subcategoryId: optionalId('subcategoryId'),
+  // The "True or False" card starts RANDOM quizzes; other types can be asked for explicitly.
+  type: z.enum(['MULTIPLE_CHOICE', 'TRUE_FALSE']).optional(),
+});
+const answerBody = z.object({
+  questionId: id('questionId'),
+  answer: z.string({ error: 'answer is required' }).trim().min(1, 'answer is required').max(10),
+  timeTaken: z.number({ error: 'timeTaken must be a number' }).int().min(0).max(24 * 60 * 60 * 1000).optional(),
+});
+const lifelineBody = z.object({
+  questionId: id('questionId'),
+  type: z.enum(['FIFTY_FIFTY', 'SKIP', 'EXTRA_TIME'], { error: 'type must be FIFTY_FIFTY, SKIP or EXTRA_TIME' }),
+});
+const endBody = z.object({
+  sessionId: z.string({ error: 'sessionId is required' }).trim().min(1, 'sessionId is required').max(100),
+  // Reported by the client, never used for scoring: the server counts its own verdicts.
+  totalCorrect: z.number().optional(),
+  totalQuestions: z.number().optional(),
+  totalTime: z.number().optional(),
+});
+const selfChallengeBody = z.object({
+  categoryId: optionalId('categoryId'),
+  count: z.number({ error: 'count must be a number' }).int().min(1, 'count must be at least 1').max(50, 'count must be at most 50').default(10),
+  timePerQuestion: z.number().int().min(5).max(120).optional(),
+});
+
+export default defineRoutes({
+  name: 'quiz',
+  register(api, ctx) {
+    const quiz = new QuizService(ctx);
+    const guard = { preHandler: ctx.auth.requireUser };
+
+    api.post('/quiz/start', guard, async (request) => {
+      const { userId } = currentUser(request);
+      const body = parse(startBody, request.body);
+      const started = quiz.start(userId, body.mode, body.count, body.categoryId, body.subcategoryId, body.type);
+      return ok({
+        ...started,
+        totalQuestions: started.questions.length,
+        questions: started.questions.map((q) => questionJson(q, (p) => ctx.fileUrl(request, p))),
+      });
+    });
+
+    api.post('/quiz/answer', guard, async (request) => {
+      const body = parse(answerBody, request.body);
+      return ok(quiz.answer(currentUser(request).userId, body.questionId, body.answer, body.timeTaken));
+    });
+
+    api.post('/quiz/lifeline', guard, async (request) => {
+      const body = parse(lifelineBody, request.body);
+      return ok(quiz.lifeline(currentUser(request).userId, body.questionId, body.type));
+    });
+
+    api.post('/quiz/end', guard, async (request) => {
+      const body = parse(endBody, request.body);
+      return ok(quiz.end(currentUser(request).userId, body.sessionId));
+    });
+
+    api.post('/gamification/award', guard, async (request) => {
+      const body = parse(z.object({ activityKey: id('activityKey') }), request.body);
+      return ok(ctx.activities.award(currentUser(request).userId, body.activityKey));
+    });
+
+    // Checks the composed challenge against the catalogue; the quiz itself is an ordinary
+    // CATEGORY quiz started next.
+    api.post('/self-challenge/start', guard, async (request) => {
+      const body = parse(selfChallengeBody, request.body);
+      let name = 'All Categories';
+      if (body.categoryId) {
+        const row = ctx.db.prepare('SELECT name FROM categories WHERE id = ? AND is_active = 1').get(body.categoryId) as { name: string } | undefined;
+        if (!row) throw notFound('Category not found', 'CATEGORY_NOT_FOUND');
+        name = row.name;
+      }
+      const available = (
+        ctx.db
+          .prepare(`SELECT COUNT(*) AS n FROM questions WHERE is_active = 1 ${body.categoryId ? 'AND category_id = ?' : ''}`)
+          .get(...(body.categoryId ? [body.categoryId] : [])) as { n: number }
+      ).n;
+      return ok({
+        mode: 'CATEGORY',
+        categoryId: body.categoryId ?? null,
+        categoryName: name,
+        count: Math.min(body.count, available),
+        availableQuestions: available,
+        timePerQuestion: ctx.settings.int('quiz_time_seconds', 30),
+      });
+    });
+  },
+});

@@ -1,0 +1,222 @@
+import fastifyMultipart from '@fastify/multipart';
+import fastifyRateLimit from '@fastify/rate-limit';
+import fastifyStatic from '@fastify/static';
+import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import { existsSync, readdirSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { SEED_IMAGES_DIR, seedCatalogue, seedProgress } from '../seeds';
+import { Auth, DEFAULT_AUTH_OPTIONS, type AuthOptions } from './core/auth';
+import { Calendar } from './core/calendar';
+import { systemClock, type Clock } from './core/clock';
+import type { RateLimitName, RateLimitRule, RouteModule, ServerContext } from './core/context';
+import { failure } from './core/envelope';
+import { AppError } from './core/errors';
+import { GoogleVerifier, type GoogleVerifierOptions } from './core/google';
+import { Ledger } from './core/ledger';
+import { Outbox } from './core/outbox';
+import { CORE_SETTINGS, Settings } from './core/settings';
+import { ensureDir, migrate, MIGRATIONS_DIR, openDatabase } from './db/database';
+import { Leaderboards } from './services/leaderboards';
+import { Notifications } from './services/notifications';
+import { Progress } from './services/progress';
+import { Activities } from './services/activities';
+import { Referrals } from './services/referrals';
+import { Users } from './services/users';
+
+export interface ServerOptions {
+  /** Folder of the database and uploads; created when missing. */
+  dataDir: string;
+  clock?: Clock;
+  /** Time zone of the game's calendar days (daily quiz, streaks, daily leaderboard). */
+  timeZone?: string;
+  /** Google sign-in: the key set and the accepted client ids. Absent: Google sign-in is refused. */
+  google?: Omit<GoogleVerifierOptions, 'now'>;
+  /** Per-route limits; `false` switches every limit off (throwaway test servers). */
+  rateLimits?: Partial<Record<RateLimitName, RateLimitRule>> | false;
+  auth?: Partial<AuthOptions>;
+  /** Origin used in mailed links; defaults to the listening address. */
+  publicUrl?: string;
+  /** The built web client; defaults to <repo>/dist. */
+  webRoot?: string;
+  /** Settings written over the stored ones at start (for example from the environment). */
+  settings?: Record<string, string | number>;
+  logger?: boolean | object;
+  migrationsDir?: string;
+  routesDir?: string;
+}
+
+export const DEFAULT_RATE_LIMITS: Record<RateLimitName, RateLimitRule> = {
+  login: { max: 10, timeWindow: 60_000 },
+  google: { max: 20, timeWindow: 60_000 },
+  signup: { max: 10, timeWindow: 10 * 60_000 },
+  resend: { max: 5, timeWindow: 10 * 60_000 },
+  forgot: { max: 5, timeWindow: 10 * 60_000 },
+  reset: { max: 10, timeWindow: 10 * 60_000 },
+  refresh: { max: 60, timeWindow: 60_000 },
+};
+
+const REPO_ROOT = resolve(__dirname, '..', '..');
+
+export type RirevirodiServer = FastifyInstance & { ctx: ServerContext };
+
+/** Loads every route module of the routes folder, in file-name order. */
+async function loadRouteModules(dir: string): Promise<RouteModule[]> {
+  const files = readdirSync(dir)
+    .filter((f) => /\.(ts|js)$/.test(f) && !/\.(d|test)\.(ts|js)$/.test(f))
+    .sort();
+  const modules: RouteModule[] = [];
+  for (const file of files) {
+    const loaded = (await import(join(dir, file))) as { default?: RouteModule | { default?: RouteModule } };
+    let candidate: unknown = loaded.default;
+    if (candidate && typeof candidate === 'object' && 'default' in candidate) candidate = (candidate as { default: unknown }).default;
+    const mod = candidate as RouteModule | undefined;
+    if (!mod || typeof mod.register !== 'function') throw new Error(`Route file ${file} has no default route module`);
+    modules.push(mod);
+  }
+  return modules;
+}
+
+/** Removes query strings from logged URLs: a verification link carries a secret in its query. */
+export const requestSerializer = (req: FastifyRequest) => ({
+  method: req.method,
+  url: req.url.split('?')[0],
+  remoteAddress: req.ip,
+});
+
+export async function buildServer(options: ServerOptions): Promise<RirevirodiServer> {
+  const dataDir = ensureDir(resolve(options.dataDir));
+  const uploadsDir = ensureDir(join(dataDir, 'uploads'));
+  ensureDir(join(uploadsDir, 'avatars'));
+  const clock = options.clock ?? systemClock;
+  const db = openDatabase(join(dataDir, 'rirevirodi.sqlite'));
+  migrate(db, options.migrationsDir ?? MIGRATIONS_DIR);
+
+  const calendar = new Calendar(options.timeZone ?? 'UTC');
+  const settings = new Settings(db);
+  settings.define(CORE_SETTINGS);
+  for (const [key, value] of Object.entries(options.settings ?? {})) settings.set(key, value);
+  const ledger = new Ledger(db, clock);
+  const notifications = new Notifications(db, clock);
+  const progress = new Progress(db, clock, calendar, ledger, notifications, settings);
+  const leaderboards = new Leaderboards(db, clock, calendar);
+  const auth = new Auth(db, clock, { ...DEFAULT_AUTH_OPTIONS, ...options.auth });
+  const google = options.google ? new GoogleVerifier({ ...options.google, now: () => clock.now() }) : undefined;
+  seedCatalogue(db, clock.now());
+  seedProgress(progress);
+
+  const app = Fastify({
+    logger: options.logger ?? false,
+    bodyLimit: 1024 * 1024,
+    trustProxy: false,
+  }) as unknown as RirevirodiServer;
+
+  const limits = options.rateLimits === false ? undefined : { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
+  const outbox = new Outbox();
+  const ctx = {
+    db,
+    clock,
+    calendar,
+    settings,
+    ledger,
+    auth,
+    outbox,
+    referrals: new Referrals(db, ledger, settings, notifications),
+    users: new Users(db, clock),
+    notifications,
+    progress,
+    leaderboards,
+    google,
+    dataDir,
+    uploadsDir,
+    rateLimit: (name) => ({ rateLimit: limits?.[name] ?? false }),
+    publicUrl: () => {
+      if (options.publicUrl) return options.publicUrl.replace(/\/+$/, '');
+      const address = app.server.address();
+      if (address && typeof address === 'object') {
+        const host = address.family === 'IPv6' ? `[${address.address}]` : address.address;
+        return `http://${host === '0.0.0.0' || host === '[::]' ? '127.0.0.1' : host}:${address.port}`;
+      }
+      return 'http://127.0.0.1:3000';
+    },
+    fileUrl: (request, path) => {
+      if (!path) return null;
+      if (/^https?:\/\//.test(path)) return path;
+      const host = request.host && /^[\w.[\]:-]+$/.test(request.host) ? request.host : undefined;
+      return host ? `${request.protocol}://${host}${path}` : `${ctx.publicUrl()}${path}`;
+    },
+  } as Omit<ServerContext, 'activities'> as ServerContext;
+  ctx.activities = new Activities(ctx);
+  app.decorate('ctx', ctx);
+  app.addHook('onClose', async () => db.close());
+
+  // JSON bodies: an empty body is no body (clients send the JSON content type on body-less
+  // POSTs); prototype-poisoning keys are refused.
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (request, body, done) => {
+    if (typeof body === 'string' && body.trim() === '') return done(null, undefined);
+    parseJson(request, body as string, done);
+  });
+
+  app.setErrorHandler((error: FastifyError | AppError, request, reply) => {
+    if (error instanceof AppError) {
+      return reply.status(error.statusCode).send(failure(error.message, error.code));
+    }
+    const status = error.statusCode ?? 500;
+    if (status === 429) return reply.status(429).send(failure('Too many attempts. Please wait a moment and try again.', 'RATE_LIMITED'));
+    if (status < 500) {
+      const messages: Record<string, string> = {
+        FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
+        FST_ERR_CTP_BODY_TOO_LARGE: 'The request body is too large.',
+        FST_ERR_CTP_INVALID_MEDIA_TYPE: 'Unsupported content type.',
+        FST_REQ_FILE_TOO_LARGE: 'The file is too large.',
+        FST_INVALID_MULTIPART_CONTENT_TYPE: 'Expected a multipart form upload.',
+      };
+      const message = messages[error.code ?? ''] ?? (error.code === 'FST_ERR_BAD_STATUS_CODE' ? 'Bad request' : error.message || 'Bad request');
+      return reply.status(status).send(failure(message, status === 413 ? 'PAYLOAD_TOO_LARGE' : 'BAD_REQUEST'));
+    }
+    request.log.error({ err: error }, 'request failed');
+    return reply.status(500).send(failure('Something went wrong on the server. Please try again.', 'INTERNAL_ERROR'));
+  });
+
+  await app.register(fastifyRateLimit, {
+    global: false,
+    errorResponseBuilder: (_request, context) =>
+      new AppError(429, `Too many attempts. Please try again in ${Math.ceil(context.ttl / 1000)} seconds.`, 'RATE_LIMITED'),
+  });
+  await app.register(fastifyMultipart, { limits: { fileSize: 2 * 1024 * 1024, files: 1, fields: 5, parts: 6 } });
+
+  // Files: uploaded avatars from the data folder, seeded pictures from the seeds.
+  await app.register(fastifyStatic, { root: join(uploadsDir, 'avatars'), prefix: '/files/avatars/', decorateReply: false, index: false, dotfiles: 'deny' });
+  await app.register(fastifyStatic, { root: SEED_IMAGES_DIR, prefix: '/files/questions/', decorateReply: false, index: false, dotfiles: 'deny' });
+
+  const modules = await loadRouteModules(options.routesDir ?? join(__dirname, 'routes'));
+  await app.register(
+    async (api) => {
+      for (const mod of modules) await mod.register(api, ctx);
+      api.setNotFoundHandler((request, reply) =>
+        reply.status(404).send(failure(`No endpoint ${request.method} ${request.url.split('?')[0]}`, 'NOT_FOUND')),
+      );
+    },
+    { prefix: '/api/v1' },
+  );
+
+  // The web client: files from dist/, and its index for every other page address.
+  const webRoot = options.webRoot ?? join(REPO_ROOT, 'dist');
+  const hasWeb = existsSync(join(webRoot, 'index.html'));
+  if (hasWeb) await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false, index: ['index.html'], dotfiles: 'deny' });
+  app.setNotFoundHandler((request, reply) => {
+    const path = request.url.split('?')[0];
+    if (path.startsWith('/api/') || path.startsWith('/files/') || (request.method !== 'GET' && request.method !== 'HEAD')) {
+      return reply.status(404).send(failure('Not found', 'NOT_FOUND'));
+    }
+    if (!hasWeb) {
+      return reply
+        .type('text/html; charset=utf-8')
+        .send('<!doctype html><title>Rirevirodi</title><p>The web client is not built yet. Run <code>npm run web:build</code> and reload.</p>');
+    }
+    return reply.type('text/html; charset=utf-8').sendFile('index.html', webRoot);
+  });
+
+  return app;
+}

@@ -1,0 +1,399 @@
+import { createHash, randomInt } from 'node:crypto';
+import type { ServerContext } from '../core/context';
+import { iso } from '../core/clock';
+import { AppError, badRequest, conflict, notFound } from '../core/errors';
+import { newId } from '../core/tokens';
+
+export type QuizMode = 'RANDOM' | 'DAILY' | 'CATEGORY' | 'SUBCATEGORY';
+export type LifelineType = 'FIFTY_FIFTY' | 'SKIP' | 'EXTRA_TIME';
+
+export interface QuestionRow {
+  id: string;
+  category_id: string;
+  subcategory_id: string;
+  type: 'MULTIPLE_CHOICE' | 'TRUE_FALSE';
+  text: string;
+  image_path: string | null;
+  option_a: string;
+  option_b: string;
+  option_c: string | null;
+  option_d: string | null;
+  option_e: string | null;
+  correct_answer: string;
+  explanation: string | null;
+  difficulty: 'EASY' | 'MEDIUM' | 'HARD';
+  language_id: string | null;
+}
+
+interface SessionRow {
+  id: string;
+  user_id: string;
+  mode: QuizMode;
+  day_key: string;
+  status: 'OPEN' | 'ENDED' | 'ABANDONED';
+  question_seconds: number;
+  started_at: number;
+  ended_at: number | null;
+  result: string | null;
+}
+
+interface SlotRow {
+  session_id: string;
+  position: number;
+  question_id: string;
+  extra_seconds: number;
+  closed_at: number | null;
+  outcome: 'ANSWERED' | 'LATE' | 'SKIPPED' | 'TIMED_OUT' | null;
+  answer: string | null;
+  correct: number;
+  coins: number;
+  points: number;
+  eliminated: string | null;
+}
+
+const DIFFICULTY_POINTS = { EASY: 10, MEDIUM: 15, HARD: 20 } as const;
+const SPEED_BONUS_POINTS = 10;
+const LETTERS = ['a', 'b', 'c', 'd', 'e'] as const;
+
+/** The question as players see it: never with its answer, nor its explanation (which gives it away). */
+export function questionJson(q: QuestionRow, imageUrl: (path: string | null) => string | null) {
+  return {
+    id: q.id,
+    text: q.text,
+    imageUrl: imageUrl(q.image_path),
+    type: q.type,
+    optionA: q.option_a,
+    optionB: q.option_b,
+    optionC: q.type === 'TRUE_FALSE' ? null : q.option_c,
+    optionD: q.type === 'TRUE_FALSE' ? null : q.option_d,
+    optionE: q.type === 'TRUE_FALSE' ? null : q.option_e,
+    explanation: null,
+    categoryId: q.category_id,
+    subcategoryId: q.subcategory_id,
+    languageId: q.language_id,
+    difficulty: q.difficulty,
+  };
+}
+
+const optionCount = (q: QuestionRow) => (q.type === 'TRUE_FALSE' ? 2 : [q.option_c, q.option_d, q.option_e].filter((o) => o !== null).length + 2);
+
+/** Reads an answer in the wire form: "a".."e" for choices, "true"/"false" (or "a"/"b") for true/false. */
+export function normaliseAnswer(q: QuestionRow, answer: string): string {
+  const a = answer.trim().toLowerCase();
+  if (q.type === 'TRUE_FALSE') {
+    if (a === 'true' || a === 'a') return 'true';
+    if (a === 'false' || a === 'b') return 'false';
+    throw badRequest('answer must be "true" or "false" for a true/false question', 'INVALID_ANSWER');
+  }
+  const index = LETTERS.indexOf(a as (typeof LETTERS)[number]);
+  if (index < 0 || index >= optionCount(q)) throw badRequest(`answer must be one of ${LETTERS.slice(0, optionCount(q)).join(', ')}`, 'INVALID_ANSWER');
+  return a;
+}
+
+/**
+ * Quiz sessions. The server keeps each question's clock: a question opens when the one before
+ * it closes (answered, skipped or timed out) and must be answered within its time plus a small
+ * grace that covers the client's pause between questions and the network.
+ */
+export class QuizService {
+  private dailyCache: { day: string; ids: string[] } | undefined;
+
+  constructor(private readonly ctx: ServerContext) {}
+
+  private get db() {
+    return this.ctx.db;
+  }
+
+  private question(id: string): QuestionRow {
+    return this.db.prepare('SELECT * FROM questions WHERE id = ?').get(id) as QuestionRow;
+  }
+
+  /** Picks the questions of a new session. */
+  pickQuestions(userId: string, mode: QuizMode, count: number, categoryId?: string, subcategoryId?: string, type?: string): QuestionRow[] {
+    if (mode === 'DAILY') {
+      const day = this.ctx.calendar.day(this.ctx.clock.now());
+      if (this.dailyCache?.day !== day) {
+        const ids = (this.db.prepare('SELECT id FROM questions WHERE is_active = 1').all() as { id: string }[]).map((r) => r.id);
+        const rank = (id: string) => createHash('sha256').update(`${day}:${id}`).digest('hex');
+        this.dailyCache = { day, ids: ids.map((id) => ({ id, key: rank(id) })).sort((a, b) => (a.key < b.key ? -1 : 1)).map((r) => r.id) };
+      }
+      return this.dailyCache.ids.slice(0, count).map((id) => this.question(id));
+    }
+    const where = ['q.is_active = 1'];
+    const params: Record<string, string> = { userId };
+    if (mode === 'RANDOM') {
+      where.push('q.type = @type');
+      params.type = type ?? 'TRUE_FALSE';
+    } else if (type) {
+      where.push('q.type = @type');
+      params.type = type;
+    }
+    if (categoryId) {
+      if (!this.db.prepare('SELECT 1 FROM categories WHERE id = ? AND is_active = 1').get(categoryId)) throw notFound('Category not found', 'CATEGORY_NOT_FOUND');
+      where.push('q.category_id = @categoryId');
+      params.categoryId = categoryId;
+    }
+    if (mode === 'SUBCATEGORY') {
+      if (!subcategoryId) throw badRequest('subcategoryId is required for a SUBCATEGORY quiz');
+      const sub = this.db.prepare('SELECT category_id FROM subcategories WHERE id = ? AND is_active = 1').get(subcategoryId) as { category_id: string } | undefined;
+      if (!sub) throw notFound('Subcategory not found', 'SUBCATEGORY_NOT_FOUND');
+      if (categoryId && sub.category_id !== categoryId) throw badRequest('That subcategory is not in the given category');
+      where.push('q.subcategory_id = @subcategoryId');
+      params.subcategoryId = subcategoryId;
+    }
+    // Questions the player has not met yet come first.
+    return this.db
+      .prepare(
+        `SELECT q.* FROM questions q WHERE ${where.join(' AND ')}
+         ORDER BY EXISTS (SELECT 1 FROM quiz_session_questions sq JOIN quiz_sessions s ON s.id = sq.session_id
+                          WHERE sq.question_id = q.id AND s.user_id = @userId), random()
+         LIMIT ${Number(count)}`,
+      )
+      .all(params) as QuestionRow[];
+  }
+
+  start(userId: string, mode: QuizMode, count: number, categoryId?: string, subcategoryId?: string, type?: string) {
+    const { settings, clock, calendar } = this.ctx;
+    if (settings.flag('maintenance_mode')) throw new AppError(503, 'The game is under maintenance. Please try again later.', 'MAINTENANCE');
+    if (mode === 'DAILY' && !settings.flag('daily_quiz_mode', true)) throw new AppError(403, 'The daily quiz is switched off.', 'MODE_DISABLED');
+    const now = clock.now();
+    const day = calendar.day(now);
+    return this.db.transaction(() => {
+      if (mode === 'DAILY') {
+        const played = this.db
+          .prepare(
+            `SELECT 1 FROM quiz_sessions s WHERE s.user_id = ? AND s.mode = 'DAILY' AND s.day_key = ?
+             AND (s.status = 'ENDED' OR EXISTS (SELECT 1 FROM quiz_session_questions q WHERE q.session_id = s.id AND q.outcome IN ('ANSWERED', 'LATE')))`,
+          )
+          .get(userId, day);
+        if (played) throw conflict("You have already played today's daily quiz. Come back tomorrow!", 'DAILY_ALREADY_PLAYED');
+      }
+      const questions = this.pickQuestions(userId, mode, mode === 'DAILY' ? settings.int('questions_per_quiz', 10) : count, categoryId, subcategoryId, type);
+      // One quiz at a time: starting a new one abandons the one left open.
+      this.db.prepare("UPDATE quiz_sessions SET status = 'ABANDONED', ended_at = ? WHERE user_id = ? AND status = 'OPEN'").run(now, userId);
+      const id = newId();
+      const seconds = settings.int('quiz_time_seconds', 30);
+      this.db
+        .prepare(
+          `INSERT INTO quiz_sessions (id, user_id, mode, category_id, subcategory_id, day_key, status, question_seconds, started_at)
+           VALUES (?, ?, ?, ?, ?, ?, 'OPEN', ?, ?)`,
+        )
+        .run(id, userId, mode, categoryId ?? null, subcategoryId ?? null, day, seconds, now);
+      const slot = this.db.prepare('INSERT INTO quiz_session_questions (session_id, position, question_id) VALUES (?, ?, ?)');
+      questions.forEach((q, i) => slot.run(id, i, q.id));
+      return { sessionId: id, mode, questions, timePerQuestion: seconds, startedAt: iso(now) };
+    })();
+  }
+
+  /** The caller's open session that holds this question, with the question's place. */
+  private locate(userId: string, questionId: string): { session: SessionRow; slots: SlotRow[]; index: number } {
+    const session = this.db
+      .prepare(
+        `SELECT s.* FROM quiz_sessions s JOIN quiz_session_questions q ON q.session_id = s.id
+         WHERE s.user_id = ? AND s.status = 'OPEN' AND q.question_id = ? ORDER BY s.started_at DESC LIMIT 1`,
+      )
+      .get(userId, questionId) as SessionRow | undefined;
+    if (!session) throw notFound('This question is not part of a quiz you are playing.', 'QUESTION_NOT_IN_SESSION');
+    const slots = this.db.prepare('SELECT * FROM quiz_session_questions WHERE session_id = ? ORDER BY position').all(session.id) as SlotRow[];
+    return { session, slots, index: slots.findIndex((s) => s.question_id === questionId) };
+  }
+
+  private close(slot: SlotRow, outcome: SlotRow['outcome'], at: number, fields: Partial<SlotRow> = {}): void {
+    Object.assign(slot, { closed_at: at, outcome, ...fields });
+    this.db
+      .prepare(
+        `UPDATE quiz_session_questions SET closed_at = ?, outcome = ?, answer = ?, correct = ?, coins = ?, points = ?, time_taken_ms = ?
+         WHERE session_id = ? AND position = ?`,
+      )
+      .run(at, outcome, slot.answer, slot.correct, slot.coins, slot.points, (fields as { time_taken_ms?: number }).time_taken_ms ?? null, slot.session_id, slot.position);
+  }
+
+  /**
+   * Runs the session's clock up to one question: questions before it that are still open are
+   * closed as timed out (at their deadline, or now if the player moved on early). Returns when
+   * the question opened.
+   */
+  private openedAt(session: SessionRow, slots: SlotRow[], index: number, now: number): number {
+    let t = session.started_at;
+    for (let j = 0; j < index; j++) {
+      const slot = slots[j];
+      if (slot.closed_at !== null) {
+        t = Math.max(t, slot.closed_at);
+        continue;
+      }
+      const deadline = t + (session.question_seconds + slot.extra_seconds) * 1000;
+      t = Math.min(deadline, now);
+      this.close(slot, 'TIMED_OUT', t);
+    }
+    return t;
+  }
+
+  answer(userId: string, questionId: string, rawAnswer: string, timeTakenMs: number | undefined) {
+    const { settings, clock, ledger, progress } = this.ctx;
+    return this.db.transaction(() => {
+      const now = clock.now();
+      const { session, slots, index } = this.locate(userId, questionId);
+      const slot = slots[index];
+      const question = this.question(questionId);
+      const answer = normaliseAnswer(question, rawAnswer);
+      if (slot.closed_at !== null) {
+        throw conflict(slot.outcome === 'SKIPPED' ? 'This question was skipped.' : 'This question has already been answered.', 'ALREADY_ANSWERED');
+      }
+      const opened = this.openedAt(session, slots, index, now);
+      const limitMs = (session.question_seconds + slot.extra_seconds) * 1000;
+      const graceMs = settings.int('answer_grace_seconds', 5) * 1000;
+      const elapsed = now - opened;
+      const late = elapsed > limitMs + graceMs || (timeTakenMs !== undefined && timeTakenMs > limitMs + graceMs);
+      const correct = !late && answer === question.correct_answer;
+      const coins = correct ? settings.int('coins_per_correct', 5) : 0;
+      const speed = Math.max(0, limitMs - elapsed) / limitMs;
+      const points = correct ? DIFFICULTY_POINTS[question.difficulty] + Math.floor(SPEED_BONUS_POINTS * speed) : 0;
+      this.close(slot, late ? 'LATE' : 'ANSWERED', now, { answer, correct: correct ? 1 : 0, coins, points, time_taken_ms: timeTakenMs } as Partial<SlotRow>);
+      progress.recordAnswer(userId, correct);
+      let balance: number | undefined;
+      if (coins > 0) {
+        balance = ledger.credit({
+          userId,
+          amount: coins,
+          type: 'QUIZ_WIN',
+          description: 'Correct quiz answer',
+          idempotencyKey: `quiz-answer:${session.id}:${slot.position}`,
+          reference: session.id,
+        }).balance;
+      }
+      return {
+        questionId,
+        correct,
+        correctAnswer: question.correct_answer,
+        coinsEarned: coins,
+        points,
+        timedOut: late,
+        explanation: question.explanation,
+        ...(balance !== undefined ? { balance } : {}),
+      };
+    })();
+  }
+
+  lifeline(userId: string, questionId: string, type: LifelineType) {
+    const { settings, clock, ledger } = this.ctx;
+    const costs: Record<LifelineType, number> = {
+      FIFTY_FIFTY: settings.int('lifeline_fifty_fifty_cost', 10),
+      SKIP: settings.int('lifeline_skip_cost', 5),
+      EXTRA_TIME: settings.int('lifeline_extra_time_cost', 5),
+    };
+    return this.db.transaction(() => {
+      const now = clock.now();
+      const { session, slots, index } = this.locate(userId, questionId);
+      const slot = slots[index];
+      const question = this.question(questionId);
+      if (slot.closed_at !== null) throw conflict('This question is already closed.', 'QUESTION_CLOSED');
+      const opened = this.openedAt(session, slots, index, now);
+      const limitMs = (session.question_seconds + slot.extra_seconds) * 1000;
+      if (now - opened > limitMs + settings.int('answer_grace_seconds', 5) * 1000) throw conflict("This question's time is up.", 'QUESTION_CLOSED');
+      if (this.db.prepare('SELECT 1 FROM quiz_lifelines WHERE session_id = ? AND type = ?').get(session.id, type)) {
+        throw conflict('You have already used this lifeline in this quiz.', 'LIFELINE_USED');
+      }
+      if (type === 'FIFTY_FIFTY' && optionCount(question) < 4) {
+        throw badRequest('50:50 needs a question with at least four options.', 'LIFELINE_NOT_AVAILABLE');
+      }
+      const cost = costs[type];
+      let balance = ledger.balances(userId);
+      if (cost > 0) {
+        const result = ledger.debit({
+          userId,
+          amount: cost,
+          type: 'LIFELINE',
+          description: type === 'FIFTY_FIFTY' ? '50:50 lifeline' : type === 'SKIP' ? 'Skip lifeline' : 'Extra time lifeline',
+          idempotencyKey: `lifeline:${session.id}:${type}`,
+          reference: session.id,
+          insufficientMessage: 'Not enough coins for this lifeline',
+        });
+        balance = { coins: result.coins, deposit_coins: result.depositCoins };
+      }
+      this.db.prepare('INSERT INTO quiz_lifelines (session_id, type, position, cost, used_at) VALUES (?, ?, ?, ?, ?)').run(session.id, type, slot.position, cost, now);
+      let result: Record<string, unknown>;
+      if (type === 'FIFTY_FIFTY') {
+        const wrong = LETTERS.slice(0, optionCount(question)).filter((l) => l !== question.correct_answer);
+        const eliminated: string[] = [];
+        while (eliminated.length < 2) {
+          const pick = wrong[randomInt(0, wrong.length)];
+          if (!eliminated.includes(pick)) eliminated.push(pick);
+        }
+        eliminated.sort();
+        this.db.prepare('UPDATE quiz_session_questions SET eliminated = ? WHERE session_id = ? AND position = ?').run(JSON.stringify(eliminated), session.id, slot.position);
+        result = { eliminatedOptions: eliminated };
+      } else if (type === 'EXTRA_TIME') {
+        const extra = settings.int('extra_time_seconds', 15);
+        this.db.prepare('UPDATE quiz_session_questions SET extra_seconds = extra_seconds + ? WHERE session_id = ? AND position = ?').run(extra, session.id, slot.position);
+        result = { extraSeconds: extra };
+      } else {
+        this.close(slot, 'SKIPPED', now);
+        result = { skipped: true };
+      }
+      return { type, cost, result, balance: balance.coins + balance.deposit_coins };
+    })();
+  }
+
+  end(userId: string, sessionId: string) {
+    const { settings, clock, ledger, progress, leaderboards, notifications } = this.ctx;
+    return this.db.transaction(() => {
+      const now = clock.now();
+      const session = this.db.prepare('SELECT * FROM quiz_sessions WHERE id = ? AND user_id = ?').get(sessionId, userId) as SessionRow | undefined;
+      if (!session) throw notFound('Quiz session not found', 'SESSION_NOT_FOUND');
+      if (session.status === 'ENDED') return { ...(JSON.parse(session.result!) as Record<string, unknown>), alreadyEnded: true };
+      if (session.status === 'ABANDONED') throw conflict('This quiz was replaced by a newer one.', 'SESSION_ABANDONED');
+      const slots = this.db.prepare('SELECT * FROM quiz_session_questions WHERE session_id = ? ORDER BY position').all(sessionId) as SlotRow[];
+      this.openedAt(session, slots, slots.length, now);
+      const total = slots.length;
+      const totalCorrect = slots.filter((s) => s.correct === 1).length;
+      const answered = slots.filter((s) => s.outcome === 'ANSWERED' || s.outcome === 'LATE').length;
+      const score = slots.reduce((sum, s) => sum + s.points, 0);
+      const answerCoins = slots.reduce((sum, s) => sum + s.coins, 0);
+      const perfect = total >= 5 && totalCorrect === total;
+      const bonusCoins = perfect ? settings.int('perfect_bonus_coins', 20) : 0;
+      if (bonusCoins > 0) {
+        ledger.credit({ userId, amount: bonusCoins, type: 'QUIZ_WIN', description: 'Perfect quiz bonus', idempotencyKey: `quiz-perfect:${sessionId}`, reference: sessionId });
+      }
+      let xpEarned = 0;
+      let streak = progress.streakJson(userId).currentStreak;
+      let newBadges: ReturnType<typeof progress.evaluateBadges> = [];
+      if (answered > 0) {
+        xpEarned = totalCorrect * 5;
+        progress.addXp(userId, xpEarned);
+        progress.recordQuizCompleted(userId, totalCorrect === total);
+        streak = progress.checkIn(userId).currentStreak;
+        leaderboards.addScore(userId, score, now);
+        newBadges = progress.evaluateBadges(userId);
+      }
+      const coinsEarned = answerCoins + bonusCoins;
+      if (coinsEarned > 0) {
+        notifications.notify(userId, 'COIN', 'Quiz complete', `You answered ${totalCorrect} of ${total} correctly and earned ${coinsEarned} coins.`, {
+          sessionId,
+          coins: coinsEarned,
+        });
+      }
+      const balance = ledger.balances(userId);
+      const review = slots.map((s) => {
+        const q = this.question(s.question_id);
+        return { questionId: s.question_id, outcome: s.outcome, answer: s.answer, correct: s.correct === 1, correctAnswer: q.correct_answer, explanation: q.explanation, coinsEarned: s.coins };
+      });
+      const result = {
+        sessionId,
+        score,
+        totalCorrect,
+        totalQuestions: total,
+        coinsEarned,
+        bonusCoins,
+        newBalance: balance.coins + balance.deposit_coins,
+        xpEarned,
+        level: progress.levelJson(userId).level,
+        currentStreak: streak,
+        newBadges,
+        review,
+        endedAt: iso(now),
+      };
+      this.db.prepare("UPDATE quiz_sessions SET status = 'ENDED', ended_at = ?, result = ? WHERE id = ?").run(now, JSON.stringify(result), sessionId);
+      return result;
+    })();
+  }
+}

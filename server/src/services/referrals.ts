@@ -1,0 +1,73 @@
+import type { Db } from '../db/database';
+import { badRequest, conflict } from '../core/errors';
+import type { Ledger } from '../core/ledger';
+import type { Settings } from '../core/settings';
+import type { Notifications } from './notifications';
+
+/**
+ * Links a new player to the player whose code they used, and pays both the referral bonus
+ * once. Sign-up records the link; the bonus is paid when the new account is verified (so that
+ * throwaway addresses earn nothing). A later "apply code" endpoint can call the same two steps.
+ */
+export class Referrals {
+  constructor(
+    private readonly db: Db,
+    private readonly ledger: Ledger,
+    private readonly settings: Settings,
+    private readonly notifications: Notifications,
+  ) {}
+
+  /** The referrer of a code, or a 400 naming the problem. */
+  resolve(code: string, newUserId?: string): { id: string; name: string } {
+    const row = this.db.prepare('SELECT id, name FROM users WHERE referral_code = ?').get(code.trim().toUpperCase()) as
+      | { id: string; name: string }
+      | undefined;
+    if (!row) throw badRequest('That referral code does not exist.', 'INVALID_REFERRAL_CODE');
+    if (newUserId && row.id === newUserId) throw badRequest('You cannot use your own referral code.', 'INVALID_REFERRAL_CODE');
+    return row;
+  }
+
+  link(userId: string, referrerId: string): void {
+    const result = this.db
+      .prepare('UPDATE users SET referred_by_id = ? WHERE id = ? AND referred_by_id IS NULL AND id <> ?')
+      .run(referrerId, userId, referrerId);
+    if (result.changes === 0) throw conflict('A referral code has already been applied to this account.', 'REFERRAL_ALREADY_APPLIED');
+  }
+
+  /** Pays both sides once; safe to call again. */
+  payBonus(userId: string): void {
+    const row = this.db
+      .prepare(
+        `SELECT u.id, u.name, u.referred_by_id, r.name AS referrer_name FROM users u
+         JOIN users r ON r.id = u.referred_by_id WHERE u.id = ? AND u.email_verified = 1`,
+      )
+      .get(userId) as { id: string; name: string; referred_by_id: string; referrer_name: string } | undefined;
+    if (!row || !this.settings.flag('referral_mode', true)) return;
+    const amount = this.settings.int('referral_bonus', 100);
+    if (amount <= 0) return;
+    this.db.transaction(() => {
+      const mine = this.ledger.credit({
+        userId: row.id,
+        amount,
+        type: 'REFERRAL_BONUS',
+        description: `Welcome bonus for joining with ${row.referrer_name}'s code`,
+        idempotencyKey: `referral:${row.id}:referred`,
+        reference: row.referred_by_id,
+      });
+      const theirs = this.ledger.credit({
+        userId: row.referred_by_id,
+        amount,
+        type: 'REFERRAL_EARN',
+        description: `${row.name} joined with your referral code`,
+        idempotencyKey: `referral:${row.id}:referrer`,
+        reference: row.id,
+      });
+      if (!mine.duplicate) {
+        this.notifications.notify(row.id, 'REFERRAL', 'Referral bonus', `You received ${amount} coins for joining with a friend's code.`, { coins: amount });
+      }
+      if (!theirs.duplicate) {
+        this.notifications.notify(row.referred_by_id, 'REFERRAL', 'Referral bonus', `${row.name} joined with your code: ${amount} coins credited.`, { coins: amount });
+      }
+    })();
+  }
+}
