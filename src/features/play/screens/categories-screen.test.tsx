@@ -16,9 +16,17 @@ import { categoriesProvider } from '@/features/play/providers/categories-provide
 import { CategoriesScreen } from './categories-screen';
 import { SubcategoriesScreen } from './subcategories-screen';
 
-// The screens navigate through the harness's recording router.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-router', () => require('@/features/home/__tests__/harness').expoRouterMock);
+// Icons render as named views; the screens navigate through the harness's recording router.
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('@/features/home/__tests__/icon-mock'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('@/features/home/__tests__/icon-mock'),
+);
+jest.mock(
+  'expo-router',
+  () => jest.requireActual('@/features/home/__tests__/harness').expoRouterMock,
+);
 
 beforeEach(resetRouter);
 
@@ -77,6 +85,7 @@ describe('CategoriesScreen', () => {
     await act(async () =>
       reply.resolve([serverCategory('7', 'Science'), serverCategory('8', 'Art')]),
     );
+    await screen.findByText('Science');
     expect(screen.queryByTestId('ShimmerCard')).toBeNull();
     expect(screen.getAllByText('12 questions')).toHaveLength(2);
     fireEvent.press(screen.getByRole('button', { name: 'Science, 12 questions' }));
