@@ -1,0 +1,40 @@
+import { z } from 'zod';
+import { currentUser } from '../core/auth';
+import { defineRoutes } from '../core/context';
+import { ok } from '../core/envelope';
+import { id, parse } from '../core/validation';
+import { answerList } from '../services/answer-sheets';
+import { Battles } from '../services/battles';
+
+// The figures the client reports are kept for compatibility; the server judges "answers".
+const resultBody = z.object({
+  matchId: id('matchId'),
+  score: z.number().optional(),
+  correctAnswers: z.number().optional(),
+  totalQuestions: z.number().optional(),
+  answers: answerList.default([]),
+});
+
+export default defineRoutes({
+  name: 'battle',
+  register(api, ctx) {
+    const battles = new Battles(ctx);
+    const guard = { preHandler: ctx.auth.requireUser };
+
+    api.post('/battle/find', guard, async (request) => {
+      const { userId } = currentUser(request);
+      return ok(battles.find(userId, (path) => ctx.fileUrl(request, path)));
+    });
+
+    api.get('/battle/history', guard, async (request) => {
+      const { userId } = currentUser(request);
+      return ok(battles.history(userId, (path) => ctx.fileUrl(request, path)));
+    });
+
+    api.post('/battle/result', guard, async (request) => {
+      const { userId } = currentUser(request);
+      const body = parse(resultBody, request.body);
+      return ok(battles.submit(userId, body.matchId, body.answers));
+    });
+  },
+});
