@@ -1,0 +1,237 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import {
+  connectionLost,
+  deferred,
+  FakeClient,
+  flush,
+  harness,
+  mockRouter,
+  renderWith,
+  resetRouter,
+  testUser,
+} from '@/features/home/__tests__/harness';
+import { PlayHubScreen } from '@/features/play/screens/play-hub-screen';
+import type { User } from '@/shared/models/user';
+
+import { HomeScreen } from './home-screen';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('@/features/home/__tests__/icon-mock'),
+);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
+  jest.requireActual('@/features/home/__tests__/icon-mock'),
+);
+jest.mock(
+  'expo-router',
+  () => jest.requireActual('@/features/home/__tests__/harness').expoRouterMock,
+);
+
+beforeEach(resetRouter);
+
+const categories = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ id: `c${i}`, name: `Category ${i}` }));
+
+/** A server with a streak, seven categories and the given configuration reply. */
+function server(config: () => unknown = () => ({})) {
+  return new FakeClient()
+    .on('/config', config)
+    .on('/config/version', () => ({}))
+    .on('/notifications', () => ({ notifications: [], unreadCount: 0 }))
+    .on('/user/streak', () => ({ currentStreak: 4, dayInCycle: 4 }))
+    .on('/categories', () => categories(7))
+    .on('/quiz/start', () => ({ sessionId: 's', questions: [] }))
+    .on('/user/me', () => testUser({ name: 'Refreshed' }).toJson());
+}
+
+async function renderHome(client = server(), user: User | null = testUser()) {
+  const h = harness(client, user);
+  renderWith(h, <HomeScreen />);
+  await screen.findByText('Category 0');
+  await act(flush);
+  return h;
+}
+
+const buttonLabels = (names: readonly string[]) =>
+  names.filter((name) => screen.queryByRole('button', { name }) !== null);
+
+const HOME_MODES = ['Quick Play', '1v1 Battle', 'Contests', 'Practice'];
+const HUB_CARDS = [
+  'Quick Play, Random questions',
+  "Daily Quiz, Today's challenge",
+  'True or False, True or false only',
+  'Self Challenge, Beat the clock',
+  'Battle, Challenge a player',
+  'Contest, Win real prizes',
+];
+
+describe('feature switches', () => {
+  it.each([
+    [
+      'battle off, contest on',
+      () => ({ battle_mode: '0', contest_mode: '1', spin_mode: '1' }),
+      ['Quick Play', 'Contests', 'Practice'],
+      [...HUB_CARDS.slice(0, 4), 'Contest, Win real prizes'],
+      true,
+    ],
+    [
+      'everything off',
+      () => ({ battle_mode: false, contest_mode: 0, spin_mode: 'no' }),
+      ['Quick Play', 'Practice'],
+      HUB_CARDS.slice(0, 4),
+      false,
+    ],
+    [
+      'a failed configuration',
+      () => {
+        throw connectionLost();
+      },
+      HOME_MODES,
+      HUB_CARDS,
+      true,
+    ],
+  ])('%s', async (_, config, home, hub, spin) => {
+    const client = server(config);
+    const h = await renderHome(client);
+    expect(buttonLabels(HOME_MODES)).toEqual(home);
+    expect(screen.queryByText('Lucky Spin') !== null).toBe(spin);
+    screen.unmount();
+    renderWith(h, <PlayHubScreen />);
+    await act(flush);
+    expect(buttonLabels(HUB_CARDS)).toEqual(hub);
+  });
+
+  it('shows every entry while the configuration is still loading', async () => {
+    const never = deferred<unknown>();
+    await renderHome(server(() => never.promise));
+    expect(buttonLabels(HOME_MODES)).toEqual(HOME_MODES);
+    expect(screen.getByText('Lucky Spin')).toBeTruthy();
+  });
+});
+
+describe('HomeScreen', () => {
+  it.each([
+    ['an avatar but no mobile', { mobile: null }, true],
+    ['no avatar', { avatarUrl: '' }, true],
+    ['both', {}, false],
+  ])('a user with %s is asked to complete the profile: %s', async (_, changes, asked) => {
+    await renderHome(server(), testUser(changes));
+    expect(screen.queryByText('Complete your profile') !== null).toBe(asked);
+  });
+
+  it('greets an empty name with "Hey, !" and the letter P, and shows the summed coins', async () => {
+    await renderHome(server(), testUser({ name: '', avatarUrl: null }));
+    expect(screen.getByText('Hey, !')).toBeTruthy();
+    expect(within(screen.getByTestId('HomeAvatar')).getByText('P')).toBeTruthy();
+    expect(screen.getByLabelText('1,500 coins')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('HomeAvatar'));
+    expect(mockRouter.replace).toHaveBeenCalledWith('/profile');
+  });
+
+  it('greets "Player" without a user', async () => {
+    await renderHome(server(), null);
+    expect(screen.getByText('Hey, Player!')).toBeTruthy();
+    expect(screen.queryByText('Complete your profile')).toBeNull();
+  });
+
+  it('shows the first four categories with the icons of their position', async () => {
+    await renderHome();
+    expect(screen.queryByText('Category 4')).toBeNull();
+    const icons = ['science', 'history-edu', 'sports-soccer', 'lightbulb'];
+    icons.forEach((icon) => expect(screen.getByTestId(`HomeCategoryIcon-${icon}`)).toBeTruthy());
+    fireEvent.press(screen.getByRole('button', { name: 'Category 2' }));
+    expect(mockRouter.push).toHaveBeenCalledWith('/play/subcategories/c2');
+  });
+
+  it('shows the streak bar only when the streak has a value', async () => {
+    await renderHome();
+    expect(screen.getByText('4 day streak')).toBeTruthy();
+    screen.unmount();
+    await renderHome(
+      server().on('/user/streak', () => {
+        throw connectionLost();
+      }),
+    );
+    expect(screen.queryByTestId('StreakBar')).toBeNull();
+  });
+
+  it('offers a retry when the categories failed', async () => {
+    let fail = true;
+    const client = server().on('/categories', () => {
+      if (fail) throw connectionLost();
+      return categories(1);
+    });
+    renderWith(harness(client, testUser()), <HomeScreen />);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    fail = false;
+    fireEvent.press(retry);
+    expect(await screen.findByText('Category 0')).toBeTruthy();
+  });
+
+  it('pull-to-refresh fetches the lists and configuration again and ends with the profile refresh', async () => {
+    const profile = deferred<unknown>();
+    const client = server().on('/user/me', () => profile.promise);
+    await renderHome(client);
+    const scroll = screen.getByTestId('HomeScroll');
+    await act(async () => {
+      void scroll.props.refreshControl.props.onRefresh();
+      await flush();
+    });
+    expect(screen.getByTestId('HomeScroll').props.refreshControl.props.refreshing).toBe(true);
+    for (const path of ['/categories', '/user/streak', '/config', '/user/me']) {
+      expect([path, client.callsTo(path).length]).toEqual([path, path === '/user/me' ? 1 : 2]);
+    }
+    await act(async () => {
+      profile.resolve(testUser({ name: 'Refreshed', coins: 10, depositCoins: 0 }).toJson());
+      await flush();
+    });
+    expect(screen.getByTestId('HomeScroll').props.refreshControl.props.refreshing).toBe(false);
+    expect(screen.getByText('Hey, Refreshed!')).toBeTruthy();
+    expect(screen.getByLabelText('10 coins')).toBeTruthy();
+  });
+});
+
+describe('starting and opening from the launch pads', () => {
+  it.each([
+    [
+      'home',
+      'Daily Quiz, +50 coins, Answer 10 questions and earn coins daily',
+      { mode: 'DAILY', count: 10 },
+    ],
+    ['hub', "Daily Quiz, Today's challenge", { mode: 'DAILY', count: 10 }],
+    ['hub', 'True or False, True or false only', { mode: 'RANDOM', count: 10 }],
+  ])('%s "%s" starts its quiz and opens the quiz screen', async (where, name, body) => {
+    const client = server();
+    const h = harness(client, testUser());
+    renderWith(h, where === 'home' ? <HomeScreen /> : <PlayHubScreen />);
+    fireEvent.press(await screen.findByRole('button', { name }));
+    expect(client.callsTo('/quiz/start').map((c) => c.body)).toEqual([body]);
+    expect(mockRouter.push).toHaveBeenCalledWith('/play/quiz');
+    await act(flush);
+  });
+
+  it.each([
+    ['home', 'Quick Play', '/play/categories'],
+    ['home', 'See All', '/play/categories'],
+    ['home', '1v1 Battle', '/battle'],
+    ['home', 'Contests', '/contests'],
+    ['home', 'Practice', '/self-challenge/setup'],
+    ['home', 'Lucky Spin, Spin the wheel and win big!', '/spin'],
+    ['home', 'Invite Friends, Earn 50 coins per referral!', '/invite'],
+    ['home', 'Complete your profile, Add photo & phone to earn 50 bonus coins!', '/profile/edit'],
+    ['hub', 'Quick Play, Random questions', '/play/categories'],
+    ['hub', 'Self Challenge, Beat the clock', '/self-challenge/setup'],
+    ['hub', 'Battle, Challenge a player', '/battle'],
+    ['hub', 'Contest, Win real prizes', '/contests'],
+  ])('%s "%s" opens %s', async (where, name, route) => {
+    const client = server();
+    renderWith(
+      harness(client, testUser({ mobile: null })),
+      where === 'home' ? <HomeScreen /> : <PlayHubScreen />,
+    );
+    fireEvent.press(await screen.findByRole('button', { name }));
+    expect(mockRouter.push).toHaveBeenCalledWith(route);
+    expect(client.callsTo('/quiz/start')).toHaveLength(0);
+    await act(flush);
+  });
+});

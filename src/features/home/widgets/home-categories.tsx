@@ -1,0 +1,129 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { UseQueryResult } from '@tanstack/react-query';
+import type { ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { TextAction } from '@/features/play/widgets/screen-app-bar';
+import type { Category } from '@/shared/models/category';
+import { BrandCard } from '@/shared/widgets/brand-card';
+import type { MaterialIconName } from '@/shared/widgets/brand-button';
+
+export const HOME_CATEGORY_COUNT = 4;
+
+/** The strip's icons by position: the server's own icons and colours are not used here. */
+export const HOME_CATEGORY_ICONS: readonly MaterialIconName[] = [
+  'science',
+  'history-edu',
+  'sports-soccer',
+  'lightbulb',
+  'music-note',
+  'movie',
+  'public',
+  'computer',
+];
+
+export function homeCategoryIcon(position: number): MaterialIconName {
+  return HOME_CATEGORY_ICONS[position % HOME_CATEGORY_ICONS.length];
+}
+
+function pairs<T>(items: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  return rows;
+}
+
+function Cell({ children }: { children?: ReactNode }) {
+  return <View style={styles.cell}>{children}</View>;
+}
+
+/** The first categories as a two-column grid, with their loading and failed looks. */
+export function HomeCategories({
+  categories,
+  onOpen,
+  onRetry,
+}: {
+  categories: UseQueryResult<Category[]>;
+  onOpen: (category: Category) => void;
+  onRetry: () => void;
+}) {
+  if (categories.status === 'error') {
+    return (
+      <View style={styles.retry}>
+        <TextAction label="Retry" icon="refresh" onPress={onRetry} />
+      </View>
+    );
+  }
+  if (categories.status === 'pending') {
+    return (
+      <View style={styles.grid}>
+        {pairs(Array.from({ length: HOME_CATEGORY_COUNT }, (_, i) => i)).map((row) => (
+          <View key={row.join()} style={styles.row}>
+            {row.map((i) => (
+              <Cell key={i}>
+                <BrandCard style={styles.card}>
+                  <View testID="HomeCategoryLoading" style={styles.loading}>
+                    <ActivityIndicator size="small" color={AppColors.brandCyan} />
+                  </View>
+                </BrandCard>
+              </Cell>
+            ))}
+          </View>
+        ))}
+      </View>
+    );
+  }
+  const shown = categories.data.slice(0, HOME_CATEGORY_COUNT);
+  return (
+    <View style={styles.grid}>
+      {pairs(shown.map((category, position) => ({ category, position }))).map((row) => (
+        <View key={row.map((e) => e.position).join()} style={styles.row}>
+          {row.map(({ category, position }) => (
+            <Cell key={position}>
+              <BrandCard
+                onTap={() => onOpen(category)}
+                padding={AppSpacing.md}
+                accessibilityLabel={category.name}
+                style={styles.card}
+              >
+                <View style={styles.content}>
+                  <View style={styles.icon}>
+                    <MaterialIcons
+                      testID={`HomeCategoryIcon-${homeCategoryIcon(position)}`}
+                      name={homeCategoryIcon(position)}
+                      size={22}
+                      color={AppColors.brandCyan}
+                    />
+                  </View>
+                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                    {category.name}
+                  </Text>
+                </View>
+              </BrandCard>
+            </Cell>
+          ))}
+          {row.length === 1 && <Cell />}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { gap: AppSpacing.md },
+  row: { flexDirection: 'row', gap: AppSpacing.md },
+  cell: { flex: 1 },
+  card: { flex: 1 },
+  loading: { height: 40, alignItems: 'center', justifyContent: 'center' },
+  content: { height: 40, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  icon: {
+    width: 36,
+    height: 36,
+    borderRadius: AppSpacing.borderRadiusSm,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: withOpacity(AppColors.brandCyan, 0.1),
+  },
+  name: { ...AppTextStyles.titleMedium, flex: 1 },
+  retry: { alignItems: 'center', paddingVertical: AppSpacing.md },
+});

@@ -1,0 +1,124 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
+import { BrandCard } from '@/shared/widgets/brand-card';
+import type { MaterialIconName } from '@/shared/widgets/brand-button';
+
+export interface HomePlayModeCardProps {
+  icon: MaterialIconName;
+  label: string;
+  color: string;
+  onTap: () => void;
+}
+
+/** The home strip's entry: a small tinted box with the icon over the label. */
+export function HomePlayModeCard({ icon, label, color, onTap }: HomePlayModeCardProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onTap}
+      android_ripple={{ color: withOpacity(color, 0.2), foreground: true }}
+      style={({ pressed }) => [
+        styles.homeBox,
+        { backgroundColor: withOpacity(color, 0.12) },
+        pressed && styles.pressed,
+      ]}
+    >
+      <MaterialIcons name={icon} size={28} color={color} />
+      <Text numberOfLines={1} style={styles.homeLabel}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+export interface HubPlayModeCardProps {
+  icon: MaterialIconName;
+  title: string;
+  subtitle: string;
+  onTap: () => void;
+  /** A reward such as "+50", shown with a coin at the top right. */
+  reward?: string;
+  color?: string;
+}
+
+/** The play hub's entry: a card with the icon, an optional reward pill and the title over the subtitle. */
+export function HubPlayModeCard({
+  icon,
+  title,
+  subtitle,
+  onTap,
+  reward,
+  color = AppColors.brandCyan,
+}: HubPlayModeCardProps) {
+  return (
+    <BrandCard
+      onTap={onTap}
+      elevation={1}
+      accessibilityLabel={`${title}, ${subtitle}`}
+      style={styles.hubCard}
+    >
+      <View style={styles.hubContent}>
+        <View style={styles.hubTop}>
+          <View style={[styles.hubIcon, { backgroundColor: withOpacity(color, 0.12) }]}>
+            <MaterialIcons name={icon} size={26} color={color} />
+          </View>
+          {reward !== undefined && (
+            <View testID="RewardPill" style={styles.reward}>
+              <MaterialCommunityIcons name="circle-multiple" size={12} color={AppColors.coinGold} />
+              <Text style={styles.rewardText}>{reward}</Text>
+            </View>
+          )}
+        </View>
+        <View>
+          <Text numberOfLines={1} style={styles.hubTitle}>
+            {title}
+          </Text>
+          <Text numberOfLines={1} style={styles.hubSubtitle}>
+            {subtitle}
+          </Text>
+        </View>
+      </View>
+    </BrandCard>
+  );
+}
+
+const styles = StyleSheet.create({
+  homeBox: {
+    width: 88,
+    height: 88,
+    borderRadius: AppSpacing.borderRadiusMd,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: AppSpacing.xs + 2,
+    paddingHorizontal: AppSpacing.xs,
+    overflow: 'hidden',
+  },
+  pressed: { opacity: 0.8 },
+  homeLabel: { ...AppTextStyles.labelMedium, textAlign: 'center' },
+  hubCard: { flex: 1 },
+  hubContent: { height: 120, justifyContent: 'space-between' },
+  hubTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
+  hubIcon: {
+    width: 44,
+    height: 44,
+    borderRadius: AppSpacing.borderRadiusMd,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  reward: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xxs + 1,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+    borderRadius: AppSpacing.borderRadiusFull,
+    backgroundColor: withOpacity(AppColors.coinGold, 0.15),
+  },
+  rewardText: { ...AppTextStyles.labelSmall, color: AppColors.coinGold, ...interFace(700) },
+  hubTitle: { ...AppTextStyles.titleLarge },
+  hubSubtitle: { ...AppTextStyles.bodySmall },
+});
