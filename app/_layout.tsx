@@ -1,5 +1,5 @@
-import { Stack } from 'expo-router';
+import { QuorvaWorldApp } from '@/app-root/quorva-world-app';
 
 export default function RootLayout() {
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return <QuorvaWorldApp />;
 }

@@ -1,9 +1,8 @@
-import { Text, View } from 'react-native';
+import { Redirect } from 'expo-router';
 
+import { INITIAL_LOCATION } from '@/core/router/routes';
+
+/** The app opened at its root starts at the splash. */
 export default function Index() {
-  return (
-    <View testID="IndexScreen" style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>Rirevirodi</Text>
-    </View>
-  );
+  return <Redirect href={INITIAL_LOCATION} />;
 }

@@ -1,0 +1,3 @@
+import { MainShell } from '@/shared/widgets/main-shell';
+
+export default MainShell;

@@ -1,0 +1,6 @@
+import { Stack } from 'expo-router';
+
+/** The pages under Play keep the bottom tabs: they are stacked inside the Play tab. */
+export default function PlayLayout() {
+  return <Stack screenOptions={{ headerShown: false, title: 'Rirevirodi' }} />;
+}

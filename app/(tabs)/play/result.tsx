@@ -1,0 +1,5 @@
+import { TitledScreen } from '@/shared/widgets/titled-screen';
+
+export default function Route() {
+  return <TitledScreen screen="ResultScreen" title="Result" />;
+}

@@ -1,0 +1,5 @@
+import { TitledScreen } from '@/shared/widgets/titled-screen';
+
+export default function Route() {
+  return <TitledScreen screen="InviteScreen" title="Invite Friends" />;
+}

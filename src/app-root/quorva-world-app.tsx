@@ -1,0 +1,133 @@
+import { QueryClientProvider } from '@tanstack/react-query';
+import {
+  DefaultTheme,
+  Stack,
+  ThemeProvider,
+  usePathname,
+  useRouter,
+  type Theme,
+} from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
+
+import { appContainer, type ProviderContainer } from '@/core/di/provider';
+import { ContainerScope, useProvider, useStoreState } from '@/core/di/react';
+import { deviceSystemUi } from '@/core/platform/system-ui';
+import { GuardedPage, GuardScope, useNavigationGuard } from '@/core/router/navigation-guard';
+import { Routes } from '@/core/router/routes';
+import { fcmServiceProvider } from '@/core/services/fcm-service';
+import { AppTheme, useAppFonts } from '@/core/theme';
+import { authProvider } from '@/shared/providers/auth-provider';
+
+import { queryClientProvider } from './query-client';
+import { main } from './startup';
+
+/** Shown in the task switcher and as the browser tab's title. */
+export const APP_TITLE = 'Rirevirodi';
+
+const light = AppTheme.light;
+
+/** The navigator's colours, taken from the light theme (the only one ever selected). */
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  dark: false,
+  colors: {
+    ...DefaultTheme.colors,
+    primary: light.colorScheme.primary,
+    background: light.background,
+    card: light.topBar.background,
+    text: light.topBar.foreground,
+    border: AppTheme.colors.lineGrey,
+    notification: light.colorScheme.error,
+  },
+};
+
+deviceSystemUi.holdLaunchScreen();
+
+/** Notification taps open their link once the splash has handed over to a real page. */
+function useNotificationNavigation(ready: boolean) {
+  const router = useRouter();
+  const fcm = useProvider(fcmServiceProvider);
+  useEffect(() => {
+    if (!ready) return;
+    return fcm.setNavigator((location) => router.push(location as never));
+  }, [ready, fcm, router]);
+}
+
+/** The routed application inside the container: every page of the root stack, guarded. */
+export function AppFrame() {
+  const auth = useProvider(authProvider);
+  const session = useStoreState(auth.store);
+  const pending = useNavigationGuard(session);
+  const pathname = usePathname();
+  useNotificationNavigation(session.isInitialized && pathname !== Routes.splash);
+
+  return (
+    <ThemeProvider value={navigationTheme}>
+      <StatusBar style={light.topBar.statusBarStyle} />
+      <GuardScope pending={pending !== null}>
+        <Stack
+          screenOptions={{ headerShown: false, title: APP_TITLE }}
+          screenLayout={({ children }) => <GuardedPage>{children}</GuardedPage>}
+        />
+      </GuardScope>
+    </ThemeProvider>
+  );
+}
+
+/** The container and the caches every page shares. */
+export function AppProviders({
+  container,
+  children,
+}: {
+  container: ProviderContainer;
+  children: React.ReactNode;
+}) {
+  return (
+    <ContainerScope container={container}>
+      <QueryClientProvider client={container.read(queryClientProvider)}>
+        {children}
+      </QueryClientProvider>
+    </ContainerScope>
+  );
+}
+
+function useStarted(startup: () => Promise<void>): boolean {
+  const [started, setStarted] = useState(false);
+  useEffect(() => {
+    let alive = true;
+    void startup().then(() => {
+      if (alive) setStarted(true);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [startup]);
+  return started;
+}
+
+export interface QuorvaWorldAppProps {
+  container?: ProviderContainer;
+  startup?: () => Promise<void>;
+}
+
+/**
+ * The root view. The launch screen stays up until start-up has run and the typeface has
+ * settled; then the router opens, at /splash when the platform started the app at its root.
+ */
+export function QuorvaWorldApp({ container = appContainer, startup = main }: QuorvaWorldAppProps) {
+  const started = useStarted(startup);
+  const fonts = useAppFonts();
+  const ready = started && fonts.ready;
+
+  useEffect(() => {
+    if (ready) deviceSystemUi.releaseLaunchScreen();
+  }, [ready]);
+
+  if (!ready) return null;
+  return (
+    <AppProviders container={container}>
+      <AppFrame />
+    </AppProviders>
+  );
+}

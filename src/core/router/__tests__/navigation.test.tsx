@@ -1,0 +1,168 @@
+import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+
+import { AppFrame, AppProviders } from '@/app-root/quorva-world-app';
+import { ProviderContainer } from '@/core/di/provider';
+import { authProvider } from '@/shared/providers/auth-provider';
+import type { AuthState } from '@/shared/providers/auth-state';
+
+import { fakeSession } from '../testing/fake-session';
+
+jest.mock('standard-navigation', () => jest.requireActual('../testing/standard-navigation-stub'));
+jest.mock('@/core/platform/vector-animation', () =>
+  jest.requireActual('@/core/platform/vector-animation-fake'),
+);
+jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/vector-icons-stub'));
+
+function stub(name: string) {
+  return function Stub() {
+    return <Text>{name}</Text>;
+  };
+}
+
+const walletBuilt = jest.fn();
+function CountingWallet() {
+  walletBuilt();
+  return <Text>WalletStub</Text>;
+}
+
+/** The real route files under a root that uses `session`; the account pages are stubs. */
+function openApp(location: string, session: Partial<AuthState>) {
+  const auth = fakeSession(session);
+  const container = new ProviderContainer([[authProvider, auth]]);
+  const result = renderRouter(
+    {
+      appDir: 'app',
+      overrides: {
+        _layout: () => (
+          <AppProviders container={container}>
+            <AppFrame />
+          </AppProviders>
+        ),
+        login: stub('LoginStub'),
+        signup: stub('SignupStub'),
+        'forgot-password': stub('ForgotStub'),
+        'verify-email': stub('VerifyStub'),
+        '(tabs)/wallet': CountingWallet,
+      },
+    },
+    { initialUrl: location },
+  );
+  return { ...result, auth };
+}
+
+const signedIn = { isInitialized: true, isAuthenticated: true };
+const signedOut = { isInitialized: true, isAuthenticated: false };
+
+describe('route table and guard', () => {
+  it('sends a signed-out player from /wallet to /login without building the wallet', () => {
+    walletBuilt.mockClear();
+    const app = openApp('/wallet', signedOut);
+    expect(app.getPathname()).toBe('/login');
+    expect(screen.getByText('LoginStub')).toBeTruthy();
+    expect(walletBuilt).not.toHaveBeenCalled();
+  });
+
+  it('sends a signed-in player from /login to /home, and lets them open /verify-email', () => {
+    const app = openApp('/login', signedIn);
+    expect(app.getPathname()).toBe('/home');
+    expect(screen.getByTestId('HomeScreen')).toBeTruthy();
+    act(() => router.push('/verify-email'));
+    expect(app.getPathname()).toBe('/verify-email');
+  });
+
+  it('re-runs the guard on every session change', () => {
+    const app = openApp('/profile', signedIn);
+    act(() => router.push('/settings'));
+    act(() => app.auth.signOut());
+    expect(app.getPathname()).toBe('/login');
+    // Go, not push: the signed-in pages are no longer behind the sign-in page.
+    expect(router.canGoBack()).toBe(false);
+    act(() => app.auth.signIn());
+    expect(app.getPathname()).toBe('/home');
+  });
+
+  it('holds a page opened before the session check on the splash', () => {
+    const app = openApp('/wallet', { isInitialized: false });
+    expect(app.getPathname()).toBe('/splash');
+    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+  });
+
+  it('opens "/" at the splash', () => {
+    const app = openApp('/', { isInitialized: false });
+    expect(app.getPathname()).toBe('/splash');
+  });
+
+  it.each([
+    ['/play/quiz', 'QuizScreen', true],
+    ['/play/subcategories/7', 'SubcategoriesScreen', true],
+    ['/profile', 'ProfileScreen', true],
+    ['/profile/edit', 'EditProfileScreen', false],
+    ['/contests/42/play', 'ContestPlayScreen', false],
+    ['/settings', 'SettingsScreen', false],
+  ])('%s shows %s, with the tabs: %s', (location, screenName, withTabs) => {
+    const app = openApp(location, signedIn);
+    expect(app.getPathname()).toBe(location);
+    expect(screen.getByTestId(screenName)).toBeTruthy();
+    expect(screen.queryByRole('tab', { name: 'Play' }) !== null).toBe(withTabs);
+  });
+
+  it('shows "Coming soon" for /self-challenge/play', () => {
+    openApp('/self-challenge/play', signedIn);
+    expect(screen.getByTestId('PlaceholderScreen')).toBeTruthy();
+    expect(screen.getAllByText('Self Challenge')).toHaveLength(2);
+    expect(screen.getByText('Coming soon')).toBeTruthy();
+  });
+
+  it('reads the battle extra from the route, with its defaults', () => {
+    openApp('/battle/play', signedIn);
+    expect(screen.getAllByText('Battle vs Opponent').length).toBeGreaterThan(0);
+    act(() => router.push({ pathname: '/battle/play', params: { opponentName: 'Tobi' } }));
+    expect(screen.getAllByText('Battle vs Tobi').length).toBeGreaterThan(0);
+  });
+
+  it('/play/subcategories/ without an identifier matches no route', () => {
+    openApp('/play/subcategories/', signedIn);
+    expect(screen.queryByTestId('SubcategoriesScreen')).toBeNull();
+  });
+});
+
+describe('tab shell', () => {
+  it('tapping Play on /play/quiz returns to /play', () => {
+    const app = openApp('/play', signedIn);
+    act(() => router.push('/play/quiz'));
+    expect(app.getPathname()).toBe('/play/quiz');
+    expect(screen.getByRole('tab', { name: 'Play' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Play' }));
+    expect(app.getPathname()).toBe('/play');
+    expect(screen.getByTestId('PlayHubScreen')).toBeTruthy();
+  });
+
+  it('going to another tab and back to Play shows the Play root, not the old quiz', () => {
+    const app = openApp('/play', signedIn);
+    act(() => router.push('/play/quiz'));
+    fireEvent.press(screen.getByRole('tab', { name: 'Wallet' }));
+    expect(app.getPathname()).toBe('/wallet');
+    expect(screen.getByRole('tab', { name: 'Wallet' })).toBeSelected();
+    fireEvent.press(screen.getByRole('tab', { name: 'Play' }));
+    expect(app.getPathname()).toBe('/play');
+  });
+
+  it('shows the five tabs in order with the current one selected', () => {
+    openApp('/leaderboard', signedIn);
+    const tabs = screen.getAllByRole('tab');
+    expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
+      'Home',
+      'Ranks',
+      'Play',
+      'Wallet',
+      'Profile',
+    ]);
+    expect(screen.getByRole('tab', { name: 'Ranks' })).toBeSelected();
+    expect(screen.getByRole('tab', { name: 'Home' })).not.toBeSelected();
+    // Filled icon for the selected tab, outlined for the others.
+    expect(screen.getByTestId('icon-stats-chart')).toBeTruthy();
+    expect(screen.getByTestId('icon-home-outline')).toBeTruthy();
+  });
+});

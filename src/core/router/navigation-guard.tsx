@@ -1,0 +1,39 @@
+import { useRootNavigationState, usePathname } from 'expo-router';
+import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppColors } from '@/core/theme';
+
+import { redirectFor, type GuardSession } from './guard';
+import { go } from './navigation';
+
+/**
+ * Applies the guard to the current location whenever the location or the session changes.
+ * Returns the pending redirect, or null when the player may stay where they are.
+ */
+export function useNavigationGuard(session: GuardSession): string | null {
+  const pathname = usePathname();
+  const navigatorKey = useRootNavigationState()?.key;
+  const target = redirectFor(session, pathname);
+  useEffect(() => {
+    // Navigating before the root navigator has mounted would throw.
+    if (target !== null && navigatorKey) go(target);
+  }, [target, pathname, navigatorKey]);
+  return target;
+}
+
+const RedirectPending = createContext(false);
+
+export function GuardScope({ pending, children }: { pending: boolean; children: ReactNode }) {
+  return <RedirectPending.Provider value={pending}>{children}</RedirectPending.Provider>;
+}
+
+/**
+ * Wraps every page of the root stack: while the guard is about to move the player away, the
+ * page is not built at all, so a page the player may not see never shows or loads anything.
+ */
+export function GuardedPage({ children }: { children: ReactNode }) {
+  const pending = useContext(RedirectPending);
+  if (pending) return <View style={{ flex: 1, backgroundColor: AppColors.mist }} />;
+  return <>{children}</>;
+}

@@ -1,0 +1,98 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Tabs, usePathname } from 'expo-router';
+import type { BottomTabBarProps } from 'expo-router/tabs';
+import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MAIN_TABS, selectedTabIndex, type MainTab } from '@/core/router/tabs';
+import { AppColors, AppTextStyles, AppTheme } from '@/core/theme';
+
+const BAR = AppTheme.light.bottomBar;
+const BAR_HEIGHT = 64;
+
+type TabNavigation = BottomTabBarProps['navigation'];
+type TabState = BottomTabBarProps['state'];
+
+/**
+ * Goes to a tab's root and replaces the shell's stack: the tab's own pages (the quiz under
+ * Play, say) are dropped, also when that tab is the one already shown.
+ */
+export function goToTab(navigation: TabNavigation, state: TabState, tab: MainTab): void {
+  const index = state.routes.findIndex((route) => route.name === tab.name);
+  if (index < 0) return;
+  navigation.reset({
+    index,
+    routes: state.routes.map((route) => ({ key: route.key, name: route.name })),
+  });
+}
+
+function ShellTabBar({ state, navigation }: BottomTabBarProps) {
+  const insets = useSafeAreaInsets();
+  const selected = selectedTabIndex(usePathname());
+  return (
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}
+    >
+      {MAIN_TABS.map((tab, i) => {
+        const active = i === selected;
+        const color = active ? BAR.selected : BAR.unselected;
+        return (
+          <Pressable
+            key={tab.name}
+            accessibilityRole="tab"
+            accessibilityLabel={tab.label}
+            accessibilityState={{ selected: active }}
+            testID={`tab-${tab.name}`}
+            onPress={() => goToTab(navigation, state, tab)}
+            style={styles.item}
+          >
+            <Ionicons name={active ? tab.activeIcon : tab.icon} size={24} color={color} />
+            <Text style={[styles.label, { color }]} numberOfLines={1}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+/** The frame of the main screens: the current tab's page above the five-item bottom bar. */
+export function MainShell() {
+  return (
+    <Tabs
+      tabBar={(props) => <ShellTabBar {...props} />}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      {MAIN_TABS.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} options={{ title: tab.label }} />
+      ))}
+    </Tabs>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    backgroundColor: BAR.background,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: AppColors.lineGrey,
+    ...Platform.select({
+      android: { elevation: BAR.elevation },
+      default: {
+        shadowColor: AppColors.deepNavy,
+        shadowOpacity: 0.08,
+        shadowRadius: 8,
+        shadowOffset: { width: 0, height: -2 },
+      },
+    }),
+  },
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  label: AppTextStyles.labelMedium,
+});
