@@ -127,7 +127,8 @@ export function ForgotPasswordScreen() {
               hint="000000"
               icon="pin"
               keyboardType="number-pad"
-              maxLength={6}
+              // No length limit on the input itself: it would cut a pasted "12-34-56" before
+              // the filter keeps its six digits.
               filter={codeDigits}
               autoComplete="one-time-code"
               textContentType="oneTimeCode"

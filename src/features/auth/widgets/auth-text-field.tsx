@@ -3,12 +3,14 @@ import { useEffect, useState, type ComponentProps, type Ref } from 'react';
 import {
   Animated,
   Easing,
+  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
@@ -39,6 +41,8 @@ export interface AuthTextFieldProps extends Pick<
   obscured?: boolean;
   onToggleObscured?: () => void;
   inputRef?: Ref<TextInput>;
+  /** The colour around the field, shown behind the upper half of the floating label. */
+  backdrop?: string;
 }
 
 const FIELD_HEIGHT = 56;
@@ -64,6 +68,7 @@ export function AuthTextField({
   obscured,
   onToggleObscured,
   inputRef,
+  backdrop = AppColors.mist,
   ...input
 }: AuthTextFieldProps) {
   const [focused, setFocused] = useState(false);
@@ -149,6 +154,9 @@ export function AuthTextField({
             },
           ]}
         >
+          <Animated.View
+            style={[styles.labelUpper, { backgroundColor: backdrop, opacity: float }]}
+          />
           <Animated.Text
             numberOfLines={1}
             style={[
@@ -215,7 +223,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignSelf: 'stretch',
     paddingVertical: 0,
-    outlineWidth: 0,
+    // The box draws the focus state; the browser's own focus ring would sit inside it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
   },
   eye: { padding: AppSpacing.xs },
   labelBox: {
@@ -224,8 +233,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: AppSpacing.xs,
     backgroundColor: field.fill,
-    borderRadius: AppSpacing.xs,
   },
+  // The label sits on the border line: above it the page shows, below it the field.
+  labelUpper: { position: 'absolute', left: 0, right: 0, top: 0, height: 10 },
   label: { ...AppTextStyles.bodyLarge, lineHeight: undefined },
   error: {
     ...AppTextStyles.bodySmall,
