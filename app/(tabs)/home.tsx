@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { HomeScreen } from '@/features/home/screens/home-screen';
 
 export default function Route() {
-  return <TitledScreen screen="HomeScreen" title="Home" back={false} />;
+  return <HomeScreen />;
 }

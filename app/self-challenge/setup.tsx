@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { SelfChallengeScreen } from '@/features/play/screens/self-challenge-screen';
 
 export default function Route() {
-  return <TitledScreen screen="SelfChallengeScreen" title="Self Challenge" />;
+  return <SelfChallengeScreen />;
 }

@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { CategoriesScreen } from '@/features/play/screens/categories-screen';
 
 export default function Route() {
-  return <TitledScreen screen="CategoriesScreen" title="Categories" />;
+  return <CategoriesScreen />;
 }

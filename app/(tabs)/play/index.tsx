@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { PlayHubScreen } from '@/features/play/screens/play-hub-screen';
 
 export default function Route() {
-  return <TitledScreen screen="PlayHubScreen" title="Play" back={false} />;
+  return <PlayHubScreen />;
 }

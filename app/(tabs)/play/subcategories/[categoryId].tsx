@@ -1,5 +1,9 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { SubcategoriesScreen } from '@/features/play/screens/subcategories-screen';
 
 export default function Route() {
-  return <TitledScreen screen="SubcategoriesScreen" title="Subcategories" />;
+  const { categoryId } = useLocalSearchParams<{ categoryId?: string | string[] }>();
+  const id = Array.isArray(categoryId) ? (categoryId[0] ?? '') : (categoryId ?? '');
+  return <SubcategoriesScreen categoryId={id} />;
 }
