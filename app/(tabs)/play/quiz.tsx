@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { QuizScreen } from '@/features/play/screens/quiz-screen';
 
-export default function Route() {
-  return <TitledScreen screen="QuizScreen" title="Quiz" />;
-}
+export default QuizScreen;

@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { ResultScreen } from '@/features/play/screens/result-screen';
 
-export default function Route() {
-  return <TitledScreen screen="ResultScreen" title="Result" />;
-}
+export default ResultScreen;

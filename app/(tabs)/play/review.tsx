@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { ReviewScreen } from '@/features/play/screens/review-screen';
 
-export default function Route() {
-  return <TitledScreen screen="ReviewScreen" title="Review Answers" />;
-}
+export default ReviewScreen;
