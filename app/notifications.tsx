@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { NotificationsScreen } from '@/features/notifications/screens/notifications-screen';
 
-export default function Route() {
-  return <TitledScreen screen="NotificationsScreen" title="Notifications" />;
-}
+export default NotificationsScreen;

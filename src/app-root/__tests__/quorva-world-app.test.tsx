@@ -1,9 +1,7 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
-import { Text } from 'react-native';
 
-import { ProviderContainer } from '@/core/di/provider';
 import { fakeSession } from '@/core/router/testing/fake-session';
-import { authProvider } from '@/shared/providers/auth-provider';
+import { frameApp } from '@/core/router/testing/frame-app';
 
 import { QuorvaWorldApp } from '../quorva-world-app';
 
@@ -20,17 +18,13 @@ jest.mock('@expo/vector-icons', () =>
 it('draws the first page only once start-up has finished, and opens at the splash', async () => {
   let finish!: () => void;
   const startup = jest.fn(() => new Promise<void>((resolve) => (finish = resolve)));
-  const container = new ProviderContainer([[authProvider, fakeSession()]]);
-  const stub = () => <Text>stub</Text>;
+  const { container, routes } = frameApp(fakeSession());
   const app = renderRouter(
     {
-      appDir: 'app',
+      ...routes,
       overrides: {
+        ...routes.overrides,
         _layout: () => <QuorvaWorldApp container={container} startup={startup} />,
-        login: stub,
-        signup: stub,
-        'forgot-password': stub,
-        'verify-email': stub,
       },
     },
     { initialUrl: '/' },

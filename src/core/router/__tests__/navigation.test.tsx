@@ -2,12 +2,10 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { router } from 'expo-router';
 import { Text } from 'react-native';
 
-import { AppFrame, AppProviders } from '@/app-root/quorva-world-app';
-import { ProviderContainer } from '@/core/di/provider';
-import { authProvider } from '@/shared/providers/auth-provider';
 import type { AuthState } from '@/shared/providers/auth-state';
 
 import { fakeSession } from '../testing/fake-session';
+import { frameApp } from '../testing/frame-app';
 
 jest.mock('standard-navigation', () => jest.requireActual('../testing/standard-navigation-stub'));
 jest.mock('@/core/platform/vector-animation', () =>
@@ -15,41 +13,16 @@ jest.mock('@/core/platform/vector-animation', () =>
 );
 jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/vector-icons-stub'));
 
-function stub(name: string) {
-  return function Stub() {
-    return <Text>{name}</Text>;
-  };
-}
-
 const walletBuilt = jest.fn();
 function CountingWallet() {
   walletBuilt();
   return <Text>WalletStub</Text>;
 }
 
-/** The real route files under a root that uses `session`; the account pages are stubs. */
 function openApp(location: string, session: Partial<AuthState>) {
   const auth = fakeSession(session);
-  const container = new ProviderContainer([[authProvider, auth]]);
-  const result = renderRouter(
-    {
-      appDir: 'app',
-      overrides: {
-        _layout: () => (
-          <AppProviders container={container}>
-            <AppFrame />
-          </AppProviders>
-        ),
-        login: stub('LoginStub'),
-        signup: stub('SignupStub'),
-        'forgot-password': stub('ForgotStub'),
-        'verify-email': stub('VerifyStub'),
-        '(tabs)/wallet': CountingWallet,
-      },
-    },
-    { initialUrl: location },
-  );
-  return { ...result, auth };
+  const { routes } = frameApp(auth, { '(tabs)/wallet': CountingWallet });
+  return { ...renderRouter(routes, { initialUrl: location }), auth };
 }
 
 const signedIn = { isInitialized: true, isAuthenticated: true };

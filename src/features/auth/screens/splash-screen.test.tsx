@@ -2,11 +2,11 @@ import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { AppFrame, AppProviders } from '@/app-root/quorva-world-app';
 import { ProviderContainer } from '@/core/di/provider';
 import { ContainerScope } from '@/core/di/react';
 import { fakeVectorAnimation } from '@/core/platform/vector-animation-fake';
 import { fakeSession } from '@/core/router/testing/fake-session';
+import { frameApp } from '@/core/router/testing/frame-app';
 import { authProvider } from '@/shared/providers/auth-provider';
 
 import { SplashScreen } from './splash-screen';
@@ -119,24 +119,7 @@ describe('SplashScreen under the guard', () => {
   it('stays until the session is initialised, then the guard hands over once', async () => {
     fakeVectorAnimation.durationMs = 5000;
     const auth = fakeSession({}, { isAuthenticated: true });
-    const container = new ProviderContainer([[authProvider, auth]]);
-    const app = renderRouter(
-      {
-        appDir: 'app',
-        overrides: {
-          _layout: () => (
-            <AppProviders container={container}>
-              <AppFrame />
-            </AppProviders>
-          ),
-          login: () => <Text>LoginStub</Text>,
-          signup: () => <Text>SignupStub</Text>,
-          'forgot-password': () => <Text>ForgotStub</Text>,
-          'verify-email': () => <Text>VerifyStub</Text>,
-        },
-      },
-      { initialUrl: '/' },
-    );
+    const app = renderRouter(frameApp(auth).routes, { initialUrl: '/' });
     await advance(1999);
     expect(app.getPathname()).toBe('/splash');
     await advance(1);
