@@ -1,0 +1,74 @@
+import { z } from 'zod';
+import { currentUser } from '../core/auth';
+import { defineRoutes } from '../core/context';
+import { ok } from '../core/envelope';
+import { id, parse, queryInt } from '../core/validation';
+import { answerList } from '../services/answer-sheets';
+import { Contests } from '../services/contests';
+
+const listQuery = z.object({
+  status: z
+    .string()
+    .trim()
+    .toUpperCase()
+    .pipe(z.enum(['LIVE', 'UPCOMING', 'ENDED'], { error: 'status must be LIVE, UPCOMING or ENDED' }))
+    .optional(),
+  page: queryInt(1, 10_000, 1),
+  limit: queryInt(1, 50, 20),
+});
+const params = z.object({ id: id('id') });
+const scoreBody = z.object({ answers: answerList });
+const boardQuery = z.object({ limit: queryInt(1, 100, 50) });
+
+const SETTLE_EVERY_MS = 30_000;
+
+export default defineRoutes({
+  name: 'contest',
+  register(api, ctx) {
+    const contests = new Contests(ctx);
+    const guard = { preHandler: ctx.auth.requireUser };
+    contests.ensureSchedule();
+    // Prizes are paid when a contest's time is up, also when nobody is looking at contests.
+    const timer = setInterval(() => {
+      try {
+        contests.settle();
+      } catch (error) {
+        api.log.error({ err: error }, 'contest settlement failed');
+      }
+    }, SETTLE_EVERY_MS);
+    timer.unref();
+    api.addHook('onClose', async () => clearInterval(timer));
+
+    api.get('/contest', guard, async (request) => {
+      const { userId } = currentUser(request);
+      return ok(contests.list(userId, (p) => ctx.fileUrl(request, p), parse(listQuery, request.query)));
+    });
+
+    api.get('/contest/:id', guard, async (request) => {
+      const { userId } = currentUser(request);
+      return ok(contests.detail(userId, parse(params, request.params).id, (p) => ctx.fileUrl(request, p)));
+    });
+
+    api.post('/contest/:id/join', guard, async (request) => {
+      const { userId } = currentUser(request);
+      return ok(contests.join(userId, parse(params, request.params).id));
+    });
+
+    api.get('/contest/:id/leaderboard', guard, async (request) => {
+      const { userId } = currentUser(request);
+      const { limit } = parse(boardQuery, request.query);
+      return ok(contests.leaderboard(userId, parse(params, request.params).id, (p) => ctx.fileUrl(request, p), limit));
+    });
+
+    api.get('/questions/contest/:id', guard, async (request) => {
+      const { userId } = currentUser(request);
+      return ok(contests.questions(userId, parse(params, request.params).id, (p) => ctx.fileUrl(request, p)));
+    });
+
+    api.post('/contest/:id/score', guard, async (request) => {
+      const { userId } = currentUser(request);
+      const { answers } = parse(scoreBody, request.body);
+      return ok(contests.score(userId, parse(params, request.params).id, answers));
+    });
+  },
+});

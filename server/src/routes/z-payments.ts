@@ -1,0 +1,105 @@
+import type { FastifyRequest } from 'fastify';
+import { z } from 'zod';
+import { currentUser } from '../core/auth';
+import { defineRoutes } from '../core/context';
+import { ok } from '../core/envelope';
+
+import { id, parse } from '../core/validation';
+import { CHECKOUT_HEADERS, callbackPage, checkoutPage, notFoundPage } from '../services/checkout-page';
+import { Payments, REFERENCE_PATTERN } from '../services/payments';
+import { Withdrawals } from '../services/withdrawals';
+import { idempotencyKey, payoutFields } from './z-wallet';
+
+const referenceBody = z.object({ reference: z.string({ error: 'reference is required' }).trim().min(1, 'reference is required').max(100) });
+const packageBody = z.object({ packageId: id('packageId') });
+const tierBody = z.object({ tier: z.string({ error: 'tier is required' }).trim().min(1, 'tier is required').max(20).toUpperCase() });
+const cashOutBody = z.object({
+  coins: payoutFields.coins,
+  method: z.enum(['BANK_TRANSFER', 'MOBILE_MONEY'], { error: 'method must be BANK_TRANSFER or MOBILE_MONEY' }),
+  accountNumber: payoutFields.accountNumber,
+  bankName: payoutFields.bankName,
+  accountName: payoutFields.accountName,
+});
+
+export default defineRoutes({
+  name: 'payments',
+  register(api, ctx) {
+    const payments = new Payments(ctx);
+    const withdrawals = new Withdrawals(ctx);
+    const guard = { preHandler: ctx.auth.requireUser };
+    const checkoutUrl = (request: FastifyRequest) => (reference: string) =>
+      ctx.fileUrl(request, `/api/v1/checkout/${encodeURIComponent(reference)}`)!;
+
+    api.post('/payments/initialize', guard, async (request) => {
+      const { userId } = currentUser(request);
+      return ok(payments.initialize(userId, parse(packageBody, request.body).packageId, checkoutUrl(request)));
+    });
+
+    api.post('/payments/verify', guard, async (request) => {
+      const { userId } = currentUser(request);
+      return ok(payments.verify(userId, parse(referenceBody, request.body).reference));
+    });
+
+    api.post('/payments/reconcile', guard, async (request) => {
+      const { userId } = currentUser(request);
+      return ok(payments.reconcile(userId));
+    });
+
+    api.post('/payments/request', guard, async (request) => {
+      const { userId } = currentUser(request);
+      const body = parse(cashOutBody, request.body);
+      return ok(withdrawals.cashOut(userId, { ...body, bankCode: null }, idempotencyKey(request)));
+    });
+
+    api.get('/payments/subscribe', guard, async (request) => {
+      const { userId } = currentUser(request);
+      return ok(payments.subscriptionInfo(userId));
+    });
+
+    api.post('/payments/subscribe', guard, async (request) => {
+      const { userId } = currentUser(request);
+      return ok(payments.subscribe(userId, parse(tierBody, request.body).tier, checkoutUrl(request)));
+    });
+
+    api.post('/payments/subscribe/verify', guard, async (request) => {
+      const { userId } = currentUser(request);
+      return ok(payments.verifySubscription(userId, parse(referenceBody, request.body).reference));
+    });
+
+    // The stand-in checkout: pages, not envelopes. The unguessable reference is the page's
+    // only key, as with a provider's hosted checkout link.
+    api.register(async (checkout) => {
+      // The page's buttons are plain forms; their (empty) bodies need no reading.
+      checkout.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) => done(null, {}));
+
+      const find = (reference: string) => (REFERENCE_PATTERN.test(reference) ? payments.byReference(reference) : undefined);
+      const emailOf = (userId: string) =>
+        (ctx.db.prepare('SELECT email FROM users WHERE id = ?').get(userId) as { email: string } | undefined)?.email ?? '';
+
+      checkout.get('/checkout/callback', async (request, reply) => {
+        const { reference } = (request.query ?? {}) as { reference?: unknown };
+        const p = typeof reference === 'string' ? find(reference) : undefined;
+        return reply.headers(CHECKOUT_HEADERS).send(callbackPage(p));
+      });
+
+      checkout.get('/checkout/:reference', async (request, reply) => {
+        const p = find((request.params as { reference: string }).reference);
+        if (!p) return reply.status(404).headers(CHECKOUT_HEADERS).send(notFoundPage());
+        return reply.headers(CHECKOUT_HEADERS).send(checkoutPage(p, emailOf(p.user_id)));
+      });
+
+      for (const action of ['pay', 'cancel'] as const) {
+        checkout.post(`/checkout/:reference/${action}`, async (request, reply) => {
+          const { reference } = request.params as { reference: string };
+          const p = find(reference);
+          if (!p) return reply.status(404).headers(CHECKOUT_HEADERS).send(notFoundPage());
+          if (action === 'pay') payments.markPaid(reference);
+          else payments.markFailed(reference);
+          // Back to the page by a GET, so a reload does not post again.
+          return reply.redirect(`/api/v1/checkout/${encodeURIComponent(reference)}`, 303);
+        });
+      }
+    });
+  },
+});
+

@@ -1,0 +1,69 @@
+import type { ServerContext } from '../core/context';
+import { iso } from '../core/clock';
+import { transactionJson, type TransactionRow } from '../core/ledger';
+
+export type TransactionFilter = 'EARNED' | 'DEPOSITED' | 'SPENT';
+
+// EARNED: coins that landed in the cashable pot; DEPOSITED: bought coins; SPENT: anything that left.
+const FILTERS: Record<TransactionFilter, string> = {
+  EARNED: 'earned_delta > 0',
+  DEPOSITED: 'deposit_delta > 0',
+  SPENT: 'amount < 0',
+};
+
+/** Read side of a player's wallet: balances, history and remembered payout accounts. */
+export class Wallet {
+  constructor(private readonly ctx: ServerContext) {}
+
+  balance(userId: string) {
+    const u = this.ctx.db.prepare('SELECT coins, deposit_coins, total_earned, total_spent FROM users WHERE id = ?').get(userId) as {
+      coins: number;
+      deposit_coins: number;
+      total_earned: number;
+      total_spent: number;
+    };
+    const pending = this.ctx.db
+      .prepare("SELECT COUNT(*) AS n, COALESCE(SUM(coins), 0) AS coins FROM withdrawals WHERE user_id = ? AND status = 'PENDING'")
+      .get(userId) as { n: number; coins: number };
+    return {
+      coins: u.coins,
+      depositCoins: u.deposit_coins,
+      balance: u.coins + u.deposit_coins,
+      pendingWithdrawals: pending.n,
+      pendingWithdrawalCoins: pending.coins,
+      totalEarned: u.total_earned,
+      totalSpent: u.total_spent,
+    };
+  }
+
+  transactions(userId: string, query: { offset: number; limit: number; type?: TransactionFilter }) {
+    const where = `user_id = @userId${query.type ? ` AND ${FILTERS[query.type]}` : ''}`;
+    const total = (this.ctx.db.prepare(`SELECT COUNT(*) AS n FROM coin_transactions WHERE ${where}`).get({ userId }) as { n: number }).n;
+    const rows = this.ctx.db
+      .prepare(`SELECT * FROM coin_transactions WHERE ${where} ORDER BY created_at DESC, rowid DESC LIMIT @limit OFFSET @offset`)
+      .all({ userId, limit: query.limit, offset: query.offset }) as TransactionRow[];
+    return {
+      transactions: rows.map(transactionJson),
+      total,
+      offset: query.offset,
+      limit: query.limit,
+      hasMore: query.offset + rows.length < total,
+    };
+  }
+
+  bankAccounts(userId: string) {
+    const rows = this.ctx.db
+      .prepare('SELECT * FROM bank_accounts WHERE user_id = ? ORDER BY last_used_at DESC')
+      .all(userId) as { id: string; bank_name: string; bank_code: string | null; account_number: string; account_name: string; last_used_at: number }[];
+    return {
+      accounts: rows.map((a) => ({
+        id: a.id,
+        bankName: a.bank_name,
+        bankCode: a.bank_code,
+        accountNumber: a.account_number,
+        accountName: a.account_name,
+        lastUsedAt: iso(a.last_used_at),
+      })),
+    };
+  }
+}
