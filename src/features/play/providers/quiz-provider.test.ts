@@ -174,14 +174,16 @@ describe('answering', () => {
     ]);
   });
 
-  it('a failed answer request marks the own answer, keeps the score and records a skip', async () => {
+  it('a failed answer request gives no verdict, keeps the score and records a skip', async () => {
     const client = new FakeQuizClient().on('/quiz/answer', () => {
       throw connectionLost();
     });
     const { quiz } = await started(2, client);
     await quiz.submitAnswer(3);
     expect(quiz.state).toMatchObject({
-      correctAnswer: 'd',
+      correctAnswer: null,
+      selectedAnswer: 3,
+      isAnswered: true,
       error: 'No internet connection',
       score: 0,
       coinsEarned: 0,

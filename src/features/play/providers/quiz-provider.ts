@@ -255,11 +255,12 @@ export class QuizNotifier {
       data = (await this.client.post(ApiConstants.quizAnswer, body)).data;
     } catch (failure) {
       if (generation !== this.generation) return;
-      // No verdict: the question reads as skipped in the review and earns nothing.
+      // No verdict: the question reads as skipped in the review and earns nothing. Its options
+      // get no verdict colours either: showing the player's own answer as correct would
+      // report a failed request as a right answer.
       const s = this.state;
       this.set(
         s.copyWith({
-          ...(s.currentIndex === position ? { correctAnswer: answer } : {}),
           error: messageOf(failure, ANSWER_FAILED),
           userAnswers: withRecordAt(s.userAnswers, position, AnswerRecord.timedOut()),
         }),

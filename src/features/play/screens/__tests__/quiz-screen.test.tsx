@@ -246,14 +246,15 @@ describe('answers and verdicts', () => {
     expect(quiz.state.userAnswers[0]).toMatchObject({ correct: true, coinsEarned: 5 });
   });
 
-  it('a failed answer request shows the own answer as correct and plays on', async () => {
+  it('a failed answer request shows no verdict, plays no verdict sound and plays on', async () => {
     const client = new FakeQuizClient().on('/quiz/answer', () => {
       throw connectionLost();
     });
     const { feedback } = await openQuiz({ client });
     await press('C0');
-    expect(optionState('C0')).toBe('correct');
-    expect(feedback.playCorrect).toHaveBeenCalledTimes(1);
+    expect(optionState('C0')).toBe('selected');
+    expect(feedback.playCorrect).not.toHaveBeenCalled();
+    expect(feedback.playWrong).not.toHaveBeenCalled();
     expect(screen.queryByText('No internet connection')).toBeNull();
     await wait(1200);
     expect(screen.getByText('Question 2/3')).toBeTruthy();
