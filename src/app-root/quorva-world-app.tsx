@@ -9,10 +9,12 @@ import {
 } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { appContainer, type ProviderContainer } from '@/core/di/provider';
 import { ContainerScope, useProvider, useStoreState } from '@/core/di/react';
 import { deviceSystemUi } from '@/core/platform/system-ui';
+import { APP_TITLE } from '@/core/router/app-title';
 import { GuardedPage, GuardScope, useNavigationGuard } from '@/core/router/navigation-guard';
 import { Routes } from '@/core/router/routes';
 import { fcmServiceProvider } from '@/core/services/fcm-service';
@@ -21,9 +23,6 @@ import { authProvider } from '@/shared/providers/auth-provider';
 
 import { queryClientProvider } from './query-client';
 import { main } from './startup';
-
-/** Shown in the task switcher and as the browser tab's title. */
-export const APP_TITLE = 'Rirevirodi';
 
 const light = AppTheme.light;
 
@@ -124,10 +123,16 @@ export function QuorvaWorldApp({ container = appContainer, startup = main }: Quo
     if (ready) deviceSystemUi.releaseLaunchScreen();
   }, [ready]);
 
-  if (!ready) return null;
+  // Until then the page under the launch screen (or, in a browser, the whole tab) is the
+  // splash's own deep navy, so nothing white flashes before the splash fades in.
+  if (!ready) return <View testID="StartingUp" style={styles.starting} />;
   return (
     <AppProviders container={container}>
       <AppFrame />
     </AppProviders>
   );
 }
+
+const styles = StyleSheet.create({
+  starting: { flex: 1, backgroundColor: AppTheme.colors.deepNavy },
+});

@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 
+import { APP_TITLE } from '@/core/router/app-title';
+
 /** The pages under Play keep the bottom tabs: they are stacked inside the Play tab. */
 export default function PlayLayout() {
-  return <Stack screenOptions={{ headerShown: false, title: 'Rirevirodi' }} />;
+  return <Stack screenOptions={{ headerShown: false, title: APP_TITLE }} />;
 }

@@ -4,6 +4,7 @@ import type { BottomTabBarProps } from 'expo-router/tabs';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { APP_TITLE } from '@/core/router/app-title';
 import { MAIN_TABS, selectedTabIndex, type MainTab } from '@/core/router/tabs';
 import { AppColors, AppTextStyles, AppTheme } from '@/core/theme';
 
@@ -66,7 +67,7 @@ export function MainShell() {
       screenOptions={{ headerShown: false, animation: 'none' }}
     >
       {MAIN_TABS.map((tab) => (
-        <Tabs.Screen key={tab.name} name={tab.name} options={{ title: tab.label }} />
+        <Tabs.Screen key={tab.name} name={tab.name} options={{ title: APP_TITLE }} />
       ))}
     </Tabs>
   );
