@@ -100,6 +100,7 @@ describe('answering', () => {
       correct: true,
       correctAnswer: 'C',
       coinsEarned: 5,
+      explanation: 'Sent with the verdict',
     }));
     const { quiz } = await started(3, client);
     jest.advanceTimersByTime(2500);
@@ -115,6 +116,8 @@ describe('answering', () => {
     expect(quiz.state.userAnswers).toEqual([
       new AnswerRecord({ selectedIndex: 2, correctAnswer: 'C', correct: true, coinsEarned: 5 }),
     ]);
+    // The review finds the explanation on its question.
+    expect(quiz.state.questions[0].explanation).toBe('Sent with the verdict');
   });
 
   it.each([

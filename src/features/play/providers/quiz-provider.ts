@@ -118,6 +118,20 @@ export class QuizState implements QuizStateFields {
     return new QuizState(next as Partial<QuizStateFields>);
   }
 
+  /**
+   * The server sends a question's explanation with its verdict, not with the question (it
+   * would give the answer away); the review then finds it on the question as usual.
+   */
+  withExplanation(position: number, explanation: string | null): QuizState {
+    const question = this.questions[position];
+    if (explanation === null || question === undefined || question.explanation === explanation) {
+      return this;
+    }
+    const questions = this.questions.slice();
+    questions[position] = question.copyWith({ explanation });
+    return new QuizState({ ...this.fieldsObject(), questions });
+  }
+
   private fieldsObject(): QuizStateFields {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(INITIAL)) out[key] = this[key as keyof QuizStateFields];
@@ -287,12 +301,14 @@ export class QuizNotifier {
       coinsEarned: verdict.coins,
     });
     this.set(
-      s.copyWith({
-        score: s.score + (verdict.correct ? 1 : 0),
-        coinsEarned: s.coinsEarned + verdict.coins,
-        ...(s.currentIndex === position ? { correctAnswer: verdict.correctAnswer } : {}),
-        userAnswers: withRecordAt(s.userAnswers, position, record),
-      }),
+      s
+        .copyWith({
+          score: s.score + (verdict.correct ? 1 : 0),
+          coinsEarned: s.coinsEarned + verdict.coins,
+          ...(s.currentIndex === position ? { correctAnswer: verdict.correctAnswer } : {}),
+          userAnswers: withRecordAt(s.userAnswers, position, record),
+        })
+        .withExplanation(position, verdict.explanation),
     );
   }
 
@@ -455,6 +471,7 @@ interface Verdict {
   correct: boolean;
   correctAnswer: string;
   coins: number;
+  explanation: string | null;
 }
 
 function readVerdict(data: unknown, sent: string): Verdict | null {
@@ -465,6 +482,7 @@ function readVerdict(data: unknown, sent: string): Verdict | null {
       correct: r.bool('correct', false),
       correctAnswer: r.string('correctAnswer', sent),
       coins: r.wholeNumber('coinsEarned', 0),
+      explanation: typeof data.explanation === 'string' ? data.explanation : null,
     };
   } catch {
     return null;
