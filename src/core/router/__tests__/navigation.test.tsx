@@ -95,10 +95,19 @@ describe('route table and guard', () => {
     expect(screen.getAllByText('Battle vs Tobi').length).toBeGreaterThan(0);
   });
 
-  it('/play/subcategories/ without an identifier matches no route', () => {
-    openApp('/play/subcategories/', signedIn);
-    expect(screen.queryByTestId('SubcategoriesScreen')).toBeNull();
-  });
+  it.each([
+    ['/nowhere', signedIn, '/nowhere'],
+    ['/play/subcategories/', signedIn, '/play/subcategories'],
+    ['/nowhere', signedOut, '/login'],
+  ])(
+    "%s matches no route: the router's not-found page, behind the guard",
+    (location, session, lands) => {
+      const app = openApp(location, session);
+      expect(app.getPathname()).toBe(lands);
+      expect(screen.queryByText('Unmatched Route') !== null).toBe(session === signedIn);
+      expect(screen.queryByTestId('SubcategoriesScreen')).toBeNull();
+    },
+  );
 });
 
 describe('tab shell', () => {
