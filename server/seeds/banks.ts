@@ -26,5 +26,37 @@ export const BANKS: { code: string; name: string }[] = [
 ];
 
 /** Names for the stand-in account lookup. */
-export const FIRST_NAMES = ['Adaeze', 'Babatunde', 'Chiamaka', 'Damilola', 'Emeka', 'Folake', 'Ifeanyi', 'Kemi', 'Musa', 'Ngozi', 'Olumide', 'Temitope', 'Uche', 'Yetunde', 'Zainab', 'Tunde'];
-export const LAST_NAMES = ['Adeyemi', 'Okafor', 'Balogun', 'Eze', 'Bello', 'Nwosu', 'Ogunleye', 'Ibrahim', 'Okonkwo', 'Adebayo', 'Chukwu', 'Lawal', 'Afolabi', 'Danjuma'];
+export const FIRST_NAMES = [
+  'Adaeze',
+  'Babatunde',
+  'Chiamaka',
+  'Damilola',
+  'Emeka',
+  'Folake',
+  'Ifeanyi',
+  'Kemi',
+  'Musa',
+  'Ngozi',
+  'Olumide',
+  'Temitope',
+  'Uche',
+  'Yetunde',
+  'Zainab',
+  'Tunde',
+];
+export const LAST_NAMES = [
+  'Adeyemi',
+  'Okafor',
+  'Balogun',
+  'Eze',
+  'Bello',
+  'Nwosu',
+  'Ogunleye',
+  'Ibrahim',
+  'Okonkwo',
+  'Adebayo',
+  'Chukwu',
+  'Lawal',
+  'Afolabi',
+  'Danjuma',
+];

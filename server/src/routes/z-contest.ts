@@ -11,7 +11,9 @@ const listQuery = z.object({
     .string()
     .trim()
     .toUpperCase()
-    .pipe(z.enum(['LIVE', 'UPCOMING', 'ENDED'], { error: 'status must be LIVE, UPCOMING or ENDED' }))
+    .pipe(
+      z.enum(['LIVE', 'UPCOMING', 'ENDED'], { error: 'status must be LIVE, UPCOMING or ENDED' }),
+    )
     .optional(),
   page: queryInt(1, 10_000, 1),
   limit: queryInt(1, 50, 20),
@@ -41,12 +43,16 @@ export default defineRoutes({
 
     api.get('/contest', guard, async (request) => {
       const { userId } = currentUser(request);
-      return ok(contests.list(userId, (p) => ctx.fileUrl(request, p), parse(listQuery, request.query)));
+      return ok(
+        contests.list(userId, (p) => ctx.fileUrl(request, p), parse(listQuery, request.query)),
+      );
     });
 
     api.get('/contest/:id', guard, async (request) => {
       const { userId } = currentUser(request);
-      return ok(contests.detail(userId, parse(params, request.params).id, (p) => ctx.fileUrl(request, p)));
+      return ok(
+        contests.detail(userId, parse(params, request.params).id, (p) => ctx.fileUrl(request, p)),
+      );
     });
 
     api.post('/contest/:id/join', guard, async (request) => {
@@ -57,12 +63,23 @@ export default defineRoutes({
     api.get('/contest/:id/leaderboard', guard, async (request) => {
       const { userId } = currentUser(request);
       const { limit } = parse(boardQuery, request.query);
-      return ok(contests.leaderboard(userId, parse(params, request.params).id, (p) => ctx.fileUrl(request, p), limit));
+      return ok(
+        contests.leaderboard(
+          userId,
+          parse(params, request.params).id,
+          (p) => ctx.fileUrl(request, p),
+          limit,
+        ),
+      );
     });
 
     api.get('/questions/contest/:id', guard, async (request) => {
       const { userId } = currentUser(request);
-      return ok(contests.questions(userId, parse(params, request.params).id, (p) => ctx.fileUrl(request, p)));
+      return ok(
+        contests.questions(userId, parse(params, request.params).id, (p) =>
+          ctx.fileUrl(request, p),
+        ),
+      );
     });
 
     api.post('/contest/:id/score', guard, async (request) => {

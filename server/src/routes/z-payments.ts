@@ -5,17 +5,37 @@ import { defineRoutes } from '../core/context';
 import { ok } from '../core/envelope';
 
 import { id, parse } from '../core/validation';
-import { CHECKOUT_HEADERS, callbackPage, checkoutPage, notFoundPage } from '../services/checkout-page';
+import {
+  CHECKOUT_HEADERS,
+  callbackPage,
+  checkoutPage,
+  notFoundPage,
+} from '../services/checkout-page';
 import { Payments, REFERENCE_PATTERN } from '../services/payments';
 import { Withdrawals } from '../services/withdrawals';
 import { idempotencyKey, payoutFields } from './z-wallet';
 
-const referenceBody = z.object({ reference: z.string({ error: 'reference is required' }).trim().min(1, 'reference is required').max(100) });
+const referenceBody = z.object({
+  reference: z
+    .string({ error: 'reference is required' })
+    .trim()
+    .min(1, 'reference is required')
+    .max(100),
+});
 const packageBody = z.object({ packageId: id('packageId') });
-const tierBody = z.object({ tier: z.string({ error: 'tier is required' }).trim().min(1, 'tier is required').max(20).toUpperCase() });
+const tierBody = z.object({
+  tier: z
+    .string({ error: 'tier is required' })
+    .trim()
+    .min(1, 'tier is required')
+    .max(20)
+    .toUpperCase(),
+});
 const cashOutBody = z.object({
   coins: payoutFields.coins,
-  method: z.enum(['BANK_TRANSFER', 'MOBILE_MONEY'], { error: 'method must be BANK_TRANSFER or MOBILE_MONEY' }),
+  method: z.enum(['BANK_TRANSFER', 'MOBILE_MONEY'], {
+    error: 'method must be BANK_TRANSFER or MOBILE_MONEY',
+  }),
   accountNumber: payoutFields.accountNumber,
   bankName: payoutFields.bankName,
   accountName: payoutFields.accountName,
@@ -32,7 +52,13 @@ export default defineRoutes({
 
     api.post('/payments/initialize', guard, async (request) => {
       const { userId } = currentUser(request);
-      return ok(payments.initialize(userId, parse(packageBody, request.body).packageId, checkoutUrl(request)));
+      return ok(
+        payments.initialize(
+          userId,
+          parse(packageBody, request.body).packageId,
+          checkoutUrl(request),
+        ),
+      );
     });
 
     api.post('/payments/verify', guard, async (request) => {
@@ -58,7 +84,9 @@ export default defineRoutes({
 
     api.post('/payments/subscribe', guard, async (request) => {
       const { userId } = currentUser(request);
-      return ok(payments.subscribe(userId, parse(tierBody, request.body).tier, checkoutUrl(request)));
+      return ok(
+        payments.subscribe(userId, parse(tierBody, request.body).tier, checkoutUrl(request)),
+      );
     });
 
     api.post('/payments/subscribe/verify', guard, async (request) => {
@@ -70,11 +98,19 @@ export default defineRoutes({
     // only key, as with a provider's hosted checkout link.
     api.register(async (checkout) => {
       // The page's buttons are plain forms; their (empty) bodies need no reading.
-      checkout.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_request, _body, done) => done(null, {}));
+      checkout.addContentTypeParser(
+        'application/x-www-form-urlencoded',
+        { parseAs: 'string' },
+        (_request, _body, done) => done(null, {}),
+      );
 
-      const find = (reference: string) => (REFERENCE_PATTERN.test(reference) ? payments.byReference(reference) : undefined);
+      const find = (reference: string) =>
+        REFERENCE_PATTERN.test(reference) ? payments.byReference(reference) : undefined;
       const emailOf = (userId: string) =>
-        (ctx.db.prepare('SELECT email FROM users WHERE id = ?').get(userId) as { email: string } | undefined)?.email ?? '';
+        (
+          ctx.db.prepare('SELECT email FROM users WHERE id = ?').get(userId) as
+            { email: string } | undefined
+        )?.email ?? '';
 
       checkout.get('/checkout/callback', async (request, reply) => {
         const { reference } = (request.query ?? {}) as { reference?: unknown };
@@ -102,4 +138,3 @@ export default defineRoutes({
     });
   },
 });
-

@@ -28,13 +28,25 @@ export default defineRoutes({
 
     api.get('/referral/stats', guard, async (request) => {
       const { userId } = currentUser(request);
-      const me = ctx.db.prepare('SELECT referral_code FROM users WHERE id = ?').get(userId) as { referral_code: string };
+      const me = ctx.db.prepare('SELECT referral_code FROM users WHERE id = ?').get(userId) as {
+        referral_code: string;
+      };
       const referred = ctx.db
-        .prepare('SELECT name, email, created_at FROM users WHERE referred_by_id = ? ORDER BY created_at DESC LIMIT 200')
+        .prepare(
+          'SELECT name, email, created_at FROM users WHERE referred_by_id = ? ORDER BY created_at DESC LIMIT 200',
+        )
         .all(userId) as { name: string; email: string; created_at: number }[];
-      const total = (ctx.db.prepare('SELECT COUNT(*) AS n FROM users WHERE referred_by_id = ?').get(userId) as { n: number }).n;
+      const total = (
+        ctx.db.prepare('SELECT COUNT(*) AS n FROM users WHERE referred_by_id = ?').get(userId) as {
+          n: number;
+        }
+      ).n;
       const earnings = (
-        ctx.db.prepare("SELECT COALESCE(SUM(amount), 0) AS coins FROM coin_transactions WHERE user_id = ? AND type = 'REFERRAL_EARN'").get(userId) as {
+        ctx.db
+          .prepare(
+            "SELECT COALESCE(SUM(amount), 0) AS coins FROM coin_transactions WHERE user_id = ? AND type = 'REFERRAL_EARN'",
+          )
+          .get(userId) as {
           coins: number;
         }
       ).coins;
@@ -43,21 +55,29 @@ export default defineRoutes({
         totalReferrals: total,
         totalEarnings: earnings,
         referralBonus: ctx.settings.int('referral_bonus', 100),
-        referredUsers: referred.map((r) => ({ name: r.name, email: maskEmail(r.email), createdAt: iso(r.created_at) })),
+        referredUsers: referred.map((r) => ({
+          name: r.name,
+          email: maskEmail(r.email),
+          createdAt: iso(r.created_at),
+        })),
       });
     });
 
     api.post('/referral/apply', guard, async (request) => {
       const { userId } = currentUser(request);
       const { code } = parse(applyBody, request.body);
-      if (!ctx.settings.flag('referral_mode', true)) throw conflict('Referrals are not available right now.', 'REFERRAL_DISABLED');
+      if (!ctx.settings.flag('referral_mode', true))
+        throw conflict('Referrals are not available right now.', 'REFERRAL_DISABLED');
       // Link and bonus in one transaction: the link's conditional update lets only one apply through.
       return ok(
         ctx.db.transaction(() => {
           const referrer = ctx.referrals.resolve(code, userId);
           ctx.referrals.link(userId, referrer.id);
           ctx.referrals.payBonus(userId);
-          const paid = ctx.db.prepare('SELECT 1 FROM coin_transactions WHERE idempotency_key = ?').get(`referral:${userId}:referred`) !== undefined;
+          const paid =
+            ctx.db
+              .prepare('SELECT 1 FROM coin_transactions WHERE idempotency_key = ?')
+              .get(`referral:${userId}:referred`) !== undefined;
           return {
             applied: true,
             referrerName: referrer.name,

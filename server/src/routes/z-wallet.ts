@@ -19,8 +19,9 @@ const text = (name: string, max: number) =>
 export const payoutFields = {
   coins: z
     .number({ error: 'coins must be a number' })
-    .int('coins must be a whole number')
-    .positive('coins must be more than 0')
+    // A refinement, not .int(): its message survives the shared validation formatter.
+    .refine(Number.isInteger, 'coins must be a whole number')
+    .refine((n) => n > 0, 'coins must be more than 0')
     .max(100_000_000, 'coins is too large'),
   // Bank accounts have 10 digits; mobile-money numbers are phone numbers.
   accountNumber: z
@@ -36,7 +37,11 @@ export function idempotencyKey(request: FastifyRequest): string | undefined {
   const raw = request.headers['idempotency-key'];
   if (raw === undefined) return undefined;
   const key = Array.isArray(raw) ? raw[0] : raw;
-  if (!/^[\w.:-]{8,100}$/.test(key)) throw badRequest('Idempotency-Key must be 8 to 100 letters, digits or -_.:', 'INVALID_IDEMPOTENCY_KEY');
+  if (!/^[\w.:-]{8,100}$/.test(key))
+    throw badRequest(
+      'Idempotency-Key must be 8 to 100 letters, digits or -_.:',
+      'INVALID_IDEMPOTENCY_KEY',
+    );
   return key;
 }
 
@@ -47,21 +52,41 @@ const transactionsQuery = z.object({
     .string()
     .trim()
     .toUpperCase()
-    .pipe(z.enum(['EARNED', 'DEPOSITED', 'SPENT'], { error: 'type must be EARNED, DEPOSITED or SPENT' }))
+    .pipe(
+      z.enum(['EARNED', 'DEPOSITED', 'SPENT'], {
+        error: 'type must be EARNED, DEPOSITED or SPENT',
+      }),
+    )
     .optional(),
 });
 const verifyQuery = z.object({
-  account_number: z.string({ error: 'account_number is required' }).trim().regex(/^\d{10}$/, 'account_number must be exactly 10 digits'),
-  bank_code: z.string({ error: 'bank_code is required' }).trim().min(1, 'bank_code is required').max(10),
+  account_number: z
+    .string({ error: 'account_number is required' })
+    .trim()
+    .regex(/^\d{10}$/, 'account_number must be exactly 10 digits'),
+  bank_code: z
+    .string({ error: 'bank_code is required' })
+    .trim()
+    .min(1, 'bank_code is required')
+    .max(10),
 });
 const withdrawBody = z.object({
   coins: payoutFields.coins,
-  method: z.literal('BANK_TRANSFER', { error: 'method must be BANK_TRANSFER' }).default('BANK_TRANSFER'),
+  method: z
+    .literal('BANK_TRANSFER', { error: 'method must be BANK_TRANSFER' })
+    .default('BANK_TRANSFER'),
   accountDetails: z.object(
     {
       bankName: z.string().trim().max(100).optional(),
-      bankCode: z.string({ error: 'accountDetails.bankCode is required' }).trim().min(1, 'accountDetails.bankCode is required').max(10),
-      accountNumber: z.string({ error: 'accountDetails.accountNumber is required' }).trim().regex(/^\d{10}$/, 'accountDetails.accountNumber must be exactly 10 digits'),
+      bankCode: z
+        .string({ error: 'accountDetails.bankCode is required' })
+        .trim()
+        .min(1, 'accountDetails.bankCode is required')
+        .max(10),
+      accountNumber: z
+        .string({ error: 'accountDetails.accountNumber is required' })
+        .trim()
+        .regex(/^\d{10}$/, 'accountDetails.accountNumber must be exactly 10 digits'),
       accountName: text('accountDetails.accountName', 100),
     },
     { error: 'accountDetails is required' },
@@ -75,13 +100,17 @@ export default defineRoutes({
     const withdrawals = new Withdrawals(ctx);
     const guard = { preHandler: ctx.auth.requireUser };
 
-    api.get('/wallet/balance', guard, async (request) => ok(wallet.balance(currentUser(request).userId)));
+    api.get('/wallet/balance', guard, async (request) =>
+      ok(wallet.balance(currentUser(request).userId)),
+    );
 
     api.get('/wallet/transactions', guard, async (request) =>
       ok(wallet.transactions(currentUser(request).userId, parse(transactionsQuery, request.query))),
     );
 
-    api.get('/wallet/bank-accounts', guard, async (request) => ok(wallet.bankAccounts(currentUser(request).userId)));
+    api.get('/wallet/bank-accounts', guard, async (request) =>
+      ok(wallet.bankAccounts(currentUser(request).userId)),
+    );
 
     api.get('/wallet/banks', guard, async () => ok(withdrawals.banks()));
 
@@ -97,7 +126,14 @@ export default defineRoutes({
       return ok(
         withdrawals.withdraw(
           userId,
-          { coins: body.coins, method: body.method, bankName: d.bankName ?? '', bankCode: d.bankCode, accountNumber: d.accountNumber, accountName: d.accountName },
+          {
+            coins: body.coins,
+            method: body.method,
+            bankName: d.bankName ?? '',
+            bankCode: d.bankCode,
+            accountNumber: d.accountNumber,
+            accountName: d.accountName,
+          },
           idempotencyKey(request),
         ),
       );

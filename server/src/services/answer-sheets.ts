@@ -7,7 +7,11 @@ import { normaliseAnswer, type QuestionRow } from './quiz';
 export const answerList = z
   .array(
     z.object({
-      questionId: z.string({ error: 'questionId is required' }).trim().min(1, 'questionId is required').max(100),
+      questionId: z
+        .string({ error: 'questionId is required' })
+        .trim()
+        .min(1, 'questionId is required')
+        .max(100),
       answer: z.string({ error: 'answer is required' }).trim().min(1, 'answer is required').max(10),
     }),
     { error: 'answers must be a list of {"questionId", "answer"}' },
@@ -35,15 +39,28 @@ export interface Judged {
 /** Random active questions, optionally from one category. */
 export function pickQuestions(db: Db, count: number, categoryId?: string | null): QuestionRow[] {
   const rows = categoryId
-    ? db.prepare('SELECT * FROM questions WHERE is_active = 1 AND category_id = ? ORDER BY random() LIMIT ?').all(categoryId, count)
-    : db.prepare('SELECT * FROM questions WHERE is_active = 1 ORDER BY random() LIMIT ?').all(count);
+    ? db
+        .prepare(
+          'SELECT * FROM questions WHERE is_active = 1 AND category_id = ? ORDER BY random() LIMIT ?',
+        )
+        .all(categoryId, count)
+    : db
+        .prepare('SELECT * FROM questions WHERE is_active = 1 ORDER BY random() LIMIT ?')
+        .all(count);
   return rows as QuestionRow[];
 }
 
 /** The questions of a fixed set, in their order. */
-export function questionsOf(db: Db, table: 'battle_questions' | 'contest_questions', key: 'battle_id' | 'contest_id', id: string): QuestionRow[] {
+export function questionsOf(
+  db: Db,
+  table: 'battle_questions' | 'contest_questions',
+  key: 'battle_id' | 'contest_id',
+  id: string,
+): QuestionRow[] {
   return db
-    .prepare(`SELECT q.* FROM ${table} s JOIN questions q ON q.id = s.question_id WHERE s.${key} = ? ORDER BY s.position`)
+    .prepare(
+      `SELECT q.* FROM ${table} s JOIN questions q ON q.id = s.question_id WHERE s.${key} = ? ORDER BY s.position`,
+    )
     .all(id) as QuestionRow[];
 }
 
@@ -57,8 +74,13 @@ export function judge(questions: QuestionRow[], answers: AnswerList): Judged {
   const verdicts: Verdict[] = [];
   answers.forEach((a, i) => {
     const q = byId.get(a.questionId);
-    if (!q) throw badRequest(`answers.${i}.questionId is not a question of this game`, 'INVALID_ANSWER');
-    if (seen.has(a.questionId)) throw badRequest(`answers.${i}: question ${a.questionId} is answered twice`, 'INVALID_ANSWER');
+    if (!q)
+      throw badRequest(`answers.${i}.questionId is not a question of this game`, 'INVALID_ANSWER');
+    if (seen.has(a.questionId))
+      throw badRequest(
+        `answers.${i}: question ${a.questionId} is answered twice`,
+        'INVALID_ANSWER',
+      );
     seen.add(a.questionId);
     let answer: string;
     try {
@@ -67,7 +89,12 @@ export function judge(questions: QuestionRow[], answers: AnswerList): Judged {
       throw badRequest(`answers.${i}.${(error as Error).message}`, 'INVALID_ANSWER');
     }
     const correct = answer === q.correct_answer.trim().toLowerCase();
-    verdicts.push({ questionId: q.id, answer, correct, points: correct ? DIFFICULTY_POINTS[q.difficulty] ?? 10 : 0 });
+    verdicts.push({
+      questionId: q.id,
+      answer,
+      correct,
+      points: correct ? (DIFFICULTY_POINTS[q.difficulty] ?? 10) : 0,
+    });
   });
   return {
     correct: verdicts.filter((v) => v.correct).length,

@@ -76,11 +76,16 @@ export class Battles {
   }
 
   private players(battleId: string): PlayerRow[] {
-    return this.db.prepare('SELECT * FROM battle_players WHERE battle_id = ? ORDER BY slot').all(battleId) as PlayerRow[];
+    return this.db
+      .prepare('SELECT * FROM battle_players WHERE battle_id = ? ORDER BY slot')
+      .all(battleId) as PlayerRow[];
   }
 
   private stake(): number {
-    return Math.max(0, this.ctx.settings.int('battle_entry_coins', BATTLE_SETTINGS.battle_entry_coins));
+    return Math.max(
+      0,
+      this.ctx.settings.int('battle_entry_coins', BATTLE_SETTINGS.battle_entry_coins),
+    );
   }
 
   private assertCanPay(userId: string, stake: number): void {
@@ -108,11 +113,16 @@ export class Battles {
 
   /** POST /battle/find: queue, pair, or hand over a match found meanwhile. */
   find(userId: string, fileUrl: FileUrl) {
-    if (!this.ctx.settings.flag('battle_mode', true)) throw conflict('Battles are not available right now.', 'BATTLE_DISABLED');
+    if (!this.ctx.settings.flag('battle_mode', true))
+      throw conflict('Battles are not available right now.', 'BATTLE_DISABLED');
     const now = this.ctx.clock.now();
     this.settleOverdue();
     return this.db.transaction(() => {
-      this.db.prepare("UPDATE battles SET status = 'CANCELLED' WHERE status = 'WAITING' AND last_seen_at < ?").run(now - QUEUE_STALE_MS);
+      this.db
+        .prepare(
+          "UPDATE battles SET status = 'CANCELLED' WHERE status = 'WAITING' AND last_seen_at < ?",
+        )
+        .run(now - QUEUE_STALE_MS);
 
       // A match made by another player's search since the last poll.
       const found = this.db
@@ -144,23 +154,30 @@ export class Battles {
           this.db.prepare("UPDATE battles SET status = 'CANCELLED' WHERE id = ?").run(other.id);
           continue;
         }
-        if (mine) this.db.prepare("UPDATE battles SET status = 'CANCELLED' WHERE id = ?").run(mine.id);
+        if (mine)
+          this.db.prepare("UPDATE battles SET status = 'CANCELLED' WHERE id = ?").run(mine.id);
         this.chargeStake(other, other.waiting_user);
         this.chargeStake(other, userId);
         this.db
-          .prepare('INSERT INTO battle_players (battle_id, slot, user_id, display_name) VALUES (?, 2, ?, ?)')
+          .prepare(
+            'INSERT INTO battle_players (battle_id, slot, user_id, display_name) VALUES (?, 2, ?, ?)',
+          )
           .run(other.id, userId, this.nameOf(userId));
         this.activate(other.id, now);
         return this.deliver(other.id, userId, now, fileUrl);
       }
 
       if (mine) {
-        const waitMs = this.ctx.settings.number('battle_practice_wait_seconds', BATTLE_SETTINGS.battle_practice_wait_seconds) * 1000;
+        const waitMs =
+          this.ctx.settings.number(
+            'battle_practice_wait_seconds',
+            BATTLE_SETTINGS.battle_practice_wait_seconds,
+          ) * 1000;
         if (now - mine.created_at >= waitMs) {
           this.chargeStake(mine, userId);
           const questions = this.activate(mine.id, now);
           this.addPracticeOpponent(mine.id, questions, now);
-          this.db.prepare("UPDATE battles SET is_practice = 1 WHERE id = ?").run(mine.id);
+          this.db.prepare('UPDATE battles SET is_practice = 1 WHERE id = ?').run(mine.id);
           return this.deliver(mine.id, userId, now, fileUrl);
         }
         this.db.prepare('UPDATE battles SET last_seen_at = ? WHERE id = ?').run(now, mine.id);
@@ -171,15 +188,25 @@ export class Battles {
       this.assertCanPay(userId, stake);
       const id = newId();
       this.db
-        .prepare("INSERT INTO battles (id, status, stake, created_at, last_seen_at) VALUES (?, 'WAITING', ?, ?, ?)")
+        .prepare(
+          "INSERT INTO battles (id, status, stake, created_at, last_seen_at) VALUES (?, 'WAITING', ?, ?, ?)",
+        )
         .run(id, stake, now, now);
-      this.db.prepare('INSERT INTO battle_players (battle_id, slot, user_id, display_name) VALUES (?, 1, ?, ?)').run(id, userId, this.nameOf(userId));
+      this.db
+        .prepare(
+          'INSERT INTO battle_players (battle_id, slot, user_id, display_name) VALUES (?, 1, ?, ?)',
+        )
+        .run(id, userId, this.nameOf(userId));
       return this.waiting(id, now, now);
     })();
   }
 
   private waiting(id: string, since: number, now: number) {
-    const waitMs = this.ctx.settings.number('battle_practice_wait_seconds', BATTLE_SETTINGS.battle_practice_wait_seconds) * 1000;
+    const waitMs =
+      this.ctx.settings.number(
+        'battle_practice_wait_seconds',
+        BATTLE_SETTINGS.battle_practice_wait_seconds,
+      ) * 1000;
     return {
       status: 'WAITING' as const,
       queueId: id,
@@ -189,17 +216,31 @@ export class Battles {
   }
 
   private nameOf(userId: string): string {
-    return (this.db.prepare('SELECT name FROM users WHERE id = ?').get(userId) as { name: string } | undefined)?.name ?? 'Player';
+    return (
+      (
+        this.db.prepare('SELECT name FROM users WHERE id = ?').get(userId) as
+          { name: string } | undefined
+      )?.name ?? 'Player'
+    );
   }
 
   /** Gives the battle its questions and its answer window. */
   private activate(battleId: string, now: number): QuestionRow[] {
-    const count = Math.max(1, this.ctx.settings.int('battle_question_count', BATTLE_SETTINGS.battle_question_count));
-    const seconds = Math.max(1, this.ctx.settings.int('battle_question_seconds', BATTLE_SETTINGS.battle_question_seconds));
+    const count = Math.max(
+      1,
+      this.ctx.settings.int('battle_question_count', BATTLE_SETTINGS.battle_question_count),
+    );
+    const seconds = Math.max(
+      1,
+      this.ctx.settings.int('battle_question_seconds', BATTLE_SETTINGS.battle_question_seconds),
+    );
     const questions = pickQuestions(this.db, count);
-    const insert = this.db.prepare('INSERT INTO battle_questions (battle_id, position, question_id) VALUES (?, ?, ?)');
+    const insert = this.db.prepare(
+      'INSERT INTO battle_questions (battle_id, position, question_id) VALUES (?, ?, ?)',
+    );
     questions.forEach((q, i) => insert.run(battleId, i, q.id));
-    const deadline = now + COUNTDOWN_MS + questions.length * (seconds * 1000 + ADVANCE_MS) + SUBMIT_GRACE_MS;
+    const deadline =
+      now + COUNTDOWN_MS + questions.length * (seconds * 1000 + ADVANCE_MS) + SUBMIT_GRACE_MS;
     this.db
       .prepare("UPDATE battles SET status = 'ACTIVE', matched_at = ?, deadline_at = ? WHERE id = ?")
       .run(now, deadline, battleId);
@@ -208,7 +249,16 @@ export class Battles {
 
   /** The practice opponent answers at once: each question right with the configured chance. */
   private addPracticeOpponent(battleId: string, questions: QuestionRow[], now: number): void {
-    const accuracy = Math.min(1, Math.max(0, this.ctx.settings.number('battle_practice_accuracy', BATTLE_SETTINGS.battle_practice_accuracy)));
+    const accuracy = Math.min(
+      1,
+      Math.max(
+        0,
+        this.ctx.settings.number(
+          'battle_practice_accuracy',
+          BATTLE_SETTINGS.battle_practice_accuracy,
+        ),
+      ),
+    );
     const answers: AnswerList = questions.map((q) => {
       const right = randomInt(0, 1_000_000) < accuracy * 1_000_000;
       return { questionId: q.id, answer: right ? q.correct_answer : wrongAnswerOf(q) };
@@ -219,11 +269,23 @@ export class Battles {
         `INSERT INTO battle_players (battle_id, slot, user_id, display_name, delivered_at, submitted_at, answers, score, correct_answers)
          VALUES (?, 2, NULL, ?, ?, ?, ?, ?, ?)`,
       )
-      .run(battleId, PRACTICE_OPPONENT_NAME, now, now, JSON.stringify(answers), judged.points, judged.correct);
+      .run(
+        battleId,
+        PRACTICE_OPPONENT_NAME,
+        now,
+        now,
+        JSON.stringify(answers),
+        judged.points,
+        judged.correct,
+      );
   }
 
   private deliver(battleId: string, userId: string, now: number, fileUrl: FileUrl) {
-    this.db.prepare('UPDATE battle_players SET delivered_at = ? WHERE battle_id = ? AND user_id = ? AND delivered_at IS NULL').run(now, battleId, userId);
+    this.db
+      .prepare(
+        'UPDATE battle_players SET delivered_at = ? WHERE battle_id = ? AND user_id = ? AND delivered_at IS NULL',
+      )
+      .run(now, battleId, userId);
     const battle = this.battle(battleId)!;
     const opponent = this.players(battleId).find((p) => p.user_id !== userId)!;
     const questions = questionsOf(this.db, 'battle_questions', 'battle_id', battleId);
@@ -238,7 +300,10 @@ export class Battles {
         isPractice: opponent.user_id === null,
       },
       questions: questions.map((q) => questionJson(q, fileUrl)),
-      questionSeconds: this.ctx.settings.int('battle_question_seconds', BATTLE_SETTINGS.battle_question_seconds),
+      questionSeconds: this.ctx.settings.int(
+        'battle_question_seconds',
+        BATTLE_SETTINGS.battle_question_seconds,
+      ),
       entryCoins: battle.stake,
       winCoins: this.ctx.settings.int('battle_win_coins', BATTLE_SETTINGS.battle_win_coins),
       deadline: iso(battle.deadline_at),
@@ -246,7 +311,12 @@ export class Battles {
   }
 
   private avatarOf(userId: string): string | null {
-    return (this.db.prepare('SELECT avatar_path FROM users WHERE id = ?').get(userId) as { avatar_path: string | null } | undefined)?.avatar_path ?? null;
+    return (
+      (
+        this.db.prepare('SELECT avatar_path FROM users WHERE id = ?').get(userId) as
+          { avatar_path: string | null } | undefined
+      )?.avatar_path ?? null
+    );
   }
 
   /** POST /battle/result: records the caller's answers once and decides when both sides are in. */
@@ -257,16 +327,30 @@ export class Battles {
       const battle = this.battle(matchId);
       const me = battle && this.players(matchId).find((p) => p.user_id === userId);
       if (!battle || !me) throw notFound('Battle not found.', 'BATTLE_NOT_FOUND');
-      if (battle.status === 'WAITING' || battle.status === 'CANCELLED') throw conflict('This battle has not started.', 'BATTLE_NOT_STARTED');
+      if (battle.status === 'WAITING' || battle.status === 'CANCELLED')
+        throw conflict('This battle has not started.', 'BATTLE_NOT_STARTED');
       if (battle.status === 'ACTIVE' && me.submitted_at === null) {
-        const judged = judge(questionsOf(this.db, 'battle_questions', 'battle_id', matchId), answers);
+        const judged = judge(
+          questionsOf(this.db, 'battle_questions', 'battle_id', matchId),
+          answers,
+        );
         this.db
           .prepare(
             `UPDATE battle_players SET submitted_at = ?, answers = ?, score = ?, correct_answers = ?
              WHERE battle_id = ? AND slot = ? AND submitted_at IS NULL`,
           )
-          .run(now, JSON.stringify(judged.verdicts.map((v) => ({ questionId: v.questionId, answer: v.answer }))), judged.points, judged.correct, matchId, me.slot);
-        if (this.players(matchId).every((p) => p.submitted_at !== null)) this.decide(matchId, userId);
+          .run(
+            now,
+            JSON.stringify(
+              judged.verdicts.map((v) => ({ questionId: v.questionId, answer: v.answer })),
+            ),
+            judged.points,
+            judged.correct,
+            matchId,
+            me.slot,
+          );
+        if (this.players(matchId).every((p) => p.submitted_at !== null))
+          this.decide(matchId, userId);
       }
       return this.outcome(matchId, userId);
     })();
@@ -278,7 +362,11 @@ export class Battles {
     const me = players.find((p) => p.user_id === userId)!;
     const other = players.find((p) => p !== me);
     const decided = battle.status === 'DECIDED';
-    const total = (this.db.prepare('SELECT COUNT(*) AS n FROM battle_questions WHERE battle_id = ?').get(battleId) as { n: number }).n;
+    const total = (
+      this.db
+        .prepare('SELECT COUNT(*) AS n FROM battle_questions WHERE battle_id = ?')
+        .get(battleId) as { n: number }
+    ).n;
     return {
       matchId: battleId,
       result: decided ? (me.result ?? 'DRAW') : 'PENDING',
@@ -298,15 +386,21 @@ export class Battles {
     const now = this.ctx.clock.now();
     this.db.transaction(() => {
       const changed = this.db
-        .prepare("UPDATE battles SET status = 'DECIDED', decided_at = ? WHERE id = ? AND status = 'ACTIVE'")
+        .prepare(
+          "UPDATE battles SET status = 'DECIDED', decided_at = ? WHERE id = ? AND status = 'ACTIVE'",
+        )
         .run(now, battleId).changes;
       if (changed === 0) return;
       const battle = this.battle(battleId)!;
       const [a, b] = this.players(battleId);
       const scoreA = a.score ?? 0;
       const scoreB = b?.score ?? 0;
-      const resultOf = (mine: number, theirs: number): Result => (mine > theirs ? 'WIN' : mine < theirs ? 'LOSS' : 'DRAW');
-      const winCoins = Math.max(0, this.ctx.settings.int('battle_win_coins', BATTLE_SETTINGS.battle_win_coins));
+      const resultOf = (mine: number, theirs: number): Result =>
+        mine > theirs ? 'WIN' : mine < theirs ? 'LOSS' : 'DRAW';
+      const winCoins = Math.max(
+        0,
+        this.ctx.settings.int('battle_win_coins', BATTLE_SETTINGS.battle_win_coins),
+      );
       for (const [p, mine, theirs, opponent] of [
         [a, scoreA, scoreB, b],
         [b, scoreB, scoreA, a],
@@ -335,18 +429,27 @@ export class Battles {
           });
           coins = battle.stake;
         }
-        this.db.prepare('UPDATE battle_players SET result = ?, coins_earned = ? WHERE battle_id = ? AND slot = ?').run(result, coins, battleId, p.slot);
+        this.db
+          .prepare(
+            'UPDATE battle_players SET result = ?, coins_earned = ? WHERE battle_id = ? AND slot = ?',
+          )
+          .run(result, coins, battleId, p.slot);
         if (p.user_id) {
           this.ctx.leaderboards.addScore(p.user_id, mine, now);
           if (p.user_id !== actingUserId) {
-            const title = result === 'WIN' ? 'Battle won!' : result === 'DRAW' ? 'Battle drawn' : 'Battle lost';
+            const title =
+              result === 'WIN' ? 'Battle won!' : result === 'DRAW' ? 'Battle drawn' : 'Battle lost';
             const body =
               result === 'WIN'
                 ? `You beat ${opponent?.display_name ?? 'your opponent'} ${mine} to ${theirs}: ${coins} coins credited.`
                 : result === 'DRAW'
                   ? `You and ${opponent?.display_name ?? 'your opponent'} drew at ${mine}.${coins > 0 ? ` Your ${coins} entry coins are back.` : ''}`
                   : `${opponent?.display_name ?? 'Your opponent'} won ${theirs} to ${mine}. Try again!`;
-            this.ctx.notifications.notify(p.user_id, 'BATTLE', title, body, { battleId, result, coins });
+            this.ctx.notifications.notify(p.user_id, 'BATTLE', title, body, {
+              battleId,
+              result,
+              coins,
+            });
           }
         }
       }
@@ -412,8 +515,10 @@ export class Battles {
 function wrongAnswerOf(q: QuestionRow): string {
   const right = q.correct_answer.trim().toLowerCase();
   if (q.type === 'TRUE_FALSE') return right === 'true' ? 'false' : 'true';
-  const letters = ['a', 'b', 'c', 'd', 'e'].slice(0, 2 + [q.option_c, q.option_d, q.option_e].filter((o) => o !== null).length);
+  const letters = ['a', 'b', 'c', 'd', 'e'].slice(
+    0,
+    2 + [q.option_c, q.option_d, q.option_e].filter((o) => o !== null).length,
+  );
   const wrong = letters.filter((l) => l !== right);
   return wrong[randomInt(0, wrong.length)] ?? 'a';
 }
-

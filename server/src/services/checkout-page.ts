@@ -7,10 +7,17 @@ import type { PaymentRow } from './payments';
  */
 
 const escape = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
 
 const naira = (amount: number) =>
-  new Intl.NumberFormat('en-NG', { style: 'currency', currency: 'NGN', minimumFractionDigits: 2 }).format(amount);
+  new Intl.NumberFormat('en-NG', {
+    style: 'currency',
+    currency: 'NGN',
+    minimumFractionDigits: 2,
+  }).format(amount);
 
 export const CHECKOUT_HEADERS = {
   'Content-Type': 'text/html; charset=utf-8',
@@ -18,7 +25,8 @@ export const CHECKOUT_HEADERS = {
   'Referrer-Policy': 'no-referrer',
   // Framed only by the web client of this same origin.
   'X-Frame-Options': 'SAMEORIGIN',
-  'Content-Security-Policy': "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'",
+  'Content-Security-Policy':
+    "default-src 'none'; style-src 'unsafe-inline'; script-src 'unsafe-inline'; form-action 'self'; frame-ancestors 'self'; base-uri 'none'",
 };
 
 function page(title: string, body: string, head = ''): string {
@@ -89,11 +97,20 @@ export function successPage(p: PaymentRow): string {
 
 export function callbackPage(p: PaymentRow | undefined): string {
   if (p?.status === 'PAID') {
-    return page('Payment Successful', `<div class="card"><p class="merchant">Rirevirodi</p><h1 class="ok">Payment Successful</h1><p class="muted">You can return to the app.</p></div>`);
+    return page(
+      'Payment Successful',
+      `<div class="card"><p class="merchant">Rirevirodi</p><h1 class="ok">Payment Successful</h1><p class="muted">You can return to the app.</p></div>`,
+    );
   }
-  return page('Payment not completed', `<div class="card"><p class="merchant">Rirevirodi</p><h1>Payment not completed</h1><p class="muted">This payment has not been paid. Return to the app and try again.</p></div>`);
+  return page(
+    'Payment not completed',
+    `<div class="card"><p class="merchant">Rirevirodi</p><h1>Payment not completed</h1><p class="muted">This payment has not been paid. Return to the app and try again.</p></div>`,
+  );
 }
 
 export function notFoundPage(): string {
-  return page('Payment not found', `<div class="card"><h1>Payment not found</h1><p class="muted">This checkout link is not valid. Start the purchase again in the app.</p></div>`);
+  return page(
+    'Payment not found',
+    `<div class="card"><h1>Payment not found</h1><p class="muted">This checkout link is not valid. Start the purchase again in the app.</p></div>`,
+  );
 }

@@ -53,11 +53,14 @@ interface PrizeRow {
   label: string | null;
 }
 
-export const contestStatus = (c: Pick<ContestRow, 'start_time' | 'end_time'>, now: number): ContestStatus =>
-  now < c.start_time ? 'UPCOMING' : now < c.end_time ? 'LIVE' : 'ENDED';
+export const contestStatus = (
+  c: Pick<ContestRow, 'start_time' | 'end_time'>,
+  now: number,
+): ContestStatus => (now < c.start_time ? 'UPCOMING' : now < c.end_time ? 'LIVE' : 'ENDED');
 
 /** How long one attempt may take: every question's time plus the grace. */
-const attemptWindow = (c: ContestRow) => c.question_count * CONTEST_QUESTION_SECONDS * 1000 + ATTEMPT_GRACE_MS;
+const attemptWindow = (c: ContestRow) =>
+  c.question_count * CONTEST_QUESTION_SECONDS * 1000 + ATTEMPT_GRACE_MS;
 
 export class Contests {
   constructor(private readonly ctx: ServerContext) {}
@@ -67,21 +70,32 @@ export class Contests {
   }
 
   private contest(id: string): ContestRow {
-    const row = this.db.prepare('SELECT * FROM contests WHERE id = ?').get(id) as ContestRow | undefined;
+    const row = this.db.prepare('SELECT * FROM contests WHERE id = ?').get(id) as
+      ContestRow | undefined;
     if (!row) throw notFound('Contest not found.', 'CONTEST_NOT_FOUND');
     return row;
   }
 
   private entry(contestId: string, userId: string): EntryRow | undefined {
-    return this.db.prepare('SELECT * FROM contest_entries WHERE contest_id = ? AND user_id = ?').get(contestId, userId) as EntryRow | undefined;
+    return this.db
+      .prepare('SELECT * FROM contest_entries WHERE contest_id = ? AND user_id = ?')
+      .get(contestId, userId) as EntryRow | undefined;
   }
 
   /** Creates a contest with its prizes and its fixed questions. */
-  create(t: Omit<ContestTemplate, 'startOffsetMs' | 'repeat'> & { startTime: number; series?: string | null }): string {
+  create(
+    t: Omit<ContestTemplate, 'startOffsetMs' | 'repeat' | 'series'> & {
+      startTime: number;
+      series?: string | null;
+    },
+  ): string {
     const id = newId();
     const now = this.ctx.clock.now();
     this.db.transaction(() => {
-      const category = t.categoryId && this.db.prepare('SELECT 1 FROM categories WHERE id = ?').get(t.categoryId) ? t.categoryId : null;
+      const category =
+        t.categoryId && this.db.prepare('SELECT 1 FROM categories WHERE id = ?').get(t.categoryId)
+          ? t.categoryId
+          : null;
       const questions = pickQuestions(this.db, t.questionCount, category);
       this.db
         .prepare(
@@ -89,11 +103,29 @@ export class Contests {
              question_count, time_limit_per_question, series, created_at)
            VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
         )
-        .run(id, t.title, t.description, category, t.entryFee, t.maxParticipants, t.startTime, t.startTime + t.durationMs, questions.length, CONTEST_QUESTION_SECONDS, t.series ?? null, now);
-      const q = this.db.prepare('INSERT INTO contest_questions (contest_id, position, question_id) VALUES (?, ?, ?)');
+        .run(
+          id,
+          t.title,
+          t.description,
+          category,
+          t.entryFee,
+          t.maxParticipants,
+          t.startTime,
+          t.startTime + t.durationMs,
+          questions.length,
+          CONTEST_QUESTION_SECONDS,
+          t.series ?? null,
+          now,
+        );
+      const q = this.db.prepare(
+        'INSERT INTO contest_questions (contest_id, position, question_id) VALUES (?, ?, ?)',
+      );
       questions.forEach((question, i) => q.run(id, i, question.id));
-      const p = this.db.prepare('INSERT INTO contest_prizes (contest_id, rank, coins, prize_amount_ngn, label) VALUES (?, ?, ?, ?, ?)');
-      for (const prize of t.prizes) p.run(id, prize.rank, prize.coins, prize.prizeAmount ?? 0, prize.label ?? null);
+      const p = this.db.prepare(
+        'INSERT INTO contest_prizes (contest_id, rank, coins, prize_amount_ngn, label) VALUES (?, ?, ?, ?, ?)',
+      );
+      for (const prize of t.prizes)
+        p.run(id, prize.rank, prize.coins, prize.prizeAmount ?? 0, prize.label ?? null);
     })();
     return id;
   }
@@ -102,34 +134,51 @@ export class Contests {
   ensureSchedule(): void {
     const now = this.ctx.clock.now();
     for (const t of CONTEST_TEMPLATES) {
-      const latest = this.db.prepare('SELECT start_time, end_time FROM contests WHERE series = ? ORDER BY end_time DESC LIMIT 1').get(t.series) as
-        | { start_time: number; end_time: number }
-        | undefined;
+      const latest = this.db
+        .prepare(
+          'SELECT start_time, end_time FROM contests WHERE series = ? ORDER BY end_time DESC LIMIT 1',
+        )
+        .get(t.series) as { start_time: number; end_time: number } | undefined;
       if (!latest) this.create({ ...t, startTime: now + t.startOffsetMs });
-      else if (t.repeat && latest.end_time <= now) this.create({ ...t, startTime: now + Math.max(0, t.startOffsetMs) });
+      else if (t.repeat && latest.end_time <= now)
+        this.create({ ...t, startTime: now + Math.max(0, t.startOffsetMs) });
     }
   }
 
   /** Pays the prizes of every contest whose last attempt is over, once per contest. */
   settle(): void {
     const now = this.ctx.clock.now();
-    const due = (this.db.prepare('SELECT * FROM contests WHERE prizes_paid_at IS NULL AND end_time <= ?').all(now) as ContestRow[]).filter(
-      (c) => c.end_time + attemptWindow(c) <= now,
-    );
+    const due = (
+      this.db
+        .prepare('SELECT * FROM contests WHERE prizes_paid_at IS NULL AND end_time <= ?')
+        .all(now) as ContestRow[]
+    ).filter((c) => c.end_time + attemptWindow(c) <= now);
     for (const c of due) this.payPrizes(c, now);
   }
 
   private payPrizes(c: ContestRow, now: number): void {
     this.db.transaction(() => {
-      const changed = this.db.prepare('UPDATE contests SET prizes_paid_at = ? WHERE id = ? AND prizes_paid_at IS NULL').run(now, c.id).changes;
+      const changed = this.db
+        .prepare('UPDATE contests SET prizes_paid_at = ? WHERE id = ? AND prizes_paid_at IS NULL')
+        .run(now, c.id).changes;
       if (changed === 0) return;
-      const prizes = new Map((this.db.prepare('SELECT * FROM contest_prizes WHERE contest_id = ?').all(c.id) as PrizeRow[]).map((p) => [p.rank, p]));
+      const prizes = new Map(
+        (
+          this.db
+            .prepare('SELECT * FROM contest_prizes WHERE contest_id = ?')
+            .all(c.id) as PrizeRow[]
+        ).map((p) => [p.rank, p]),
+      );
       const ranked = this.ranked(c.id);
       ranked.forEach((e, i) => {
         const rank = i + 1;
         const prize = prizes.get(rank);
         const coins = prize?.coins ?? 0;
-        this.db.prepare('UPDATE contest_entries SET final_rank = ?, prize_coins = ? WHERE contest_id = ? AND user_id = ?').run(rank, coins, c.id, e.user_id);
+        this.db
+          .prepare(
+            'UPDATE contest_entries SET final_rank = ?, prize_coins = ? WHERE contest_id = ? AND user_id = ?',
+          )
+          .run(rank, coins, c.id, e.user_id);
         if (coins > 0) {
           this.ctx.ledger.credit({
             userId: e.user_id,
@@ -139,11 +188,17 @@ export class Contests {
             idempotencyKey: `contest:${c.id}:prize:${e.user_id}`,
             reference: c.id,
           });
-          this.ctx.notifications.notify(e.user_id, 'CONTEST', 'Contest prize', `You finished #${rank} in ${c.title}: ${coins} coins credited.`, {
-            contestId: c.id,
-            rank,
-            coins,
-          });
+          this.ctx.notifications.notify(
+            e.user_id,
+            'CONTEST',
+            'Contest prize',
+            `You finished #${rank} in ${c.title}: ${coins} coins credited.`,
+            {
+              contestId: c.id,
+              rank,
+              coins,
+            },
+          );
         }
       });
     })();
@@ -155,12 +210,26 @@ export class Contests {
         `SELECT e.user_id, e.score, e.submitted_at, u.name, u.avatar_path FROM contest_entries e JOIN users u ON u.id = e.user_id
          WHERE e.contest_id = ? AND e.score IS NOT NULL ORDER BY e.score DESC, e.submitted_at, e.joined_at, e.user_id`,
       )
-      .all(contestId) as { user_id: string; score: number; submitted_at: number; name: string; avatar_path: string | null }[];
+      .all(contestId) as {
+      user_id: string;
+      score: number;
+      submitted_at: number;
+      name: string;
+      avatar_path: string | null;
+    }[];
   }
 
   private json(c: ContestRow, userId: string, fileUrl: FileUrl, now: number) {
-    const participants = (this.db.prepare('SELECT COUNT(*) AS n FROM contest_entries WHERE contest_id = ?').get(c.id) as { n: number }).n;
-    const prizes = (this.db.prepare('SELECT * FROM contest_prizes WHERE contest_id = ? ORDER BY rank').all(c.id) as PrizeRow[]).map((p) => ({
+    const participants = (
+      this.db
+        .prepare('SELECT COUNT(*) AS n FROM contest_entries WHERE contest_id = ?')
+        .get(c.id) as { n: number }
+    ).n;
+    const prizes = (
+      this.db
+        .prepare('SELECT * FROM contest_prizes WHERE contest_id = ? ORDER BY rank')
+        .all(c.id) as PrizeRow[]
+    ).map((p) => ({
       rank: p.rank,
       coins: p.coins,
       coinsAwarded: p.coins,
@@ -194,19 +263,45 @@ export class Contests {
     };
   }
 
-  list(userId: string, fileUrl: FileUrl, query: { status?: ContestStatus; page: number; limit: number }) {
+  list(
+    userId: string,
+    fileUrl: FileUrl,
+    query: { status?: ContestStatus; page: number; limit: number },
+  ) {
     this.ensureSchedule();
     this.settle();
     const now = this.ctx.clock.now();
     const where =
-      query.status === 'UPCOMING' ? 'start_time > @now' : query.status === 'LIVE' ? 'start_time <= @now AND end_time > @now' : query.status === 'ENDED' ? 'end_time <= @now' : '1 = 1';
+      query.status === 'UPCOMING'
+        ? 'start_time > @now'
+        : query.status === 'LIVE'
+          ? 'start_time <= @now AND end_time > @now'
+          : query.status === 'ENDED'
+            ? 'end_time <= @now'
+            : '1 = 1';
     // Live and upcoming contests soonest first; ended ones most recent first.
-    const order = query.status === 'ENDED' ? 'end_time DESC' : query.status === 'LIVE' ? 'end_time ASC' : 'start_time ASC';
-    const total = (this.db.prepare(`SELECT COUNT(*) AS n FROM contests WHERE ${where}`).get({ now }) as { n: number }).n;
+    const order =
+      query.status === 'ENDED'
+        ? 'end_time DESC'
+        : query.status === 'LIVE'
+          ? 'end_time ASC'
+          : 'start_time ASC';
+    const total = (
+      this.db.prepare(`SELECT COUNT(*) AS n FROM contests WHERE ${where}`).get({ now }) as {
+        n: number;
+      }
+    ).n;
     const rows = this.db
-      .prepare(`SELECT * FROM contests WHERE ${where} ORDER BY ${order}, id LIMIT @limit OFFSET @offset`)
+      .prepare(
+        `SELECT * FROM contests WHERE ${where} ORDER BY ${order}, id LIMIT @limit OFFSET @offset`,
+      )
       .all({ now, limit: query.limit, offset: (query.page - 1) * query.limit }) as ContestRow[];
-    return { contests: rows.map((c) => this.json(c, userId, fileUrl, now)), page: query.page, limit: query.limit, total };
+    return {
+      contests: rows.map((c) => this.json(c, userId, fileUrl, now)),
+      page: query.page,
+      limit: query.limit,
+      total,
+    };
   }
 
   detail(userId: string, contestId: string, fileUrl: FileUrl) {
@@ -219,12 +314,20 @@ export class Contests {
     const now = this.ctx.clock.now();
     return this.db.transaction(() => {
       const c = this.contest(contestId);
-      if (contestStatus(c, now) === 'ENDED') throw conflict('This contest has ended.', 'CONTEST_NOT_OPEN');
-      if (this.entry(contestId, userId)) throw conflict('You have already joined this contest.', 'ALREADY_JOINED');
-      const count = (this.db.prepare('SELECT COUNT(*) AS n FROM contest_entries WHERE contest_id = ?').get(contestId) as { n: number }).n;
+      if (contestStatus(c, now) === 'ENDED')
+        throw conflict('This contest has ended.', 'CONTEST_NOT_OPEN');
+      if (this.entry(contestId, userId))
+        throw conflict('You have already joined this contest.', 'ALREADY_JOINED');
+      const count = (
+        this.db
+          .prepare('SELECT COUNT(*) AS n FROM contest_entries WHERE contest_id = ?')
+          .get(contestId) as { n: number }
+      ).n;
       if (count >= c.max_participants) throw conflict('This contest is full.', 'CONTEST_FULL');
       let balance: number | undefined;
-      const fee = Math.floor(c.entry_fee * perksOf(activeTier(this.db, userId, now)).contestFeeShare);
+      const fee = Math.floor(
+        c.entry_fee * perksOf(activeTier(this.db, userId, now)).contestFeeShare,
+      );
       if (fee > 0) {
         balance = this.ctx.ledger.debit({
           userId,
@@ -236,9 +339,19 @@ export class Contests {
           insufficientMessage: `You need ${fee} coins to join this contest.`,
         }).balance;
       }
-      this.db.prepare('INSERT INTO contest_entries (contest_id, user_id, joined_at, fee_paid) VALUES (?, ?, ?, ?)').run(contestId, userId, now, fee);
+      this.db
+        .prepare(
+          'INSERT INTO contest_entries (contest_id, user_id, joined_at, fee_paid) VALUES (?, ?, ?, ?)',
+        )
+        .run(contestId, userId, now, fee);
       const b = this.ctx.ledger.balances(userId);
-      return { joined: true, contestId, entryFee: c.entry_fee, feePaid: fee, balance: balance ?? b.coins + b.deposit_coins };
+      return {
+        joined: true,
+        contestId,
+        entryFee: c.entry_fee,
+        feePaid: fee,
+        balance: balance ?? b.coins + b.deposit_coins,
+      };
     })();
   }
 
@@ -250,17 +363,27 @@ export class Contests {
       const entry = this.entry(contestId, userId);
       if (!entry) throw forbidden('Join this contest to play it.', 'NOT_JOINED');
       const status = contestStatus(c, now);
-      if (status === 'UPCOMING') throw conflict('This contest has not started yet.', 'CONTEST_NOT_STARTED');
-      if (entry.submitted_at !== null) throw conflict('You have already played this contest.', 'ALREADY_PLAYED');
-      if (status === 'ENDED' && (entry.started_at === null || now > entry.started_at + attemptWindow(c))) {
+      if (status === 'UPCOMING')
+        throw conflict('This contest has not started yet.', 'CONTEST_NOT_STARTED');
+      if (entry.submitted_at !== null)
+        throw conflict('You have already played this contest.', 'ALREADY_PLAYED');
+      if (
+        status === 'ENDED' &&
+        (entry.started_at === null || now > entry.started_at + attemptWindow(c))
+      ) {
         throw conflict('This contest has ended.', 'CONTEST_NOT_OPEN');
       }
       // The attempt's clock starts at the first fetch; fetching again does not restart it.
-      if (entry.started_at === null) this.db.prepare('UPDATE contest_entries SET started_at = ? WHERE contest_id = ? AND user_id = ?').run(now, contestId, userId);
+      if (entry.started_at === null)
+        this.db
+          .prepare('UPDATE contest_entries SET started_at = ? WHERE contest_id = ? AND user_id = ?')
+          .run(now, contestId, userId);
       const startedAt = entry.started_at ?? now;
       return {
         contestId,
-        questions: questionsOf(this.db, 'contest_questions', 'contest_id', contestId).map((q) => questionJson(q, fileUrl)),
+        questions: questionsOf(this.db, 'contest_questions', 'contest_id', contestId).map((q) =>
+          questionJson(q, fileUrl),
+        ),
         timeLimitPerQuestion: CONTEST_QUESTION_SECONDS,
         startedAt: iso(startedAt),
         deadline: iso(startedAt + attemptWindow(c)),
@@ -277,19 +400,50 @@ export class Contests {
       if (!entry) throw forbidden('Join this contest to play it.', 'NOT_JOINED');
       const total = c.question_count;
       if (entry.submitted_at !== null) {
-        return { score: entry.score ?? 0, correctAnswers: entry.score ?? 0, totalQuestions: total, rank: this.rankOf(contestId, userId), alreadySubmitted: true, late: false };
+        return {
+          score: entry.score ?? 0,
+          correctAnswers: entry.score ?? 0,
+          totalQuestions: total,
+          rank: this.rankOf(contestId, userId),
+          alreadySubmitted: true,
+          late: false,
+        };
       }
-      if (entry.started_at === null) throw badRequest('Open the contest questions before sending answers.', 'CONTEST_NOT_STARTED');
+      if (entry.started_at === null)
+        throw badRequest(
+          'Open the contest questions before sending answers.',
+          'CONTEST_NOT_STARTED',
+        );
       if (c.prizes_paid_at !== null) throw conflict('This contest has ended.', 'CONTEST_NOT_OPEN');
-      const judged = judge(questionsOf(this.db, 'contest_questions', 'contest_id', contestId), answers);
+      const judged = judge(
+        questionsOf(this.db, 'contest_questions', 'contest_id', contestId),
+        answers,
+      );
       // Answers that arrive after the attempt's time are not counted.
       const late = now > entry.started_at + attemptWindow(c);
       const score = late ? 0 : judged.correct;
       this.db
-        .prepare('UPDATE contest_entries SET submitted_at = ?, score = ?, answers = ? WHERE contest_id = ? AND user_id = ? AND submitted_at IS NULL')
-        .run(now, score, JSON.stringify(judged.verdicts.map((v) => ({ questionId: v.questionId, answer: v.answer }))), contestId, userId);
+        .prepare(
+          'UPDATE contest_entries SET submitted_at = ?, score = ?, answers = ? WHERE contest_id = ? AND user_id = ? AND submitted_at IS NULL',
+        )
+        .run(
+          now,
+          score,
+          JSON.stringify(
+            judged.verdicts.map((v) => ({ questionId: v.questionId, answer: v.answer })),
+          ),
+          contestId,
+          userId,
+        );
       if (score > 0) this.ctx.leaderboards.addScore(userId, score * POINTS_PER_CORRECT, now);
-      return { score, correctAnswers: score, totalQuestions: total, rank: this.rankOf(contestId, userId), alreadySubmitted: false, late };
+      return {
+        score,
+        correctAnswers: score,
+        totalQuestions: total,
+        rank: this.rankOf(contestId, userId),
+        alreadySubmitted: false,
+        late,
+      };
     })();
   }
 

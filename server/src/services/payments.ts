@@ -50,7 +50,8 @@ export class Payments {
       'INSERT OR IGNORE INTO subscription_plans (tier, price_ngn, duration_days, features, sort_order, active) VALUES (?, ?, ?, ?, ?, 1)',
     );
     ctx.db.transaction(() => {
-      for (const p of SUBSCRIPTION_PLANS) insert.run(p.tier, p.priceNgn, p.durationDays, JSON.stringify(p.features), p.sortOrder);
+      for (const p of SUBSCRIPTION_PLANS)
+        insert.run(p.tier, p.priceNgn, p.durationDays, JSON.stringify(p.features), p.sortOrder);
     })();
   }
 
@@ -59,34 +60,54 @@ export class Payments {
   }
 
   byReference(reference: string): PaymentRow | undefined {
-    return this.db.prepare('SELECT * FROM payments WHERE reference = ?').get(reference) as PaymentRow | undefined;
+    return this.db.prepare('SELECT * FROM payments WHERE reference = ?').get(reference) as
+      PaymentRow | undefined;
   }
 
   /** A payment of the caller; someone else's reference is refused like an unknown one. */
   private own(userId: string, reference: string, kind: PaymentKind): PaymentRow {
     const p = this.byReference(reference);
-    if (!p || p.user_id !== userId || p.kind !== kind) throw notFound('Payment not found.', 'PAYMENT_NOT_FOUND');
+    if (!p || p.user_id !== userId || p.kind !== kind)
+      throw notFound('Payment not found.', 'PAYMENT_NOT_FOUND');
     return p;
   }
 
-  private createPayment(userId: string, fields: Pick<PaymentRow, 'kind' | 'package_id' | 'tier' | 'coins' | 'amount_ngn' | 'description'>) {
+  private createPayment(
+    userId: string,
+    fields: Pick<
+      PaymentRow,
+      'kind' | 'package_id' | 'tier' | 'coins' | 'amount_ngn' | 'description'
+    >,
+  ) {
     const reference = newReference();
     this.db
       .prepare(
         `INSERT INTO payments (reference, user_id, kind, package_id, tier, coins, amount_ngn, description, status, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, 'PENDING', ?)`,
       )
-      .run(reference, userId, fields.kind, fields.package_id, fields.tier, fields.coins, fields.amount_ngn, fields.description, this.ctx.clock.now());
+      .run(
+        reference,
+        userId,
+        fields.kind,
+        fields.package_id,
+        fields.tier,
+        fields.coins,
+        fields.amount_ngn,
+        fields.description,
+        this.ctx.clock.now(),
+      );
     return reference;
   }
 
   // ---- coins
 
   initialize(userId: string, packageId: string, checkoutUrl: (reference: string) => string) {
-    if (!this.ctx.settings.flag('paystack_enabled')) throw conflict('Coin purchases are not available at this time.', 'PURCHASES_DISABLED');
-    const pack = this.db.prepare('SELECT * FROM coin_packages WHERE id = ? AND active = 1').get(packageId) as
-      | { id: string; coins: number; price_ngn: number; label: string }
-      | undefined;
+    if (!this.ctx.settings.flag('paystack_enabled'))
+      throw conflict('Coin purchases are not available at this time.', 'PURCHASES_DISABLED');
+    const pack = this.db
+      .prepare('SELECT * FROM coin_packages WHERE id = ? AND active = 1')
+      .get(packageId) as
+      { id: string; coins: number; price_ngn: number; label: string } | undefined;
     if (!pack) throw badRequest('That coin package does not exist.', 'UNKNOWN_PACKAGE');
     const reference = this.createPayment(userId, {
       kind: 'COINS',
@@ -96,14 +117,22 @@ export class Payments {
       amount_ngn: pack.price_ngn,
       description: `${pack.coins} coins${pack.label ? ` (${pack.label})` : ''}`,
     });
-    return { authorizationUrl: checkoutUrl(reference), reference, accessCode: reference, coins: pack.coins, amountNgn: pack.price_ngn };
+    return {
+      authorizationUrl: checkoutUrl(reference),
+      reference,
+      accessCode: reference,
+      coins: pack.coins,
+      amountNgn: pack.price_ngn,
+    };
   }
 
   private credit(p: PaymentRow): boolean {
     if (p.kind !== 'COINS' || p.status !== 'PAID') return false;
     return this.db.transaction(() => {
       const changed = this.db
-        .prepare("UPDATE payments SET credited_at = ? WHERE reference = ? AND status = 'PAID' AND credited_at IS NULL")
+        .prepare(
+          "UPDATE payments SET credited_at = ? WHERE reference = ? AND status = 'PAID' AND credited_at IS NULL",
+        )
         .run(this.ctx.clock.now(), p.reference).changes;
       if (changed === 0) return false;
       this.ctx.ledger.credit({
@@ -115,10 +144,16 @@ export class Payments {
         idempotencyKey: `payment:${p.reference}`,
         reference: p.reference,
       });
-      this.ctx.notifications.notify(p.user_id, 'COIN', 'Coins added', `${p.coins} coins from your purchase are in your wallet.`, {
-        reference: p.reference,
-        coins: p.coins,
-      });
+      this.ctx.notifications.notify(
+        p.user_id,
+        'COIN',
+        'Coins added',
+        `${p.coins} coins from your purchase are in your wallet.`,
+        {
+          reference: p.reference,
+          coins: p.coins,
+        },
+      );
       return true;
     })();
   }
@@ -144,7 +179,9 @@ export class Payments {
   reconcile(userId: string) {
     return this.db.transaction(() => {
       const open = this.db
-        .prepare("SELECT * FROM payments WHERE user_id = ? AND status = 'PAID' AND credited_at IS NULL AND activated_at IS NULL ORDER BY paid_at")
+        .prepare(
+          "SELECT * FROM payments WHERE user_id = ? AND status = 'PAID' AND credited_at IS NULL AND activated_at IS NULL ORDER BY paid_at",
+        )
         .all(userId) as PaymentRow[];
       let creditedCoins = 0;
       let creditedPayments = 0;
@@ -165,30 +202,48 @@ export class Payments {
 
   /** The checkout's "Pay": a pending payment becomes paid; anything else stays as it is. */
   markPaid(reference: string): PaymentRow | undefined {
-    this.db.prepare("UPDATE payments SET status = 'PAID', paid_at = ? WHERE reference = ? AND status = 'PENDING'").run(this.ctx.clock.now(), reference);
+    this.db
+      .prepare(
+        "UPDATE payments SET status = 'PAID', paid_at = ? WHERE reference = ? AND status = 'PENDING'",
+      )
+      .run(this.ctx.clock.now(), reference);
     return this.byReference(reference);
   }
 
   markFailed(reference: string): PaymentRow | undefined {
-    this.db.prepare("UPDATE payments SET status = 'FAILED' WHERE reference = ? AND status = 'PENDING'").run(reference);
+    this.db
+      .prepare("UPDATE payments SET status = 'FAILED' WHERE reference = ? AND status = 'PENDING'")
+      .run(reference);
     return this.byReference(reference);
   }
 
   // ---- subscriptions
 
   private plans(): PlanRow[] {
-    return this.db.prepare('SELECT * FROM subscription_plans WHERE active = 1 ORDER BY sort_order, price_ngn').all() as PlanRow[];
+    return this.db
+      .prepare('SELECT * FROM subscription_plans WHERE active = 1 ORDER BY sort_order, price_ngn')
+      .all() as PlanRow[];
   }
 
   /** The player's tier now: an expired plan counts as FREE. */
   private currentPlan(userId: string): { tier: string; expiresAt: number | null } {
-    const u = this.db.prepare('SELECT subscription_tier, subscription_expiry FROM users WHERE id = ?').get(userId) as {
+    const u = this.db
+      .prepare('SELECT subscription_tier, subscription_expiry FROM users WHERE id = ?')
+      .get(userId) as {
       subscription_tier: string;
       subscription_expiry: number | null;
     };
     const now = this.ctx.clock.now();
-    if (u.subscription_tier !== 'FREE' && u.subscription_expiry !== null && u.subscription_expiry <= now) {
-      this.db.prepare("UPDATE users SET subscription_tier = 'FREE', subscription_expiry = NULL, updated_at = ? WHERE id = ?").run(now, userId);
+    if (
+      u.subscription_tier !== 'FREE' &&
+      u.subscription_expiry !== null &&
+      u.subscription_expiry <= now
+    ) {
+      this.db
+        .prepare(
+          "UPDATE users SET subscription_tier = 'FREE', subscription_expiry = NULL, updated_at = ? WHERE id = ?",
+        )
+        .run(now, userId);
       return { tier: 'FREE', expiresAt: null };
     }
     return { tier: u.subscription_tier, expiresAt: u.subscription_expiry };
@@ -212,17 +267,28 @@ export class Payments {
   /** Plans paid at the checkout but never verified are activated when the player looks again. */
   private reconcileSubscriptions(userId: string): void {
     const open = this.db
-      .prepare("SELECT * FROM payments WHERE user_id = ? AND kind = 'SUBSCRIPTION' AND status = 'PAID' AND activated_at IS NULL ORDER BY paid_at")
+      .prepare(
+        "SELECT * FROM payments WHERE user_id = ? AND kind = 'SUBSCRIPTION' AND status = 'PAID' AND activated_at IS NULL ORDER BY paid_at",
+      )
       .all(userId) as PaymentRow[];
     for (const p of open) this.activate(p);
   }
 
   subscribe(userId: string, tier: string, checkoutUrl: (reference: string) => string) {
     const plan = this.plans().find((p) => p.tier === tier);
-    if (!plan) throw badRequest(`Unknown plan "${tier}". Choose one of ${this.plans().map((p) => p.tier).join(', ')}.`, 'UNKNOWN_PLAN');
+    if (!plan)
+      throw badRequest(
+        `Unknown plan "${tier}". Choose one of ${this.plans()
+          .map((p) => p.tier)
+          .join(', ')}.`,
+        'UNKNOWN_PLAN',
+      );
     const current = this.currentPlan(userId);
     if (rank(current.tier) > rank(plan.tier)) {
-      throw conflict(`Your ${current.tier} plan already includes everything in ${plan.tier}.`, 'ALREADY_SUBSCRIBED');
+      throw conflict(
+        `Your ${current.tier} plan already includes everything in ${plan.tier}.`,
+        'ALREADY_SUBSCRIBED',
+      );
     }
     const reference = this.createPayment(userId, {
       kind: 'SUBSCRIPTION',
@@ -232,7 +298,13 @@ export class Payments {
       amount_ngn: plan.price_ngn,
       description: `${plan.tier} plan, ${plan.duration_days} days`,
     });
-    return { authorizationUrl: checkoutUrl(reference), reference, accessCode: reference, tier: plan.tier, amountNgn: plan.price_ngn };
+    return {
+      authorizationUrl: checkoutUrl(reference),
+      reference,
+      accessCode: reference,
+      tier: plan.tier,
+      amountNgn: plan.price_ngn,
+    };
   }
 
   /** Activates a paid plan once: a renewal of the same tier extends it, an upgrade starts now. */
@@ -242,21 +314,38 @@ export class Payments {
     const now = this.ctx.clock.now();
     return this.db.transaction(() => {
       const changed = this.db
-        .prepare("UPDATE payments SET activated_at = ? WHERE reference = ? AND status = 'PAID' AND activated_at IS NULL")
+        .prepare(
+          "UPDATE payments SET activated_at = ? WHERE reference = ? AND status = 'PAID' AND activated_at IS NULL",
+        )
         .run(now, p.reference).changes;
       if (changed === 0) return false;
-      const plan = this.db.prepare('SELECT * FROM subscription_plans WHERE tier = ?').get(paidTier) as PlanRow | undefined;
+      const plan = this.db
+        .prepare('SELECT * FROM subscription_plans WHERE tier = ?')
+        .get(paidTier) as PlanRow | undefined;
       const days = plan?.duration_days ?? 30;
       const current = this.currentPlan(p.user_id);
       const keepsHigher = rank(current.tier) > rank(paidTier);
       const tier = keepsHigher ? current.tier : paidTier;
-      const from = (keepsHigher || current.tier === paidTier) && current.expiresAt !== null ? Math.max(current.expiresAt, now) : now;
+      const from =
+        (keepsHigher || current.tier === paidTier) && current.expiresAt !== null
+          ? Math.max(current.expiresAt, now)
+          : now;
       const expiry = from + days * DAY_MS;
-      this.db.prepare('UPDATE users SET subscription_tier = ?, subscription_expiry = ?, updated_at = ? WHERE id = ?').run(tier, expiry, now, p.user_id);
-      this.ctx.notifications.notify(p.user_id, 'COIN', `${tier} plan active`, `Your ${tier} plan is active until ${new Date(expiry).toISOString().slice(0, 10)}.`, {
-        reference: p.reference,
-        tier,
-      });
+      this.db
+        .prepare(
+          'UPDATE users SET subscription_tier = ?, subscription_expiry = ?, updated_at = ? WHERE id = ?',
+        )
+        .run(tier, expiry, now, p.user_id);
+      this.ctx.notifications.notify(
+        p.user_id,
+        'COIN',
+        `${tier} plan active`,
+        `Your ${tier} plan is active until ${new Date(expiry).toISOString().slice(0, 10)}.`,
+        {
+          reference: p.reference,
+          tier,
+        },
+      );
       return true;
     })();
   }

@@ -9,9 +9,9 @@ export const PLAN_PERKS: Record<string, { extraSpins: number; contestFeeShare: n
 
 /** The tier a player holds at a moment; a lapsed plan counts as FREE. */
 export function activeTier(db: Db, userId: string, now: number): string {
-  const u = db.prepare('SELECT subscription_tier, subscription_expiry FROM users WHERE id = ?').get(userId) as
-    | { subscription_tier: string; subscription_expiry: number | null }
-    | undefined;
+  const u = db
+    .prepare('SELECT subscription_tier, subscription_expiry FROM users WHERE id = ?')
+    .get(userId) as { subscription_tier: string; subscription_expiry: number | null } | undefined;
   if (!u || u.subscription_tier === 'FREE') return 'FREE';
   if (u.subscription_expiry !== null && u.subscription_expiry <= now) return 'FREE';
   return u.subscription_tier;

@@ -32,18 +32,30 @@ export class Spins {
 
   spin(userId: string) {
     const { db, clock, calendar, settings, ledger } = this.ctx;
-    if (!settings.flag('spin_mode', true)) throw conflict('The lucky spin is not available right now.', 'SPIN_DISABLED');
+    if (!settings.flag('spin_mode', true))
+      throw conflict('The lucky spin is not available right now.', 'SPIN_DISABLED');
     const now = clock.now();
     const day = calendar.day(now);
     return db.transaction(() => {
-      const limit = Math.max(0, settings.int('daily_spin_limit', 3)) + perksOf(activeTier(db, userId, now)).extraSpins;
-      const used = (db.prepare('SELECT COUNT(*) AS n FROM spins WHERE user_id = ? AND day_key = ?').get(userId, day) as { n: number }).n;
+      const limit =
+        Math.max(0, settings.int('daily_spin_limit', 3)) +
+        perksOf(activeTier(db, userId, now)).extraSpins;
+      const used = (
+        db
+          .prepare('SELECT COUNT(*) AS n FROM spins WHERE user_id = ? AND day_key = ?')
+          .get(userId, day) as { n: number }
+      ).n;
       if (used >= limit) {
-        throw conflict("You have used all your spins for today. Come back tomorrow!", 'SPIN_LIMIT_REACHED');
+        throw conflict(
+          'You have used all your spins for today. Come back tomorrow!',
+          'SPIN_LIMIT_REACHED',
+        );
       }
       const seq = used + 1;
       const coinsWon = draw();
-      db.prepare('INSERT INTO spins (id, user_id, day_key, seq, coins_won, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(newId(), userId, day, seq, coinsWon, now);
+      db.prepare(
+        'INSERT INTO spins (id, user_id, day_key, seq, coins_won, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(newId(), userId, day, seq, coinsWon, now);
       if (coinsWon > 0) {
         ledger.credit({
           userId,

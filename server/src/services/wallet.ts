@@ -16,14 +16,18 @@ export class Wallet {
   constructor(private readonly ctx: ServerContext) {}
 
   balance(userId: string) {
-    const u = this.ctx.db.prepare('SELECT coins, deposit_coins, total_earned, total_spent FROM users WHERE id = ?').get(userId) as {
+    const u = this.ctx.db
+      .prepare('SELECT coins, deposit_coins, total_earned, total_spent FROM users WHERE id = ?')
+      .get(userId) as {
       coins: number;
       deposit_coins: number;
       total_earned: number;
       total_spent: number;
     };
     const pending = this.ctx.db
-      .prepare("SELECT COUNT(*) AS n, COALESCE(SUM(coins), 0) AS coins FROM withdrawals WHERE user_id = ? AND status = 'PENDING'")
+      .prepare(
+        "SELECT COUNT(*) AS n, COALESCE(SUM(coins), 0) AS coins FROM withdrawals WHERE user_id = ? AND status = 'PENDING'",
+      )
       .get(userId) as { n: number; coins: number };
     return {
       coins: u.coins,
@@ -38,9 +42,15 @@ export class Wallet {
 
   transactions(userId: string, query: { offset: number; limit: number; type?: TransactionFilter }) {
     const where = `user_id = @userId${query.type ? ` AND ${FILTERS[query.type]}` : ''}`;
-    const total = (this.ctx.db.prepare(`SELECT COUNT(*) AS n FROM coin_transactions WHERE ${where}`).get({ userId }) as { n: number }).n;
+    const total = (
+      this.ctx.db
+        .prepare(`SELECT COUNT(*) AS n FROM coin_transactions WHERE ${where}`)
+        .get({ userId }) as { n: number }
+    ).n;
     const rows = this.ctx.db
-      .prepare(`SELECT * FROM coin_transactions WHERE ${where} ORDER BY created_at DESC, rowid DESC LIMIT @limit OFFSET @offset`)
+      .prepare(
+        `SELECT * FROM coin_transactions WHERE ${where} ORDER BY created_at DESC, rowid DESC LIMIT @limit OFFSET @offset`,
+      )
       .all({ userId, limit: query.limit, offset: query.offset }) as TransactionRow[];
     return {
       transactions: rows.map(transactionJson),
@@ -54,7 +64,14 @@ export class Wallet {
   bankAccounts(userId: string) {
     const rows = this.ctx.db
       .prepare('SELECT * FROM bank_accounts WHERE user_id = ? ORDER BY last_used_at DESC')
-      .all(userId) as { id: string; bank_name: string; bank_code: string | null; account_number: string; account_name: string; last_used_at: number }[];
+      .all(userId) as {
+      id: string;
+      bank_name: string;
+      bank_code: string | null;
+      account_number: string;
+      account_name: string;
+      last_used_at: number;
+    }[];
     return {
       accounts: rows.map((a) => ({
         id: a.id,

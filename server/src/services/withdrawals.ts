@@ -57,32 +57,50 @@ export class Withdrawals {
 
   /** A deterministic holder name for a bank and account number, as a payout provider would return. */
   verifyAccount(accountNumber: string, bankCode: string) {
-    if (!/^\d{10}$/.test(accountNumber)) throw badRequest('account_number must be exactly 10 digits', 'INVALID_ACCOUNT_NUMBER');
+    if (!/^\d{10}$/.test(accountNumber))
+      throw badRequest('account_number must be exactly 10 digits', 'INVALID_ACCOUNT_NUMBER');
     const bank = this.bank(bankCode);
     if (/^(\d)\1{9}$/.test(accountNumber)) {
-      throw notFound('We could not find an account with that number at this bank.', 'ACCOUNT_NOT_FOUND');
+      throw notFound(
+        'We could not find an account with that number at this bank.',
+        'ACCOUNT_NOT_FOUND',
+      );
     }
     const h = Buffer.from(sha256(`${bank.code}:${accountNumber}`), 'hex');
-    const accountName = `${FIRST_NAMES[h[0] % FIRST_NAMES.length]} ${LAST_NAMES[h[1] % LAST_NAMES.length]}`.toUpperCase();
+    const accountName =
+      `${FIRST_NAMES[h[0] % FIRST_NAMES.length]} ${LAST_NAMES[h[1] % LAST_NAMES.length]}`.toUpperCase();
     return { accountName, accountNumber, bankCode: bank.code, bankName: bank.name };
   }
 
   /** POST /payments/request: a cash-out from the wallet's sheet. */
   cashOut(userId: string, request: PayoutRequest, key?: string) {
     const min = this.ctx.settings.int('min_withdrawal_coins', 5000);
-    if (request.coins < min) throw badRequest(`The minimum cash out is ${min} coins.`, 'BELOW_MINIMUM');
+    if (request.coins < min)
+      throw badRequest(`The minimum cash out is ${min} coins.`, 'BELOW_MINIMUM');
     return this.create(userId, request, key);
   }
 
   /** POST /wallet/withdraw: only to an account whose holder the lookup confirms. */
-  withdraw(userId: string, request: Omit<PayoutRequest, 'bankCode'> & { bankCode: string }, key?: string) {
+  withdraw(
+    userId: string,
+    request: Omit<PayoutRequest, 'bankCode'> & { bankCode: string },
+    key?: string,
+  ) {
     const min = this.ctx.settings.int('withdraw_min_coins', WITHDRAWAL_SETTINGS.withdraw_min_coins);
-    if (request.coins < min) throw badRequest(`The minimum withdrawal is ${min} coins.`, 'BELOW_MINIMUM');
+    if (request.coins < min)
+      throw badRequest(`The minimum withdrawal is ${min} coins.`, 'BELOW_MINIMUM');
     const verified = this.verifyAccount(request.accountNumber, request.bankCode);
     if (verified.accountName.toUpperCase() !== request.accountName.trim().toUpperCase()) {
-      throw badRequest("The account name does not match the bank's records. Verify the account again.", 'ACCOUNT_NAME_MISMATCH');
+      throw badRequest(
+        "The account name does not match the bank's records. Verify the account again.",
+        'ACCOUNT_NAME_MISMATCH',
+      );
     }
-    return this.create(userId, { ...request, bankName: verified.bankName, accountName: verified.accountName }, key);
+    return this.create(
+      userId,
+      { ...request, bankName: verified.bankName, accountName: verified.accountName },
+      key,
+    );
   }
 
   private create(userId: string, r: PayoutRequest, key?: string) {
@@ -91,9 +109,14 @@ export class Withdrawals {
     return db.transaction(() => {
       let repeat: WithdrawalRow | undefined;
       if (key) {
-        repeat = db.prepare('SELECT * FROM withdrawals WHERE request_key = ?').get(`${userId}:${key}`) as WithdrawalRow | undefined;
+        repeat = db
+          .prepare('SELECT * FROM withdrawals WHERE request_key = ?')
+          .get(`${userId}:${key}`) as WithdrawalRow | undefined;
         if (repeat && (repeat.coins !== r.coins || repeat.account_number !== r.accountNumber)) {
-          throw conflict('This request key was already used for a different request.', 'IDEMPOTENCY_CONFLICT');
+          throw conflict(
+            'This request key was already used for a different request.',
+            'IDEMPOTENCY_CONFLICT',
+          );
         }
       } else {
         repeat = db
@@ -101,7 +124,8 @@ export class Withdrawals {
             `SELECT * FROM withdrawals WHERE user_id = ? AND coins = ? AND method = ? AND account_number = ? AND bank_name = ?
              AND created_at >= ? ORDER BY created_at DESC LIMIT 1`,
           )
-          .get(userId, r.coins, r.method, r.accountNumber, r.bankName, now - REPEAT_WINDOW_MS) as WithdrawalRow | undefined;
+          .get(userId, r.coins, r.method, r.accountNumber, r.bankName, now - REPEAT_WINDOW_MS) as
+          WithdrawalRow | undefined;
       }
       if (repeat) return { ...this.json(repeat), duplicate: true, balance: this.balanceOf(userId) };
 
@@ -122,17 +146,35 @@ export class Withdrawals {
         `INSERT INTO withdrawals (id, user_id, coins, amount_ngn, method, bank_name, bank_code, account_number, account_name,
            status, request_key, created_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, 'PENDING', ?, ?)`,
-      ).run(id, userId, r.coins, amountNgn, r.method, r.bankName, r.bankCode, r.accountNumber, r.accountName, `${userId}:${key ?? id}`, now);
+      ).run(
+        id,
+        userId,
+        r.coins,
+        amountNgn,
+        r.method,
+        r.bankName,
+        r.bankCode,
+        r.accountNumber,
+        r.accountName,
+        `${userId}:${key ?? id}`,
+        now,
+      );
       db.prepare(
         `INSERT INTO bank_accounts (id, user_id, bank_name, bank_code, account_number, account_name, created_at, last_used_at)
          VALUES (?, ?, ?, ?, ?, ?, ?, ?)
          ON CONFLICT(user_id, bank_name, account_number) DO UPDATE SET account_name = excluded.account_name,
            bank_code = COALESCE(excluded.bank_code, bank_accounts.bank_code), last_used_at = excluded.last_used_at`,
       ).run(newId(), userId, r.bankName, r.bankCode, r.accountNumber, r.accountName, now, now);
-      notifications.notify(userId, 'COIN', 'Cash out requested', `${r.coins} coins (₦${amountNgn.toFixed(2)}) to ${r.bankName} ${masked(r.accountNumber)} are on their way.`, {
-        withdrawalId: id,
-        coins: r.coins,
-      });
+      notifications.notify(
+        userId,
+        'COIN',
+        'Cash out requested',
+        `${r.coins} coins (₦${amountNgn.toFixed(2)}) to ${r.bankName} ${masked(r.accountNumber)} are on their way.`,
+        {
+          withdrawalId: id,
+          coins: r.coins,
+        },
+      );
       const row = db.prepare('SELECT * FROM withdrawals WHERE id = ?').get(id) as WithdrawalRow;
       return { ...this.json(row), duplicate: false, balance: this.balanceOf(userId) };
     })();

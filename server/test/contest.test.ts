@@ -1,0 +1,250 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { Contests } from '../src/services/contests';
+import { call, correctAnswer, startServer, wrongAnswer, type TestServer } from './helpers';
+import { balances, giveCoins, ledgerRows, quickPlayer, signIn, together } from './part2-helpers';
+
+interface Q {
+  id: string;
+  type: string;
+}
+
+let s: TestServer;
+let contests: Contests;
+before(async () => {
+  s = await startServer();
+  contests = new Contests(s.app.ctx);
+});
+after(() => s.close());
+
+const HOUR = 3_600_000;
+
+function makeContest(
+  fields: {
+    entryFee?: number;
+    maxParticipants?: number;
+    startIn?: number;
+    durationMs?: number;
+    questionCount?: number;
+  } = {},
+) {
+  return contests.create({
+    series: null,
+    title: 'Test Cup',
+    description: 'A contest made by a test',
+    categoryId: null,
+    entryFee: fields.entryFee ?? 30,
+    maxParticipants: fields.maxParticipants ?? 100,
+    questionCount: fields.questionCount ?? 4,
+    durationMs: fields.durationMs ?? HOUR,
+    startTime: s.clock.now() + (fields.startIn ?? -60_000),
+    prizes: [
+      { rank: 1, coins: 500, prizeAmount: 1000, label: 'Gold' },
+      { rank: 2, coins: 200 },
+    ],
+  });
+}
+
+async function play(token: string, contestId: string, correct: number) {
+  const qs = (await call(s, 'GET', `/questions/contest/${contestId}`, undefined, token)).body.data
+    .questions as Q[];
+  const answers = qs.map((q, i) => ({
+    questionId: q.id,
+    answer: i < correct ? correctAnswer(s, q.id) : wrongAnswer(s, q),
+  }));
+  return call(s, 'POST', `/contest/${contestId}/score`, { answers }, token);
+}
+
+describe('contest lists and detail', () => {
+  test('seeded live, upcoming and ended contests come in the list shape, filtered by status', async () => {
+    const p = quickPlayer(s);
+    for (const status of ['LIVE', 'UPCOMING', 'ENDED']) {
+      const r = await call(
+        s,
+        'GET',
+        `/contest?status=${status}&page=1&limit=20`,
+        undefined,
+        p.token,
+      );
+      const list = r.body.data.contests;
+      assert.ok(list.length > 0, status);
+      for (const c of list) {
+        assert.equal(c.status, status);
+        for (const key of [
+          'id',
+          'title',
+          'description',
+          'entryFee',
+          'prizePool',
+          'maxParticipants',
+          'currentParticipants',
+          'startTime',
+          'endTime',
+        ]) {
+          assert.ok(c[key] !== undefined && c[key] !== null, `${status} ${key}`);
+        }
+      }
+    }
+    const bad = await call(s, 'GET', '/contest?status=SOON', undefined, p.token);
+    assert.equal(bad.status, 400);
+    assert.match(bad.body.error!, /status must be LIVE, UPCOMING or ENDED/);
+  });
+
+  test('the detail carries the fee, the player count and the prizes under the keys the detail page reads', async () => {
+    const p = quickPlayer(s);
+    giveCoins(s, p.id, 100);
+    const id = makeContest();
+    await call(s, 'POST', `/contest/${id}/join`, undefined, p.token);
+    const d = (await call(s, 'GET', `/contest/${id}`, undefined, p.token)).body.data;
+    assert.equal(d.entryFeeCoins, 30);
+    assert.equal(d.participantCount, 1);
+    assert.deepEqual(d._count, { entries: 1 });
+    assert.deepEqual(d.prizes[0], {
+      rank: 1,
+      coins: 500,
+      coinsAwarded: 500,
+      prizeAmount: 1000,
+      label: 'Gold',
+    });
+    assert.equal(d.status, 'LIVE');
+    assert.equal((await call(s, 'GET', '/contest/unknown-id', undefined, p.token)).status, 404);
+  });
+
+  test('a contest moves from upcoming to live to ended with the clock', async () => {
+    const p = quickPlayer(s);
+    const id = makeContest({ startIn: HOUR, durationMs: HOUR });
+    const status = async () =>
+      (await call(s, 'GET', `/contest/${id}`, undefined, signIn(s, p.id))).body.data.status;
+    assert.equal(await status(), 'UPCOMING');
+    s.clock.advance(HOUR);
+    assert.equal(await status(), 'LIVE');
+    s.clock.advance(HOUR);
+    assert.equal(await status(), 'ENDED');
+  });
+});
+
+describe('joining', () => {
+  test('concurrent joins charge the entry fee once; a repeat is refused', async () => {
+    const p = quickPlayer(s);
+    giveCoins(s, p.id, 100);
+    const id = makeContest();
+    const replies = await together(10, () =>
+      call(s, 'POST', `/contest/${id}/join`, undefined, p.token),
+    );
+    assert.equal(replies.filter((r) => r.status === 200).length, 1);
+    assert.ok(
+      replies
+        .filter((r) => r.status !== 200)
+        .every((r) => r.body.error === 'You have already joined this contest.'),
+    );
+    assert.equal(balances(s, p.id).coins, 70);
+    assert.equal(ledgerRows(s, p.id, 'CONTEST_ENTRY').length, 1);
+  });
+
+  test('refusals name the reason: short of coins, full, ended', async () => {
+    const poor = quickPlayer(s);
+    const rich = quickPlayer(s);
+    giveCoins(s, rich.id, 100);
+    const full = makeContest({ maxParticipants: 1, entryFee: 0 });
+    await call(s, 'POST', `/contest/${full}/join`, undefined, rich.token);
+    const ended = makeContest({ startIn: -2 * HOUR, durationMs: HOUR });
+    const cases: [string, string, string][] = [
+      [makeContest({ entryFee: 30 }), poor.token, 'You need 30 coins to join this contest.'],
+      [full, poor.token, 'This contest is full.'],
+      [ended, rich.token, 'This contest has ended.'],
+    ];
+    for (const [id, token, message] of cases) {
+      const r = await call(s, 'POST', `/contest/${id}/join`, undefined, token);
+      assert.notEqual(r.status, 200);
+      assert.equal(r.body.error, message);
+    }
+    assert.equal(balances(s, poor.id).coins, 0);
+  });
+
+  test('a VIP player enters for free', async () => {
+    const vip = quickPlayer(s);
+    s.app.ctx.db
+      .prepare("UPDATE users SET subscription_tier = 'VIP', subscription_expiry = ? WHERE id = ?")
+      .run(s.clock.now() + HOUR, vip.id);
+    const r = await call(
+      s,
+      'POST',
+      `/contest/${makeContest({ entryFee: 30 })}/join`,
+      undefined,
+      vip.token,
+    );
+    assert.equal(r.body.data.feePaid, 0);
+  });
+});
+
+describe('playing, ranking and prizes', () => {
+  test('answers are judged once per player, ranked by score, and prizes paid once after the end', async () => {
+    const id = makeContest({ entryFee: 0, durationMs: HOUR });
+    const [first, second, third] = [
+      quickPlayer(s, 'ada'),
+      quickPlayer(s, 'bola'),
+      quickPlayer(s, 'chidi'),
+    ];
+    for (const p of [first, second, third])
+      await call(s, 'POST', `/contest/${id}/join`, undefined, p.token);
+    const outsider = quickPlayer(s);
+    assert.equal(
+      (await call(s, 'GET', `/questions/contest/${id}`, undefined, outsider.token)).status,
+      403,
+    );
+
+    const scored = await play(second.token, id, 2);
+    assert.deepEqual([scored.body.data.score, scored.body.data.totalQuestions], [2, 4]);
+    await play(first.token, id, 4);
+    await play(third.token, id, 1);
+    // A second sheet changes nothing: the first score stands.
+    const qs = (await call(s, 'GET', `/questions/contest/${id}`, undefined, third.token)).body;
+    assert.equal(qs.error, 'You have already played this contest.');
+    const again = await call(s, 'POST', `/contest/${id}/score`, { answers: [] }, second.token);
+    assert.deepEqual([again.body.data.score, again.body.data.alreadySubmitted], [2, true]);
+
+    const board = (await call(s, 'GET', `/contest/${id}/leaderboard`, undefined, second.token)).body
+      .data.entries;
+    assert.deepEqual(
+      board.map((e: { rank: number; name: string; score: number }) => [e.rank, e.name, e.score]),
+      [
+        [1, 'ada', 4],
+        [2, 'bola', 2],
+        [3, 'chidi', 1],
+      ],
+    );
+
+    s.clock.advance(2 * HOUR);
+    const token = signIn(s, first.id);
+    await together(5, () => call(s, 'GET', `/contest/${id}`, undefined, token));
+    contests.settle();
+    assert.deepEqual(ledgerRows(s, first.id, 'CONTEST_PRIZE'), [{ amount: 500 }]);
+    assert.deepEqual(ledgerRows(s, second.id, 'CONTEST_PRIZE'), [{ amount: 200 }]);
+    assert.deepEqual(ledgerRows(s, third.id, 'CONTEST_PRIZE'), []);
+    assert.equal((await call(s, 'GET', `/contest/${id}`, undefined, token)).body.data.myRank, 1);
+  });
+
+  test('an upcoming contest has no questions yet, and answers sent after the time limit count nothing', async () => {
+    const p = quickPlayer(s);
+    const soon = makeContest({ entryFee: 0, startIn: HOUR });
+    await call(s, 'POST', `/contest/${soon}/join`, undefined, p.token);
+    assert.equal(
+      (await call(s, 'GET', `/questions/contest/${soon}`, undefined, p.token)).body.error,
+      'This contest has not started yet.',
+    );
+
+    const live = makeContest({ entryFee: 0, questionCount: 2 });
+    await call(s, 'POST', `/contest/${live}/join`, undefined, p.token);
+    const qs = (await call(s, 'GET', `/questions/contest/${live}`, undefined, p.token)).body.data
+      .questions as Q[];
+    s.clock.advance(5 * 60_000);
+    const r = await call(
+      s,
+      'POST',
+      `/contest/${live}/score`,
+      { answers: qs.map((q) => ({ questionId: q.id, answer: correctAnswer(s, q.id) })) },
+      p.token,
+    );
+    assert.deepEqual([r.body.data.score, r.body.data.late], [0, true]);
+  });
+});

@@ -1,0 +1,182 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+import { call, startServer, type TestServer } from './helpers';
+import { balances, giveCoins, ledgerRows, quickPlayer, together } from './part2-helpers';
+
+let s: TestServer;
+before(async () => {
+  s = await startServer();
+});
+after(() => s.close());
+
+const cashOut = (coins: number, accountNumber = '0123456789') => ({
+  coins,
+  method: 'BANK_TRANSFER',
+  accountNumber,
+  bankName: 'Access Bank',
+  accountName: 'Ada Obi',
+});
+
+describe('balance and history', () => {
+  test('transactions page newest first and filter by earned, deposited and spent', async () => {
+    const p = quickPlayer(s);
+    for (let i = 1; i <= 25; i++) {
+      giveCoins(s, p.id, i, i % 5 === 0 ? 'DEPOSITED' : 'EARNED');
+      s.clock.advance(1000);
+    }
+    s.app.ctx.ledger.debit({
+      userId: p.id,
+      amount: 7,
+      type: 'LIFELINE_5050',
+      description: '50:50',
+    });
+    const page1 = (
+      await call(s, 'GET', '/wallet/transactions?offset=0&limit=20', undefined, p.token)
+    ).body.data;
+    assert.equal(page1.transactions.length, 20);
+    assert.equal(page1.transactions[0].amount, -7);
+    assert.equal(page1.transactions[1].amount, 25);
+    const page2 = (
+      await call(s, 'GET', '/wallet/transactions?offset=20&limit=20', undefined, p.token)
+    ).body.data;
+    assert.deepEqual(
+      page2.transactions.map((t: { amount: number }) => t.amount),
+      [6, 5, 4, 3, 2, 1],
+    );
+    const filtered = async (type: string) =>
+      (
+        await call(
+          s,
+          'GET',
+          `/wallet/transactions?offset=0&limit=50&type=${type}`,
+          undefined,
+          p.token,
+        )
+      ).body.data.transactions.map((t: { amount: number }) => t.amount);
+    assert.deepEqual(await filtered('DEPOSITED'), [25, 20, 15, 10, 5]);
+    assert.equal((await filtered('EARNED')).length, 20);
+    assert.deepEqual(await filtered('SPENT'), [-7]);
+    const bad = await call(s, 'GET', '/wallet/transactions?type=GIFTS', undefined, p.token);
+    assert.equal(bad.status, 400);
+    assert.match(bad.body.error!, /type must be EARNED, DEPOSITED or SPENT/);
+  });
+
+  test('a player reads only their own wallet', async () => {
+    const a = quickPlayer(s);
+    const b = quickPlayer(s);
+    giveCoins(s, a.id, 40);
+    assert.equal((await call(s, 'GET', '/wallet/balance', undefined, b.token)).body.data.coins, 0);
+    assert.equal(
+      (await call(s, 'GET', '/wallet/transactions', undefined, b.token)).body.data.transactions
+        .length,
+      0,
+    );
+    assert.equal((await call(s, 'GET', '/wallet/balance')).status, 401);
+  });
+});
+
+describe('cash-out requests', () => {
+  test('concurrent cash-outs never spend more than the earned coins; bought coins are never cashed out', async () => {
+    const p = quickPlayer(s);
+    giveCoins(s, p.id, 12_000);
+    giveCoins(s, p.id, 50_000, 'DEPOSITED');
+    const replies = await together(6, (i) =>
+      call(s, 'POST', '/payments/request', cashOut(5000, `01234567${10 + i}`), p.token),
+    );
+    assert.equal(replies.filter((r) => r.status === 200).length, 2);
+    for (const r of replies.filter((x) => x.status !== 200))
+      assert.equal(r.body.error, 'Insufficient earned coins. Only earned coins can be cashed out.');
+    assert.deepEqual(balances(s, p.id), { coins: 2000, deposit_coins: 50_000 });
+    const balance = (await call(s, 'GET', '/wallet/balance', undefined, p.token)).body.data;
+    assert.equal(balance.pendingWithdrawals, 2);
+    const accounts = (await call(s, 'GET', '/wallet/bank-accounts', undefined, p.token)).body.data
+      .accounts;
+    assert.equal(accounts.length, 2);
+    assert.deepEqual(
+      Object.keys(accounts[0])
+        .filter((k) => ['bankName', 'accountNumber', 'accountName'].includes(k))
+        .sort(),
+      ['accountName', 'accountNumber', 'bankName'],
+    );
+  });
+
+  test('copies of one request arriving together debit once', async () => {
+    const p = quickPlayer(s);
+    giveCoins(s, p.id, 20_000);
+    const replies = await together(5, () =>
+      call(s, 'POST', '/payments/request', cashOut(6000), p.token),
+    );
+    assert.ok(replies.every((r) => r.status === 200));
+    assert.equal(new Set(replies.map((r) => r.body.data.withdrawalId)).size, 1);
+    assert.equal(ledgerRows(s, p.id, 'REDEMPTION').length, 1);
+    assert.equal(balances(s, p.id).coins, 14_000);
+  });
+
+  test('invalid requests are refused with the reason', async () => {
+    const p = quickPlayer(s);
+    giveCoins(s, p.id, 20_000);
+    const cases: [unknown, RegExp][] = [
+      [cashOut(4999), /minimum cash out is 5000 coins/],
+      [{ ...cashOut(6000), method: 'CHEQUE' }, /method must be BANK_TRANSFER or MOBILE_MONEY/],
+      [{ ...cashOut(6000), accountNumber: '12345' }, /valid account number/],
+      [{ ...cashOut(6000), coins: 5000.5 }, /whole number/],
+      [{ ...cashOut(6000), bankName: undefined }, /bankName is required/],
+    ];
+    for (const [body, message] of cases) {
+      const r = await call(s, 'POST', '/payments/request', body, p.token);
+      assert.equal(r.status, 400, JSON.stringify(body));
+      assert.match(r.body.error!, message);
+    }
+    assert.equal(balances(s, p.id).coins, 20_000);
+  });
+});
+
+describe('withdrawal to a verified account', () => {
+  test('banks, a deterministic account lookup, and a withdrawal of earned coins from 500 up', async () => {
+    const p = quickPlayer(s);
+    giveCoins(s, p.id, 800);
+    giveCoins(s, p.id, 5000, 'DEPOSITED');
+    const banks = (await call(s, 'GET', '/wallet/banks', undefined, p.token)).body.data.banks;
+    const gtb = banks.find((b: { name: string }) => b.name === 'Guaranty Trust Bank');
+    assert.equal(gtb.code, '058');
+    const lookup = async (n: string, code = gtb.code) =>
+      call(
+        s,
+        'GET',
+        `/wallet/verify-account?account_number=${n}&bank_code=${code}`,
+        undefined,
+        p.token,
+      );
+    const name = (await lookup('0123456789')).body.data.accountName;
+    assert.match(name, /^[A-Z]+ [A-Z]+$/);
+    assert.equal((await lookup('0123456789')).body.data.accountName, name);
+    assert.equal((await lookup('012345678')).status, 400);
+    assert.match((await lookup('0123456789', '999')).body.error!, /Unknown bank code/);
+    assert.equal((await lookup('0000000000')).status, 404);
+
+    const withdraw = (coins: number, accountName = name) =>
+      call(
+        s,
+        'POST',
+        '/wallet/withdraw',
+        {
+          coins,
+          method: 'BANK_TRANSFER',
+          accountDetails: {
+            bankName: gtb.name,
+            bankCode: gtb.code,
+            accountNumber: '0123456789',
+            accountName,
+          },
+        },
+        p.token,
+      );
+    assert.match((await withdraw(499)).body.error!, /minimum withdrawal is 500 coins/);
+    assert.match((await withdraw(600, 'SOMEONE ELSE')).body.error!, /does not match/);
+    assert.match((await withdraw(900)).body.error!, /Insufficient earned coins/);
+    const ok = await withdraw(600);
+    assert.equal(ok.status, 200);
+    assert.equal(ok.body.data.status, 'PENDING');
+    assert.deepEqual(balances(s, p.id), { coins: 200, deposit_coins: 5000 });
+  });
+});
