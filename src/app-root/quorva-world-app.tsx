@@ -8,7 +8,7 @@ import {
   type Theme,
 } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appContainer, type ProviderContainer } from '@/core/di/provider';
@@ -53,18 +53,27 @@ function useNotificationNavigation(ready: boolean) {
   }, [ready, fcm, router]);
 }
 
+const restoreStarted = new WeakSet<object>();
+
 /** The routed application inside the container: every page of the root stack, guarded. */
 export function AppFrame() {
   const auth = useProvider(authProvider);
   const session = useStoreState(auth.store);
-  const pending = useNavigationGuard(session);
+  // The splash examines the stored session on a normal start; a page opened directly (a reload
+  // or a deep link) has the root do it once instead.
+  const restoreSession = useCallback(() => {
+    if (restoreStarted.has(auth)) return;
+    restoreStarted.add(auth);
+    void auth.checkAuthStatus();
+  }, [auth]);
+  const { pending } = useNavigationGuard(session, restoreSession);
   const pathname = usePathname();
   useNotificationNavigation(session.isInitialized && pathname !== Routes.splash);
 
   return (
     <ThemeProvider value={navigationTheme}>
       <StatusBar style={light.topBar.statusBarStyle} />
-      <GuardScope pending={pending !== null}>
+      <GuardScope pending={pending}>
         <Stack
           screenOptions={{ headerShown: false, title: APP_TITLE }}
           screenLayout={({ children }) => <GuardedPage>{children}</GuardedPage>}

@@ -29,16 +29,23 @@ export function redirectFor(session: GuardSession, location: string): string | n
     return session.isAuthenticated ? Routes.home : Routes.login;
   }
 
+  // A page opened before the stored session was examined (a reload on the web, a deep link at
+  // a cold start) waits where it is while the root restores the session, then the rules below
+  // apply: a signed-in player keeps the deep link, a signed-out one goes to the sign-in page.
+  if (!session.isInitialized) return null;
+
   const signInRoute = SIGN_IN_ROUTES.includes(path);
-  if (!session.isInitialized && !signInRoute) {
-    // Only the splash restores a stored session. A page opened before that (a reload on the
-    // web, a deep link at a cold start) waits for it there instead of showing the sign-in
-    // page to a player who is in fact still signed in.
-    return Routes.splash;
-  }
-  if (!session.isAuthenticated && !signInRoute) return Routes.login;
+  // The sign-up page asks the player to accept the terms and the privacy policy, so those two
+  // pages must open before signing in.
+  const legalPage = path === Routes.contentTerms || path === Routes.contentPrivacy;
+  if (!session.isAuthenticated && !signInRoute && !legalPage) return Routes.login;
   if (!session.isAuthenticated) return null;
 
   if (path === Routes.login || path === Routes.signup) return Routes.home;
   return null;
+}
+
+/** True while a page other than the splash waits for the stored session to be examined. */
+export function awaitsSessionRestore(session: GuardSession, location: string): boolean {
+  return !session.isInitialized && guardedLocation(location) !== Routes.splash;
 }

@@ -4,22 +4,29 @@ import { View } from 'react-native';
 
 import { AppColors } from '@/core/theme';
 
-import { redirectFor, type GuardSession } from './guard';
+import { awaitsSessionRestore, redirectFor, type GuardSession } from './guard';
 import { go } from './navigation';
 
 /**
  * Applies the guard to the current location whenever the location or the session changes.
  * Returns the pending redirect, or null when the player may stay where they are.
  */
-export function useNavigationGuard(session: GuardSession): string | null {
+export function useNavigationGuard(
+  session: GuardSession,
+  restoreSession: () => void,
+): { target: string | null; pending: boolean } {
   const pathname = usePathname();
   const navigatorKey = useRootNavigationState()?.key;
   const target = redirectFor(session, pathname);
+  const restoring = awaitsSessionRestore(session, pathname);
   useEffect(() => {
     // Navigating before the root navigator has mounted would throw.
     if (target !== null && navigatorKey) go(target);
   }, [target, pathname, navigatorKey]);
-  return target;
+  useEffect(() => {
+    if (restoring) restoreSession();
+  }, [restoring, restoreSession]);
+  return { target, pending: target !== null || restoring };
 }
 
 const RedirectPending = createContext(false);

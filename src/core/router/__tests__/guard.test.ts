@@ -1,4 +1,4 @@
-import { redirectFor } from '../guard';
+import { awaitsSessionRestore, redirectFor } from '../guard';
 
 const fresh = { isInitialized: false, isAuthenticated: false };
 const out = { isInitialized: true, isAuthenticated: false };
@@ -22,10 +22,12 @@ describe('redirectFor', () => {
     ['signed out', out, '/signup', null],
     ['signed out', out, '/forgot-password', null],
     ['signed out', out, '/verify-email', null],
+    ['signed out, from the sign-up agreement', out, '/content/terms', null],
+    ['signed out, from the sign-up agreement', out, '/content/privacy', null],
 
-    // Before the check a stored session may still exist: wait for it on the splash.
-    ['before the check', fresh, '/wallet', '/splash'],
-    ['before the check', fresh, '/home', '/splash'],
+    // Before the check a stored session may still exist: the page waits for the restore.
+    ['before the check', fresh, '/wallet', null],
+    ['before the check', fresh, '/contests/42', null],
     ['before the check', fresh, '/login', null],
     ['before the check', fresh, '/verify-email', null],
 
@@ -62,5 +64,18 @@ describe('redirectFor', () => {
         expect(seen.length).toBeLessThanOrEqual(3);
       }
     }
+  });
+});
+
+describe('awaitsSessionRestore', () => {
+  it.each([
+    [fresh, '/wallet', true],
+    [fresh, '/login', true],
+    [fresh, '/splash', false],
+    [fresh, '/', false],
+    [out, '/wallet', false],
+    [inn, '/login', false],
+  ])('%o at %s → %s', (session, location, expected) => {
+    expect(awaitsSessionRestore(session, location)).toBe(expected);
   });
 });

@@ -56,10 +56,26 @@ describe('route table and guard', () => {
     expect(app.getPathname()).toBe('/home');
   });
 
-  it('holds a page opened before the session check on the splash', () => {
-    const app = openApp('/wallet', { isInitialized: false });
-    expect(app.getPathname()).toBe('/splash');
-    expect(screen.getByTestId('SplashScreen')).toBeTruthy();
+  it.each([
+    ['a signed-in player keeps the deep link', { isAuthenticated: true }, '/wallet'],
+    ['a signed-out player goes to sign in', {}, '/login'],
+  ])('a page opened before the session check restores it once: %s', async (_n, restoresTo, end) => {
+    walletBuilt.mockClear();
+    const auth = fakeSession({ isInitialized: false }, restoresTo);
+    const { routes } = frameApp(auth, { '(tabs)/wallet': CountingWallet });
+    const app = renderRouter(routes, { initialUrl: '/wallet' });
+    await act(async () => undefined);
+    expect(auth.checkAuthStatus).toHaveBeenCalledTimes(1);
+    expect(app.getPathname()).toBe(end);
+    expect(walletBuilt).toHaveBeenCalledTimes(end === '/wallet' ? 1 : 0);
+  });
+
+  it('a signed-in player reloading /login lands on /home after the restore', async () => {
+    const auth = fakeSession({ isInitialized: false }, { isAuthenticated: true });
+    const { routes } = frameApp(auth, {});
+    const app = renderRouter(routes, { initialUrl: '/login' });
+    await act(async () => undefined);
+    expect(app.getPathname()).toBe('/home');
   });
 
   it('opens "/" at the splash', () => {
