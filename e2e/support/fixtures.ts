@@ -1,15 +1,13 @@
 import { test as base, expect, type Page } from '@playwright/test';
-import { mkdirSync, mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-import { buildServer, type RirevirodiServer } from '../../server/src/server';
+import { startDevServer, type DevServerMail } from '../../src/test-support/dev-server';
 
 export interface TestServer {
   readonly baseURL: string;
-  readonly server: RirevirodiServer;
   /** The newest mail to an address, waiting for it to arrive. */
-  mail(to: string, kind?: string): Promise<{ link?: string; code?: string; text: string }>;
+  mail(to: string, kind?: string): Promise<DevServerMail>;
 }
 
 const SCREENSHOTS = resolve(__dirname, '..', 'screenshots');
@@ -18,31 +16,9 @@ export const test = base.extend<{ shot: (name: string) => Promise<void> }, { app
   app: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const dataDir = mkdtempSync(join(tmpdir(), 'rirevirodi-e2e-'));
-      const server = await buildServer({
-        dataDir,
-        rateLimits: false,
-        webRoot: resolve(__dirname, '..', '..', 'dist'),
-        logger: false,
-      });
-      await server.listen({ host: '127.0.0.1', port: 0 });
-      const address = server.server.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      const baseURL = `http://127.0.0.1:${port}`;
-      await use({
-        baseURL,
-        server,
-        async mail(to, kind) {
-          for (let i = 0; i < 50; i++) {
-            const message = server.ctx.outbox.latest(to, kind);
-            if (message) return message;
-            await new Promise((r) => setTimeout(r, 100));
-          }
-          throw new Error(`no mail to ${to}`);
-        },
-      });
-      await server.close();
-      rmSync(dataDir, { recursive: true, force: true });
+      const server = await startDevServer({ webRoot: resolve(__dirname, '..', '..', 'dist') });
+      await use({ baseURL: server.origin, mail: (to, kind) => server.mail(to, kind) });
+      await server.stop();
     },
     { scope: 'worker' },
   ],

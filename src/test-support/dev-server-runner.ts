@@ -3,11 +3,11 @@
 import { buildServer } from '../../server/src/server';
 
 async function main() {
-  const dataDir = process.argv[2];
+  const [dataDir, webRoot] = process.argv.slice(2);
   const server = await buildServer({
     dataDir,
     rateLimits: false,
-    webRoot: `${dataDir}/no-web`,
+    webRoot: webRoot || `${dataDir}/no-web`,
     logger: false,
   });
   server.ctx.outbox.onMessage((message) =>

@@ -25,11 +25,11 @@ const ROOT = resolve(__dirname, '..', '..');
  * that should meet the server's actual replies. Jest cannot load the server's ES modules in
  * its own runtime, hence the separate process.
  */
-export async function startDevServer(): Promise<DevServer> {
+export async function startDevServer(options: { webRoot?: string } = {}): Promise<DevServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'rirevirodi-client-'));
   const child: ChildProcess = spawn(
     join(ROOT, 'node_modules', '.bin', 'tsx'),
-    [join(__dirname, 'dev-server-runner.ts'), dataDir],
+    [join(__dirname, 'dev-server-runner.ts'), dataDir, options.webRoot ?? ''],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const mails: DevServerMail[] = [];

@@ -31,6 +31,7 @@ import { authPageStyles } from '../widgets/auth-page-styles';
 import { FormTextField } from '../widgets/auth-text-field';
 import { AuthTopBar } from '../widgets/auth-top-bar';
 import { TintedIcon } from '../widgets/icon-tile';
+import { go } from '@/core/router/navigation';
 
 const STEPS: readonly ResetStep[] = [0, 1, 2];
 const PAGE_ANIMATION_MS = 300;
@@ -190,7 +191,7 @@ export function ForgotPasswordScreen() {
             text="You can now sign in with your new password."
           />
           <View style={styles.fields}>
-            <BrandButton label="Go to Sign In" onPressed={() => router.replace('/login')} />
+            <BrandButton label="Go to Sign In" onPressed={() => go('/login')} />
           </View>
         </ScrollView>
       </Pager>

@@ -17,6 +17,7 @@ import { authPageStyles } from '../widgets/auth-page-styles';
 import { FormTextField } from '../widgets/auth-text-field';
 import { AuthTopBar } from '../widgets/auth-top-bar';
 import { SuccessDialog } from '../widgets/success-dialog';
+import { go } from '@/core/router/navigation';
 
 /** Back to the sign-in page: the one underneath, or a fresh one when the page was opened directly. */
 function backToSignIn() {
@@ -153,7 +154,7 @@ export function SignupScreen() {
         actionLabel="Sign In"
         onAction={() => {
           setCreated(false);
-          router.replace('/login');
+          go('/login');
         }}
       />
     </View>

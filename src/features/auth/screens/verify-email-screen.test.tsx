@@ -67,6 +67,8 @@ describe('the verification page', () => {
     fireEvent.press(screen.getByRole('button', { name }));
     expect(auth.state.requiresVerification).toBe(false);
     expect(auth.state.pendingVerificationEmail).toBeNull();
+    // Go: the whole stack is replaced, so no second sign-in page stays underneath.
+    expect(router.dismissAll).toHaveBeenCalled();
     expect(router.replace).toHaveBeenCalledWith('/login');
   });
 });

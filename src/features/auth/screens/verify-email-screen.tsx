@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -12,6 +11,7 @@ import { useCooldown } from '../providers/resend-cooldown';
 import { authPageStyles } from '../widgets/auth-page-styles';
 import { AuthTopBar } from '../widgets/auth-top-bar';
 import { IconTile } from '../widgets/icon-tile';
+import { go } from '@/core/router/navigation';
 
 export function VerifyEmailScreen() {
   const auth = useProvider(authProvider);
@@ -29,7 +29,7 @@ export function VerifyEmailScreen() {
 
   const signIn = () => {
     auth.clearVerification();
-    router.replace('/login');
+    go('/login');
   };
 
   const resend = async () => {

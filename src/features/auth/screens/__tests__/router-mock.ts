@@ -5,6 +5,8 @@ export const routerModule = {
     replace: jest.fn(),
     back: jest.fn(),
     canGoBack: jest.fn(() => true),
+    canDismiss: jest.fn(() => true),
+    dismissAll: jest.fn(),
   },
   useIsFocused: () => true,
 };

@@ -1,0 +1,120 @@
+import { expect, expectScreen, test, uniqueEmail } from './support/fixtures';
+import type { Page } from '@playwright/test';
+
+const PASSWORD = 'correct horse 1';
+
+async function signUp(page: Page, email: string, name = 'Ada') {
+  await page.goto('/signup');
+  await expectScreen(page, 'SignupScreen');
+  const signup = page.getByTestId('SignupScreen');
+  await signup.getByLabel('Username').fill(name);
+  await signup.getByLabel('Email').fill(email);
+  await signup.getByLabel('Password', { exact: true }).fill(PASSWORD);
+  await signup.getByRole('checkbox', { name: /I agree/ }).click();
+  await signup.getByRole('button', { name: 'Create Account' }).click();
+}
+
+async function signIn(page: Page, email: string, password = PASSWORD) {
+  await expectScreen(page, 'LoginScreen');
+  const login = page.getByTestId('LoginScreen');
+  await login.getByLabel('Email').fill(email);
+  await login.getByLabel('Password', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+}
+
+test('sign up, verify through the mailed link, sign in and land on the home tab; a reload keeps the session', async ({
+  page,
+  app,
+  shot,
+}) => {
+  const email = uniqueEmail('ada');
+  await signUp(page, email);
+  await expectScreen(page, 'VerifyEmailScreen');
+  await expect(page.getByText(email)).toBeVisible();
+  await shot('verify-email');
+
+  const mail = await app.mail(email, 'VERIFY_EMAIL');
+  const link = new URL(mail.link!);
+  const verify = await page.request.get(`${app.baseURL}${link.pathname}${link.search}`);
+  expect(verify.status()).toBe(200);
+
+  await page.getByRole('button', { name: /I've verified/ }).click();
+  await signIn(page, email);
+  await expectScreen(page, 'HomeScreen');
+  await expect(page).toHaveURL(/\/home$/);
+  await shot('home');
+
+  await page.reload();
+  await expectScreen(page, 'HomeScreen');
+  await expect(page).toHaveURL(/\/home$/);
+});
+
+test('a wrong password shows the server message once', async ({ page, app, shot }) => {
+  const email = uniqueEmail('wrong');
+  await signUp(page, email);
+  await expectScreen(page, 'VerifyEmailScreen');
+  const mail = await app.mail(email, 'VERIFY_EMAIL');
+  const link = new URL(mail.link!);
+  await page.request.get(`${app.baseURL}${link.pathname}${link.search}`);
+
+  await page.goto('/login');
+  await signIn(page, email, 'not my password');
+  const message = page.getByText('Invalid email or password.');
+  await expect(message).toHaveCount(1);
+  await shot('wrong-password');
+  await expect(message).toHaveCount(0, { timeout: 10_000 });
+  await expectScreen(page, 'LoginScreen');
+});
+
+test('the guard: signed out /wallet goes to /login, signed in /login goes to /home', async ({
+  page,
+  app,
+}) => {
+  await page.goto('/wallet');
+  await expect(page).toHaveURL(/\/login$/);
+  await expectScreen(page, 'LoginScreen');
+
+  const email = uniqueEmail('guard');
+  await signUp(page, email);
+  await expectScreen(page, 'VerifyEmailScreen');
+  const mail = await app.mail(email, 'VERIFY_EMAIL');
+  const link = new URL(mail.link!);
+  await page.request.get(`${app.baseURL}${link.pathname}${link.search}`);
+  await page.goto('/login');
+  await signIn(page, email);
+  await expectScreen(page, 'HomeScreen');
+
+  await page.goto('/login');
+  await expect(page).toHaveURL(/\/home$/);
+  await expectScreen(page, 'HomeScreen');
+});
+
+test('forgot password with the mailed code, then sign in with the new password', async ({
+  page,
+  app,
+  shot,
+}) => {
+  const email = uniqueEmail('reset');
+  await signUp(page, email);
+  await expectScreen(page, 'VerifyEmailScreen');
+  const mail = await app.mail(email, 'VERIFY_EMAIL');
+  const link = new URL(mail.link!);
+  await page.request.get(`${app.baseURL}${link.pathname}${link.search}`);
+
+  await page.goto('/login');
+  await expectScreen(page, 'LoginScreen');
+  await page.getByRole('button', { name: 'Forgot Password?' }).click();
+  await expectScreen(page, 'ForgotPasswordScreen');
+  const reset = page.getByTestId('ForgotPasswordScreen');
+  await reset.getByLabel('Email').fill(email);
+  await page.getByRole('button', { name: 'Send Verification Code' }).click();
+  const code = (await app.mail(email, 'PASSWORD_RESET')).code!;
+  await reset.getByRole('textbox', { name: 'Verification Code' }).fill(code);
+  await reset.getByRole('textbox', { name: 'New Password' }).fill('brand new pass 2');
+  await reset.getByRole('textbox', { name: 'Confirm Password' }).fill('brand new pass 2');
+  await shot('reset-code');
+  await page.getByRole('button', { name: 'Reset Password' }).click();
+  await page.getByRole('button', { name: 'Go to Sign In' }).click();
+  await signIn(page, email, 'brand new pass 2');
+  await expectScreen(page, 'HomeScreen');
+});
