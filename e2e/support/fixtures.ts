@@ -6,6 +6,8 @@ import { startDevServer, type DevServerMail } from '../../src/test-support/dev-s
 
 export interface TestServer {
   readonly baseURL: string;
+  /** A verified player with 1000 coins, made for this worker's database. */
+  readonly player: { email: string; password: string };
   /** The newest mail to an address, waiting for it to arrive. */
   mail(to: string, kind?: string): Promise<DevServerMail>;
 }
@@ -16,8 +18,16 @@ export const test = base.extend<{ shot: (name: string) => Promise<void> }, { app
   app: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const server = await startDevServer({ webRoot: resolve(__dirname, '..', '..', 'dist') });
-      await use({ baseURL: server.origin, mail: (to, kind) => server.mail(to, kind) });
+      const player = {
+        email: 'rich.player@example.com',
+        password: 'rich player pass',
+        coins: 1000,
+      };
+      const server = await startDevServer({
+        webRoot: resolve(__dirname, '..', '..', 'dist'),
+        player,
+      });
+      await use({ baseURL: server.origin, player, mail: (to, kind) => server.mail(to, kind) });
       await server.stop();
     },
     { scope: 'worker' },

@@ -56,16 +56,17 @@ function useNotificationNavigation(ready: boolean) {
 const restoreStarted = new WeakSet<object>();
 
 /** The routed application inside the container: every page of the root stack, guarded. */
-export function AppFrame() {
+export function AppFrame({ ready = true }: { ready?: boolean }) {
   const auth = useProvider(authProvider);
   const session = useStoreState(auth.store);
   // The splash examines the stored session on a normal start; a page opened directly (a reload
   // or a deep link) has the root do it once instead.
   const restoreSession = useCallback(() => {
-    if (restoreStarted.has(auth)) return;
+    // The session is examined only after start-up has loaded the server address override.
+    if (!ready || restoreStarted.has(auth)) return;
     restoreStarted.add(auth);
     void auth.checkAuthStatus();
-  }, [auth]);
+  }, [auth, ready]);
   const { pending } = useNavigationGuard(session, restoreSession);
   const pathname = usePathname();
   useNotificationNavigation(session.isInitialized && pathname !== Routes.splash);
@@ -73,7 +74,7 @@ export function AppFrame() {
   return (
     <ThemeProvider value={navigationTheme}>
       <StatusBar style={light.topBar.statusBarStyle} />
-      <GuardScope pending={pending}>
+      <GuardScope pending={pending || !ready}>
         <Stack
           screenOptions={{ headerShown: false, title: APP_TITLE }}
           screenLayout={({ children }) => <GuardedPage>{children}</GuardedPage>}
@@ -132,16 +133,25 @@ export function QuorvaWorldApp({ container = appContainer, startup = main }: Quo
     if (ready) deviceSystemUi.releaseLaunchScreen();
   }, [ready]);
 
-  // Until then the page under the launch screen (or, in a browser, the whole tab) is the
-  // splash's own deep navy, so nothing white flashes before the splash fades in.
-  if (!ready) return <View testID="StartingUp" style={styles.starting} />;
+  // The router's navigator is mounted from the first render: without it the browser's address
+  // (a reload, a deep link) is lost and the app opens at its root. Until start-up is done its
+  // pages stay unbuilt under a cover in the splash's own deep navy, so nothing white flashes
+  // before the splash fades in.
   return (
     <AppProviders container={container}>
-      <AppFrame />
+      <AppFrame ready={ready} />
+      {ready ? null : <View testID="StartingUp" style={styles.starting} />}
     </AppProviders>
   );
 }
 
 const styles = StyleSheet.create({
-  starting: { flex: 1, backgroundColor: AppTheme.colors.deepNavy },
+  starting: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: AppTheme.colors.deepNavy,
+  },
 });

@@ -25,11 +25,24 @@ const ROOT = resolve(__dirname, '..', '..');
  * that should meet the server's actual replies. Jest cannot load the server's ES modules in
  * its own runtime, hence the separate process.
  */
-export async function startDevServer(options: { webRoot?: string } = {}): Promise<DevServer> {
+export interface TestPlayer {
+  email: string;
+  password: string;
+  coins: number;
+}
+
+export async function startDevServer(
+  options: { webRoot?: string; player?: TestPlayer } = {},
+): Promise<DevServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'rirevirodi-client-'));
   const child: ChildProcess = spawn(
     join(ROOT, 'node_modules', '.bin', 'tsx'),
-    [join(__dirname, 'dev-server-runner.ts'), dataDir, options.webRoot ?? ''],
+    [
+      join(__dirname, 'dev-server-runner.ts'),
+      dataDir,
+      options.webRoot ?? '',
+      options.player ? JSON.stringify(options.player) : '',
+    ],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
   );
   const mails: DevServerMail[] = [];
