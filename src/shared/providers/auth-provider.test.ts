@@ -14,7 +14,9 @@ import { MemoryKeyValueStore } from '../../core/platform/memory-store';
 import { SecureStorageService } from '../../core/storage/secure-storage';
 import { json, startLocalServer } from '../../test-support/local-server';
 import { AuthNotifier, AuthState, type PushRegistrar } from './auth-provider';
-import { readUserCoins } from './user-provider';
+import { readUserCoins, userStatsProvider } from './user-provider';
+import { readAsync } from '../../core/di/async-provider';
+import { QueryClient } from '@tanstack/react-query';
 import { authProvider } from './auth-provider';
 import { User } from '../models/user';
 
@@ -379,5 +381,30 @@ describe('push token after sign-in, through the real push service', () => {
     const posted = server.requests.find((r) => r.path.endsWith('/user/me/fcm-token'))!;
     expect(posted.headers.authorization).toBe('Bearer a1');
     expect(JSON.parse(posted.body)).toMatchObject({ token: 'device-token-1' });
+  });
+});
+
+describe('userStatsProvider', () => {
+  it('is absent without a request while signed out, and read from /user/stats when signed in', async () => {
+    server.on('GET', '/user/stats', (_r, res) =>
+      json(res, 200, { success: true, data: { questionsAnswered: 12, ratio: 0.5 } }),
+    );
+    const store = new MemoryKeyValueStore({ access_token: 'a1', refresh_token: 'r1' });
+    const container = new ProviderContainer([
+      [
+        dioClientProvider,
+        new DioClient(new SecureStorageService(store), { baseUrl: server.baseUrl }),
+      ],
+    ]);
+    const client = new QueryClient();
+    expect(await readAsync(client, container, userStatsProvider, AuthState.signedOut)).toBeNull();
+    expect(server.requests).toHaveLength(0);
+    const signedIn = new AuthState({
+      isInitialized: true,
+      isAuthenticated: true,
+      user: User.fromJson(USER),
+    });
+    const stats = await readAsync(client, container, userStatsProvider, signedIn);
+    expect(stats).toMatchObject({ questionsAnswered: 12, ratio: 0.5, correctAnswers: 0 });
   });
 });
