@@ -29,6 +29,7 @@ test('sign up, verify through the mailed link, sign in and land on the home tab;
 }) => {
   const email = uniqueEmail('ada');
   await signUp(page, email);
+  await shot('signup');
   await expectScreen(page, 'VerifyEmailScreen');
   await expect(page.getByText(email)).toBeVisible();
   await shot('verify-email');
@@ -109,6 +110,9 @@ test('forgot password with the mailed code, then sign in with the new password',
   await reset.getByLabel('Email').fill(email);
   await page.getByRole('button', { name: 'Send Verification Code' }).click();
   const code = (await app.mail(email, 'PASSWORD_RESET')).code!;
+  // The pager slides to the code step; a player types once it is in view.
+  await expect(reset.getByRole('button', { name: 'Resend Code' })).toBeInViewport({ ratio: 1 });
+  await page.waitForTimeout(400);
   await reset.getByRole('textbox', { name: 'Verification Code' }).fill(code);
   await reset.getByRole('textbox', { name: 'New Password' }).fill('brand new pass 2');
   await reset.getByRole('textbox', { name: 'Confirm Password' }).fill('brand new pass 2');
@@ -117,4 +121,14 @@ test('forgot password with the mailed code, then sign in with the new password',
   await page.getByRole('button', { name: 'Go to Sign In' }).click();
   await signIn(page, email, 'brand new pass 2');
   await expectScreen(page, 'HomeScreen');
+});
+
+test('a cold start shows the splash, then the sign-in page', async ({ page, shot }) => {
+  await page.goto('/');
+  await expectScreen(page, 'SplashScreen');
+  await page.waitForTimeout(900);
+  await shot('splash');
+  await expectScreen(page, 'LoginScreen');
+  await expect(page).toHaveURL(/\/login$/);
+  await shot('login');
 });

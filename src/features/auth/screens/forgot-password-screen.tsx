@@ -281,7 +281,10 @@ const styles = StyleSheet.create({
     backgroundColor: AppColors.lineGrey,
   },
   segmentDone: { backgroundColor: AppColors.brandCyan },
-  viewport: { flex: 1, overflow: 'hidden' },
+  // On the web, "hidden" still lets the browser scroll the box to reveal a focused field (a
+  // field focused while its page slides in), which would leave the pager half a page off;
+  // "clip" forbids that scrolling.
+  viewport: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
   track: { flex: 1, flexDirection: 'row' },
   pageBox: { flex: 1 },
   page: {
