@@ -1,23 +1,54 @@
 import { z } from 'zod';
 import { badRequest } from './errors';
 
-/** Formats the first problem of a failed parse as one sentence a player or developer can act on. */
+/** What a value of each expected type is called in a message. */
+const KINDS: Record<string, string> = {
+  string: 'text',
+  number: 'a number',
+  int: 'a whole number',
+  bigint: 'a whole number',
+  boolean: 'true or false',
+  array: 'a list',
+  object: 'an object',
+  date: 'a date',
+};
+
+/** A message zod wrote itself, or a schema's "is required" that zod also uses for a wrong type. */
+const isGeneric = (message: string) => message.startsWith('Invalid input') || / is required$/.test(message);
+
+/** Joins a field name to a message that does not name it already. */
+function withField(field: string, message: string): string {
+  if (!field || message.toLowerCase().startsWith(field.toLowerCase())) return message;
+  return /^(must|is) /.test(message) ? `${field} ${message}` : `${field}: ${message}`;
+}
+
+/**
+ * Formats the first problem of a failed parse as one sentence a player or developer can act on.
+ * zod reports a missing field and a field of the wrong type with the same code (and a schema's
+ * own message for both), so the value it was given tells the two apart.
+ */
 function describe(error: z.ZodError): string {
   const issue = error.issues[0];
   if (!issue) return 'Invalid request';
-  const field = issue.path.join('.');
+  const field = issue.path.map(String).join('.');
   if (issue.code === 'unrecognized_keys') return `Unknown field: ${issue.keys.join(', ')}`;
-  if (issue.code === 'invalid_type' && issue.input === undefined) {
+  const missing = issue.input === undefined || issue.input === null;
+  if ((issue.code === 'invalid_type' || issue.code === 'invalid_value') && missing) {
     return field ? `${field} is required` : 'Request body is required';
   }
-  return field && !issue.message.toLowerCase().startsWith(field.toLowerCase())
-    ? `${field}: ${issue.message}`
-    : issue.message;
+  if (issue.code === 'invalid_type') {
+    if (isGeneric(issue.message)) {
+      const kind = KINDS[issue.expected] ?? `of type ${issue.expected}`;
+      return field ? `${field} must be ${kind}` : `Request body must be ${kind === 'an object' ? 'a JSON object' : kind}`;
+    }
+  }
+  return withField(field, issue.message);
 }
 
 /** Parses outside input against a schema; anything that does not fit becomes a 400. */
 export function parse<S extends z.ZodType>(schema: S, value: unknown): z.infer<S> {
-  const result = schema.safeParse(value ?? {});
+  // reportInput: the issue keeps the offending value, which tells "missing" from "wrong type".
+  const result = schema.safeParse(value ?? {}, { reportInput: true });
   if (!result.success) throw badRequest(describe(result.error));
   return result.data;
 }

@@ -19,9 +19,8 @@ const text = (name: string, max: number) =>
 export const payoutFields = {
   coins: z
     .number({ error: 'coins must be a number' })
-    // A refinement, not .int(): its message survives the shared validation formatter.
-    .refine(Number.isInteger, 'coins must be a whole number')
-    .refine((n) => n > 0, 'coins must be more than 0')
+    .int('coins must be a whole number')
+    .min(1, 'coins must be more than 0')
     .max(100_000_000, 'coins is too large'),
   // Bank accounts have 10 digits; mobile-money numbers are phone numbers.
   accountNumber: z
