@@ -19,7 +19,7 @@ import { categoriesProvider } from '@/features/play/providers/categories-provide
 import { QuizConfig } from '@/features/play/providers/quiz-records';
 import { subcategoriesRoute } from '@/features/play/screens/categories-screen';
 import { HomePlayModeCard } from '@/features/play/widgets/play-mode-card';
-import { TextAction } from '@/features/play/widgets/screen-app-bar';
+import { TextAction } from '@/shared/widgets/screen-app-bar';
 import { useStartQuiz } from '@/features/play/widgets/start-quiz';
 import type { User } from '@/shared/models/user';
 import { authProvider } from '@/shared/providers/auth-provider';

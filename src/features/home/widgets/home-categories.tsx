@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
-import { TextAction } from '@/features/play/widgets/screen-app-bar';
+import { TextAction } from '@/shared/widgets/screen-app-bar';
 import type { Category } from '@/shared/models/category';
 import { BrandCard } from '@/shared/widgets/brand-card';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';

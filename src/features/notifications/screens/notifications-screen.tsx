@@ -18,6 +18,7 @@ import { AppColors, AppSpacing, AppTextStyles } from '../../../core/theme';
 import type { NotificationItem } from '../models/notification-item';
 import { notificationsProvider } from '../providers/notifications-provider';
 import { NotificationCard } from '../widgets/notification-card';
+import { ScreenAppBar, TextAction } from '../../../shared/widgets/screen-app-bar';
 
 export function NotificationsScreen() {
   const notifier = useScopedHolder(notificationsProvider);
@@ -88,30 +89,15 @@ export function NotificationsScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="NotificationsScreen">
-      <View style={styles.topBar}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          onPress={() => (router.canGoBack() ? router.back() : router.replace('/home'))}
-          hitSlop={8}
-          style={styles.iconButton}
-        >
-          <MaterialIcons name="arrow-back" size={24} color={AppColors.deepNavy} />
-        </Pressable>
-        <Text style={[AppTextStyles.headlineSmall, styles.title]} accessibilityRole="header">
-          Notifications
-        </Text>
-        {state.unreadCount > 0 ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Mark all read"
-            onPress={() => void notifier.markAllAsRead()}
-            hitSlop={8}
-          >
-            <Text style={[AppTextStyles.labelLarge, styles.link]}>Mark all read</Text>
-          </Pressable>
-        ) : null}
-      </View>
+      <ScreenAppBar
+        title="Notifications"
+        onBack={() => (router.canGoBack() ? router.back() : router.replace('/home'))}
+        trailing={
+          state.unreadCount > 0 ? (
+            <TextAction label="Mark all read" onPress={() => void notifier.markAllAsRead()} />
+          ) : null
+        }
+      />
       {body}
     </SafeAreaView>
   );
@@ -119,16 +105,6 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.mist },
-  topBar: {
-    height: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: AppSpacing.sm,
-    gap: AppSpacing.sm,
-    backgroundColor: AppColors.mist,
-  },
-  iconButton: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
-  title: { flex: 1 },
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -8,7 +8,7 @@ import { AppColors, AppSpacing } from '@/core/theme';
 import { categoriesProvider } from '@/features/play/providers/categories-provider';
 import { CategoryCard } from '@/features/play/widgets/category-card';
 import { EmptyListView, LoadErrorView } from '@/features/play/widgets/load-error-view';
-import { ScreenAppBar } from '@/features/play/widgets/screen-app-bar';
+import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import type { Category } from '@/shared/models/category';
 import { ShimmerCard } from '@/shared/widgets/shimmer-loading';
 

@@ -7,7 +7,7 @@ import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme'
 import { useFeatureSwitches } from '@/features/home/providers/feature-switches';
 import { QuizConfig } from '@/features/play/providers/quiz-records';
 import { HubPlayModeCard, type HubPlayModeCardProps } from '@/features/play/widgets/play-mode-card';
-import { ScreenAppBar } from '@/features/play/widgets/screen-app-bar';
+import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useStartQuiz } from '@/features/play/widgets/start-quiz';
 import { GradientCard } from '@/shared/widgets/gradient-card';
 

@@ -17,7 +17,7 @@ import {
 } from '@/features/play/providers/self-challenge-provider';
 import { ChoiceChips } from '@/features/play/widgets/choice-chips';
 import { DropDownSelect } from '@/features/play/widgets/drop-down-select';
-import { ScreenAppBar } from '@/features/play/widgets/screen-app-bar';
+import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { QUIZ_ROUTE } from '@/features/play/widgets/start-quiz';
 import { BrandButton } from '@/shared/widgets/brand-button';
 

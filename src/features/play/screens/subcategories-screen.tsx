@@ -11,7 +11,7 @@ import {
 } from '@/features/play/providers/categories-provider';
 import { QuizConfig, QuizMode } from '@/features/play/providers/quiz-records';
 import { EmptyListView, LoadErrorView } from '@/features/play/widgets/load-error-view';
-import { ScreenAppBar, TextAction } from '@/features/play/widgets/screen-app-bar';
+import { ScreenAppBar, TextAction } from '@/shared/widgets/screen-app-bar';
 import { useStartQuiz } from '@/features/play/widgets/start-quiz';
 import { SubcategoryTile } from '@/features/play/widgets/subcategory-tile';
 import { ShimmerTile } from '@/shared/widgets/shimmer-loading';
