@@ -127,8 +127,10 @@ describe('quizzes', () => {
     const skip = await call(s, 'POST', '/quiz/lifeline', { questionId: quiz.questions[5].id, type: 'SKIP' }, p.accessToken);
     assert.equal(skip.status, 200);
     assert.equal((await answer(p.accessToken, quiz.questions[5], 'a')).status, 409);
-    const tx = s.app.ctx.db.prepare("SELECT SUM(amount) AS spent FROM coin_transactions WHERE user_id = ? AND type = 'LIFELINE'").get(p.user.id) as { spent: number };
+    const tx = s.app.ctx.db.prepare("SELECT SUM(amount) AS spent FROM coin_transactions WHERE user_id = ? AND type IN ('LIFELINE_5050', 'LIFELINE')").get(p.user.id) as { spent: number };
     assert.equal(tx.spent, -20);
+    const fiftyLine = s.app.ctx.db.prepare("SELECT amount FROM coin_transactions WHERE user_id = ? AND type = 'LIFELINE_5050'").all(p.user.id);
+    assert.deepEqual(fiftyLine, [{ amount: -10 }]);
 
     // A true/false question has no two wrong answers to remove.
     quiz = await start(p.accessToken, { mode: 'RANDOM', count: 1 });

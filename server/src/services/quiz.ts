@@ -302,7 +302,8 @@ export class QuizService {
         const result = ledger.debit({
           userId,
           amount: cost,
-          type: 'LIFELINE',
+          // The wallet history has its own label and icon for the 50:50 line.
+          type: type === 'FIFTY_FIFTY' ? 'LIFELINE_5050' : 'LIFELINE',
           description: type === 'FIFTY_FIFTY' ? '50:50 lifeline' : type === 'SKIP' ? 'Skip lifeline' : 'Extra time lifeline',
           idempotencyKey: `lifeline:${session.id}:${type}`,
           reference: session.id,
