@@ -1,0 +1,325 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { ApiConstants } from '../../../core/constants/api-constants';
+import { scopedProvider } from '../../../core/di/scoped-provider';
+import { isJsonObject, JsonParseError } from '../../../core/json/json-reader';
+import { ApiException, isTransportFailure } from '../../../core/network/api-exception';
+import { dioClientProvider, type DioClient } from '../../../core/network/dio-client';
+import { BankAccount } from '../models/bank-account';
+import { WalletBalance } from '../models/wallet-balance';
+import { WalletTransaction } from '../models/wallet-transaction';
+
+/** Transactions per page of the history. */
+export const TRANSACTIONS_PAGE_SIZE = 20;
+
+/** The history filters the server understands; null lists everything. */
+export type TransactionFilter = 'EARNED' | 'DEPOSITED' | 'SPENT';
+
+/** How a cash-out is paid. */
+export type CashoutMethod = 'BANK_TRANSFER' | 'MOBILE_MONEY';
+
+export interface CashoutAccountDetails {
+  readonly accountNumber: string;
+  readonly bankName: string;
+  readonly accountName: string;
+}
+
+/** The checkout address and the payment reference of a purchase that was started. */
+export interface DepositStart {
+  readonly authUrl: string;
+  readonly reference: string;
+}
+
+export const CASHOUT_SUCCESS_MESSAGE = 'Cash out request submitted successfully!';
+
+export interface WalletStateFields {
+  readonly balance: WalletBalance;
+  readonly transactions: readonly WalletTransaction[];
+  readonly bankAccounts: readonly BankAccount[];
+  readonly currentPage: number;
+  readonly hasMoreTransactions: boolean;
+  readonly isLoadingBalance: boolean;
+  readonly isLoadingTransactions: boolean;
+  readonly isLoadingMore: boolean;
+  readonly isCashingOut: boolean;
+  readonly isDepositing: boolean;
+  readonly isLoadingBankAccounts: boolean;
+  readonly transactionFilter: TransactionFilter | null;
+  readonly error: string | null;
+  readonly cashoutSuccess: string | null;
+}
+
+const INITIAL: WalletStateFields = {
+  balance: new WalletBalance(),
+  transactions: [],
+  bankAccounts: [],
+  currentPage: 1,
+  hasMoreTransactions: true,
+  isLoadingBalance: false,
+  isLoadingTransactions: false,
+  isLoadingMore: false,
+  isCashingOut: false,
+  isDepositing: false,
+  isLoadingBankAccounts: false,
+  transactionFilter: null,
+  error: null,
+  cashoutSuccess: null,
+};
+
+export class WalletState implements WalletStateFields {
+  readonly balance!: WalletBalance;
+  readonly transactions!: readonly WalletTransaction[];
+  readonly bankAccounts!: readonly BankAccount[];
+  readonly currentPage!: number;
+  readonly hasMoreTransactions!: boolean;
+  readonly isLoadingBalance!: boolean;
+  readonly isLoadingTransactions!: boolean;
+  readonly isLoadingMore!: boolean;
+  readonly isCashingOut!: boolean;
+  readonly isDepositing!: boolean;
+  readonly isLoadingBankAccounts!: boolean;
+  readonly transactionFilter!: TransactionFilter | null;
+  readonly error!: string | null;
+  readonly cashoutSuccess!: string | null;
+
+  constructor(fields: Partial<WalletStateFields> = {}) {
+    Object.assign(this, INITIAL, fields);
+    Object.freeze(this);
+  }
+
+  /**
+   * A field left out (or `undefined`) keeps its value; `null` clears the nullable ones
+   * (`transactionFilter`, `error`, `cashoutSuccess`).
+   */
+  copyWith(changes: Partial<WalletStateFields>): WalletState {
+    const next: Record<string, unknown> = { ...(this as WalletStateFields) };
+    for (const [key, value] of Object.entries(changes)) {
+      if (value !== undefined) next[key] = value;
+    }
+    return new WalletState(next as Partial<WalletStateFields>);
+  }
+}
+
+/** The rows of a history page: a bare list, or an object's "transactions" list. */
+function pageRows(data: unknown): { rows: readonly unknown[]; understood: boolean } {
+  if (Array.isArray(data)) return { rows: data, understood: true };
+  if (isJsonObject(data)) {
+    const list = data.transactions;
+    return { rows: Array.isArray(list) ? list : [], understood: true };
+  }
+  return { rows: [], understood: false };
+}
+
+function accountRows(data: unknown): readonly unknown[] {
+  if (Array.isArray(data)) return data;
+  if (isJsonObject(data) && Array.isArray(data.accounts)) return data.accounts;
+  return [];
+}
+
+/**
+ * The message to keep for a failed call. Transport failures speak for themselves; a reply the
+ * records cannot read gets the operation's own message, so its loading flag still ends. Anything
+ * else is a fault in the client and is not swallowed.
+ */
+function failureMessage(failure: unknown, unreadable: string): string {
+  if (isTransportFailure(failure)) return ApiException.fromDioError(failure).message;
+  if (failure instanceof JsonParseError) return unreadable;
+  throw failure;
+}
+
+/** The wallet while the wallet tab or the coin purchase is shown. Creating it fetches nothing. */
+export class WalletNotifier {
+  readonly store: StoreApi<WalletState> = createStore(() => new WalletState());
+  private disposed = false;
+
+  constructor(private readonly client: DioClient) {}
+
+  get state(): WalletState {
+    return this.store.getState();
+  }
+
+  get isDisposed(): boolean {
+    return this.disposed;
+  }
+
+  private update(changes: Partial<WalletStateFields>): void {
+    if (!this.disposed) this.store.setState(this.state.copyWith(changes), true);
+  }
+
+  async fetchBalance(): Promise<void> {
+    this.update({ isLoadingBalance: true, error: null });
+    try {
+      const reply = await this.client.get(ApiConstants.walletBalance);
+      const balance = isJsonObject(reply.data) ? WalletBalance.fromJson(reply.data) : undefined;
+      this.update({ balance, isLoadingBalance: false });
+    } catch (failure) {
+      this.update({ isLoadingBalance: false });
+      this.update({ error: failureMessage(failure, 'Failed to load wallet balance') });
+    }
+  }
+
+  async fetchTransactions(
+    options: { page?: number; type?: TransactionFilter | null } = {},
+  ): Promise<void> {
+    const page = options.page ?? 1;
+    const type = options.type ?? null;
+    const first = page === 1;
+    this.update({
+      isLoadingTransactions: first,
+      isLoadingMore: !first,
+      error: null,
+      transactionFilter: type,
+    });
+    const query: Record<string, unknown> = {
+      offset: (page - 1) * TRANSACTIONS_PAGE_SIZE,
+      limit: TRANSACTIONS_PAGE_SIZE,
+    };
+    if (type !== null) query.type = type;
+    try {
+      const reply = await this.client.get(ApiConstants.walletTransactions, query);
+      const { rows, understood } = pageRows(reply.data);
+      const pageItems = rows
+        .filter(isJsonObject)
+        .map((json) => WalletTransaction.fromJson(json));
+      const hasMoreTransactions = !understood || pageItems.length >= TRANSACTIONS_PAGE_SIZE;
+      const transactions = first ? pageItems : [...this.state.transactions, ...pageItems];
+      this.update({
+        transactions,
+        currentPage: page,
+        hasMoreTransactions,
+        isLoadingTransactions: false,
+        isLoadingMore: false,
+      });
+    } catch (failure) {
+      this.update({ isLoadingTransactions: false, isLoadingMore: false });
+      this.update({ error: failureMessage(failure, 'Failed to load transactions') });
+    }
+  }
+
+  /** The next page of the current filter, unless one is loading or the last one was short. */
+  async loadMoreTransactions(): Promise<void> {
+    const s = this.state;
+    if (s.isLoadingMore || !s.hasMoreTransactions) return;
+    await this.fetchTransactions({ page: s.currentPage + 1, type: s.transactionFilter });
+  }
+
+  async fetchBankAccounts(): Promise<void> {
+    this.update({ isLoadingBankAccounts: true, error: null });
+    try {
+      const reply = await this.client.get(ApiConstants.walletBankAccounts);
+      const bankAccounts = accountRows(reply.data)
+        .filter(isJsonObject)
+        .map((json) => BankAccount.fromJson(json));
+      this.update({ bankAccounts, isLoadingBankAccounts: false });
+    } catch (failure) {
+      this.update({ isLoadingBankAccounts: false });
+      this.update({ error: failureMessage(failure, 'Failed to load bank accounts') });
+    }
+  }
+
+  /** Sends a cash-out of earned coins; true when the server accepted it. */
+  async requestCashout(args: {
+    accountDetails: CashoutAccountDetails;
+    coins: number;
+    method: CashoutMethod;
+  }): Promise<boolean> {
+    this.update({ isCashingOut: true, error: null, cashoutSuccess: null });
+    try {
+      await this.client.post(ApiConstants.paymentsRequest, {
+        coins: args.coins,
+        method: args.method,
+        accountNumber: args.accountDetails.accountNumber,
+        bankName: args.accountDetails.bankName,
+        accountName: args.accountDetails.accountName,
+      });
+    } catch (failure) {
+      this.update({ isCashingOut: false });
+      this.update({ error: failureMessage(failure, 'Cash out request failed') });
+      return false;
+    }
+    this.update({ isCashingOut: false, cashoutSuccess: CASHOUT_SUCCESS_MESSAGE });
+    if (!this.disposed) void this.fetchBalance();
+    return true;
+  }
+
+  /**
+   * Starts a coin purchase of one package. Without a checkout address or reference in the reply
+   * it returns null and leaves `error` null: the caller shows its own text.
+   */
+  async initializeDeposit(packageId: string): Promise<DepositStart | null> {
+    this.update({ isDepositing: true, error: null });
+    let data: unknown;
+    try {
+      data = (await this.client.post(ApiConstants.paymentsInitialize, { packageId })).data;
+    } catch (failure) {
+      this.update({ isDepositing: false });
+      this.update({ error: failureMessage(failure, 'Failed to start payment') });
+      return null;
+    }
+    this.update({ isDepositing: false });
+    if (!isJsonObject(data)) return null;
+    const { authorizationUrl, reference } = data;
+    if (typeof authorizationUrl !== 'string' || typeof reference !== 'string') return null;
+    return { authUrl: authorizationUrl, reference };
+  }
+
+  /** Confirms a finished checkout; true when the coins are (or already were) credited. */
+  async verifyPayment(reference: string): Promise<boolean> {
+    let data: unknown;
+    try {
+      data = (await this.client.post(ApiConstants.paymentsVerify, { reference })).data;
+    } catch (failure) {
+      this.update({ error: failureMessage(failure, 'Payment verification failed') });
+      return false;
+    }
+    const verified =
+      isJsonObject(data) && (data.credited === true || data.alreadyCredited === true);
+    await this.refreshAfterPayment();
+    return verified;
+  }
+
+  /** Credits payments that were paid but never verified; never reports a failure. */
+  async reconcilePending(): Promise<number> {
+    let count = 0;
+    try {
+      const { data } = await this.client.post(ApiConstants.paymentsReconcile);
+      const credited = isJsonObject(data) ? data.creditedCoins : undefined;
+      count = typeof credited === 'number' && Number.isFinite(credited) ? Math.trunc(credited) : 0;
+    } catch (failure) {
+      if (!isTransportFailure(failure)) throw failure;
+      return 0;
+    }
+    if (count > 0) await this.refreshAfterPayment();
+    return count;
+  }
+
+  /** Fresh figures after the payment page closed; the history goes back to page 1, unfiltered. */
+  onPaymentComplete(): void {
+    if (this.disposed) return;
+    void this.fetchBalance();
+    void this.fetchTransactions();
+  }
+
+  clearError(): void {
+    this.update({ error: null });
+  }
+
+  clearCashoutSuccess(): void {
+    this.update({ cashoutSuccess: null });
+  }
+
+  private async refreshAfterPayment(): Promise<void> {
+    if (this.disposed) return;
+    await this.fetchBalance();
+    if (!this.disposed) void this.fetchTransactions();
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+}
+
+export const walletProvider = scopedProvider(
+  'walletProvider',
+  (c) => new WalletNotifier(c.read(dioClientProvider)),
+);
