@@ -28,7 +28,9 @@ export function isoOffsetMinutes(text: string): number | null {
   if (zone.toUpperCase() === 'Z') return 0;
   const sign = zone.startsWith('-') ? -1 : 1;
   const digits = zone.slice(1).replace(':', '');
-  return sign * (Number(digits.slice(0, 2)) * 60 + (digits.length > 2 ? Number(digits.slice(2)) : 0));
+  return (
+    sign * (Number(digits.slice(0, 2)) * 60 + (digits.length > 2 ? Number(digits.slice(2)) : 0))
+  );
 }
 
 function pad(n: number, width = 2): string {
@@ -78,7 +80,8 @@ export class WalletTransaction implements WalletTransactionFields {
       amount: r.wholeNumber('amount', 0),
       description: r.string('description', ''),
       createdAt: parsed ?? now(),
-      createdAtOffset: parsed !== null && createdText !== null ? isoOffsetMinutes(createdText) : null,
+      createdAtOffset:
+        parsed !== null && createdText !== null ? isoOffsetMinutes(createdText) : null,
     });
   }
 

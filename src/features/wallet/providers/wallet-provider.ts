@@ -178,9 +178,7 @@ export class WalletNotifier {
     try {
       const reply = await this.client.get(ApiConstants.walletTransactions, query);
       const { rows, understood } = pageRows(reply.data);
-      const pageItems = rows
-        .filter(isJsonObject)
-        .map((json) => WalletTransaction.fromJson(json));
+      const pageItems = rows.filter(isJsonObject).map((json) => WalletTransaction.fromJson(json));
       const hasMoreTransactions = !understood || pageItems.length >= TRANSACTIONS_PAGE_SIZE;
       const transactions = first ? pageItems : [...this.state.transactions, ...pageItems];
       this.update({
