@@ -88,7 +88,7 @@ describe('transactions', () => {
     const dio = new FakeDio().on(
       'GET',
       '/wallet/transactions',
-      (_b, q) => pages[q!.offset as number],
+      (_b: unknown, q?: Record<string, unknown>) => pages[q!.offset as number],
     );
     const { notifier } = setUp(dio);
     await notifier.fetchTransactions();
@@ -101,8 +101,10 @@ describe('transactions', () => {
   });
 
   it('asks page 3 at offset 40 with the filter, and appends to the list', async () => {
-    const dio = new FakeDio().on('GET', '/wallet/transactions', (_b, q) =>
-      rows(20, q!.offset as number),
+    const dio = new FakeDio().on(
+      'GET',
+      '/wallet/transactions',
+      (_b: unknown, q?: Record<string, unknown>) => rows(20, q!.offset as number),
     );
     const { notifier } = setUp(dio);
     await notifier.fetchTransactions({ type: 'SPENT' });
