@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { SpinScreen } from '@/features/spin/screens/spin-screen';
 
 export default function Route() {
-  return <TitledScreen screen="SpinScreen" title="Lucky Spin" />;
+  return <SpinScreen />;
 }

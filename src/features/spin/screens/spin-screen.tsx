@@ -1,0 +1,242 @@
+import { router } from 'expo-router';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ApiConstants } from '@/core/constants/api-constants';
+import { useProvider } from '@/core/di/react';
+import { isJsonObject, JsonReader } from '@/core/json/json-reader';
+import { messageOf } from '@/core/network/api-exception';
+import { dioClientProvider } from '@/core/network/dio-client';
+import { Routes } from '@/core/router/routes';
+import { feedbackServiceProvider } from '@/core/services/feedback-service';
+import { AppColors, AppSpacing, AppTextStyles, interFace } from '@/core/theme';
+import { authProvider } from '@/shared/providers/auth-provider';
+import { BrandButton } from '@/shared/widgets/brand-button';
+import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
+import { useSnackBar } from '@/shared/widgets/snack-bar';
+
+import { endAngle, landingIndex, SPIN_SEGMENTS } from '../models/spin-segment';
+import { SpinRewardDialog, type SpinReward } from '../widgets/spin-reward-dialog';
+import { WheelPainter } from '../widgets/wheel-painter';
+
+export const SPIN_DURATION_MS = 4000;
+/** The count shown before the server has answered a spin of this visit. */
+export const INITIAL_SPINS = 3;
+const WHEEL_SIZE = 300;
+const KNOB_SIZE = 60;
+const POINTER_HEIGHT = 40;
+const POINTER_OVERLAP = 8;
+
+const TWO_PI = 2 * Math.PI;
+
+/** The daily lucky wheel: the server draws the prize, the wheel turns to show it. */
+export function SpinScreen() {
+  const client = useProvider(dioClientProvider);
+  const feedback = useProvider(feedbackServiceProvider);
+  const auth = useProvider(authProvider);
+  const snack = useSnackBar();
+
+  const [spinning, setSpinning] = useState(false);
+  const [requesting, setRequesting] = useState(false);
+  const [spinsRemaining, setSpinsRemaining] = useState(INITIAL_SPINS);
+  const [reward, setReward] = useState<SpinReward | null>(null);
+  const [landed, setLanded] = useState<number | null>(null);
+  const [angle] = useState(() => new Animated.Value(0));
+
+  // Taps can arrive twice before React re-renders; the refs are what `spin` decides on.
+  const spinningRef = useRef(false);
+  const remainingRef = useRef(INITIAL_SPINS);
+  const mounted = useRef(true);
+  const animation = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+      animation.current?.stop();
+      animation.current = null;
+    };
+  }, []);
+
+  const finish = useCallback(() => {
+    spinningRef.current = false;
+    setSpinning(false);
+    setRequesting(false);
+  }, []);
+
+  const spin = useCallback(async () => {
+    if (spinningRef.current || remainingRef.current < 1) return;
+    void feedback.playClick();
+    void feedback.vibrate();
+    spinningRef.current = true;
+    setSpinning(true);
+    setRequesting(true);
+
+    let coinsWon: number;
+    let remaining: number;
+    try {
+      const reply = await client.post(ApiConstants.userSpin);
+      if (!mounted.current) return;
+      if (!isJsonObject(reply.data)) {
+        finish();
+        return;
+      }
+      const json = JsonReader.of(reply.data, 'SpinResult');
+      coinsWon = json.wholeNumber('coinsWon', 0);
+      remaining = json.wholeNumber('spinsRemaining', 0);
+    } catch (failure) {
+      if (!mounted.current) return;
+      finish();
+      snack.showError(messageOf(failure, 'Could not read the spin result. Please try again.'));
+      return;
+    }
+
+    const index = landingIndex(coinsWon);
+    setRequesting(false);
+    remainingRef.current = remaining;
+    setSpinsRemaining(remaining);
+    setLanded(null);
+
+    animation.current?.stop();
+    angle.setValue(0);
+    const run = Animated.timing(angle, {
+      toValue: endAngle(index),
+      duration: SPIN_DURATION_MS,
+      easing: Easing.out(Easing.cubic),
+      // JS-driven: turning one view for four seconds is cheap, and the end callback then runs
+      // on the same clock as every other timer the screen owns.
+      useNativeDriver: false,
+    });
+    animation.current = run;
+    run.start(({ finished }) => {
+      if (animation.current === run) animation.current = null;
+      // Leaving the screen mid-turn stops the animation: no sound, no dialog, no refresh.
+      if (!finished || !mounted.current) return;
+      spinningRef.current = false;
+      setSpinning(false);
+      setLanded(index);
+      if (coinsWon < 1) {
+        void feedback.playWrong();
+      } else {
+        void feedback.playCorrect();
+        void feedback.vibrateHeavy();
+      }
+      void auth.fetchProfile();
+      setReward({ coinsWon, spinsRemaining: remaining });
+    });
+  }, [angle, auth, client, feedback, finish, snack]);
+
+  const onSpin = useCallback(() => void spin(), [spin]);
+  const canSpin = !spinning && spinsRemaining >= 1;
+  const rotate = angle.interpolate({ inputRange: [0, TWO_PI], outputRange: ['0deg', '360deg'] });
+
+  return (
+    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="SpinScreen">
+      <ScreenAppBar
+        title="Lucky Spin"
+        onBack={() => (router.canGoBack() ? router.back() : router.replace(Routes.home))}
+      />
+      <View style={styles.body}>
+        <Text style={[AppTextStyles.displayLarge, styles.centred]}>Spin to Win!</Text>
+        <Text style={[AppTextStyles.bodyLarge, styles.muted]}>
+          {`${spinsRemaining} spins remaining today`}
+        </Text>
+        <View style={styles.flex} />
+        <View style={styles.wheelArea}>
+          <Animated.View
+            testID="SpinWheel"
+            accessibilityLabel="Prize wheel"
+            accessibilityValue={
+              landed === null ? undefined : { text: `${SPIN_SEGMENTS[landed].label} coins` }
+            }
+            style={[styles.wheel, { transform: [{ rotate }] }]}
+          >
+            <WheelPainter size={WHEEL_SIZE} />
+          </Animated.View>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="SPIN"
+            accessibilityState={{ disabled: !canSpin, busy: requesting }}
+            onPress={onSpin}
+            style={styles.knob}
+          >
+            {requesting ? (
+              <ActivityIndicator testID="SpinRequesting" size="small" color={AppColors.brandCyan} />
+            ) : (
+              <Text style={styles.knobText}>SPIN</Text>
+            )}
+          </Pressable>
+          <View pointerEvents="none" style={styles.pointer} testID="SpinPointer" />
+        </View>
+        <View style={styles.flex} />
+        <BrandButton
+          label={spinning ? 'Spinning...' : 'Spin Now'}
+          isLoading={spinning}
+          onPressed={canSpin ? onSpin : undefined}
+        />
+      </View>
+      <SpinRewardDialog reward={reward} onClose={() => setReward(null)} />
+      {snack.element}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mist },
+  body: {
+    flex: 1,
+    alignItems: 'center',
+    paddingHorizontal: AppSpacing.xl,
+    paddingTop: AppSpacing.lg,
+    paddingBottom: AppSpacing.xl,
+    gap: AppSpacing.sm,
+  },
+  flex: { flex: 1 },
+  centred: { textAlign: 'center' },
+  muted: { color: AppColors.mutedBlueGrey, textAlign: 'center' },
+  wheelArea: {
+    width: WHEEL_SIZE,
+    height: WHEEL_SIZE,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wheel: { position: 'absolute', left: 0, top: 0, width: WHEEL_SIZE, height: WHEEL_SIZE },
+  knob: {
+    width: KNOB_SIZE,
+    height: KNOB_SIZE,
+    borderRadius: KNOB_SIZE / 2,
+    backgroundColor: AppColors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    elevation: 6,
+    shadowColor: AppColors.black,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+  },
+  knobText: { ...interFace(800), fontSize: 14, color: AppColors.brandCyan },
+  // A downward triangle whose tip reaches over the rim.
+  pointer: {
+    position: 'absolute',
+    top: POINTER_OVERLAP - POINTER_HEIGHT,
+    left: WHEEL_SIZE / 2 - 14,
+    width: 0,
+    height: 0,
+    borderStyle: 'solid',
+    borderLeftWidth: 14,
+    borderRightWidth: 14,
+    borderTopWidth: POINTER_HEIGHT,
+    borderLeftColor: AppColors.transparent,
+    borderRightColor: AppColors.transparent,
+    borderTopColor: AppColors.errorRed,
+  },
+});
