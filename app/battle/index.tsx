@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { BattleScreen } from '@/features/battle/screens/battle-screen';
 
 export default function Route() {
-  return <TitledScreen screen="BattleScreen" title="Battle Mode" />;
+  return <BattleScreen />;
 }

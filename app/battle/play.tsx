@@ -1,9 +1,15 @@
-import { useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
 
 import { parseBattlePlayExtra } from '@/core/router/battle-play-extra';
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { BattlePlayScreen } from '@/features/battle/screens/battle-play-screen';
 
 export default function Route() {
   const extra = parseBattlePlayExtra(useLocalSearchParams());
-  return <TitledScreen screen="BattlePlayScreen" title={`Battle vs ${extra.opponentName}`} />;
+  return (
+    <>
+      {/* A battle is left only through its result: no swipe back. */}
+      <Stack.Screen options={{ gestureEnabled: false }} />
+      <BattlePlayScreen extra={extra} />
+    </>
+  );
 }
