@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { ContestListScreen } from '@/features/contest/screens/contest-list-screen';
 
-export default function Route() {
-  return <TitledScreen screen="ContestListScreen" title="Contests" />;
-}
+export default ContestListScreen;

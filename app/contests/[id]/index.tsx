@@ -1,5 +1,9 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { paramText, type RouteParam } from '@/core/router/route-params';
+import { ContestDetailScreen } from '@/features/contest/screens/contest-detail-screen';
 
 export default function Route() {
-  return <TitledScreen screen="ContestDetailScreen" title="Contest" />;
+  const { id } = useLocalSearchParams<{ id?: RouteParam }>();
+  return <ContestDetailScreen id={paramText(id)} />;
 }

@@ -1,5 +1,9 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { paramText, type RouteParam } from '@/core/router/route-params';
+import { ContestPlayScreen } from '@/features/contest/screens/contest-play-screen';
 
 export default function Route() {
-  return <TitledScreen screen="ContestPlayScreen" title="Contest" />;
+  const { id } = useLocalSearchParams<{ id?: RouteParam }>();
+  return <ContestPlayScreen id={paramText(id)} />;
 }

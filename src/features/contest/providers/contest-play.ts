@@ -1,0 +1,197 @@
+import { createStore, type StoreApi } from 'zustand/vanilla';
+
+import { ApiConstants } from '@/core/constants/api-constants';
+import { isJsonObject } from '@/core/json/json-reader';
+import { messageOf } from '@/core/network/api-exception';
+import type { DioClient } from '@/core/network/dio-client';
+import { SecureScreen } from '@/core/services/secure-screen';
+import { Question } from '@/shared/models/question';
+
+import { questionObjects } from '../models/contest-detail';
+
+/** Every contest question gets 20 seconds, whatever the contest's own setting says. */
+export const CONTEST_QUESTION_SECONDS = 20;
+export const NO_QUESTIONS = 'This contest has no questions yet.';
+export const LOAD_QUESTIONS_FAILED = 'Failed to load contest questions';
+export const SUBMIT_FAILED = 'Failed to submit answers';
+
+export interface ContestOutcome {
+  readonly score: number;
+  readonly total: number;
+}
+
+export interface ContestPlayState {
+  readonly loading: boolean;
+  /** Replaces the play view. */
+  readonly error: string | null;
+  readonly questions: readonly Question[];
+  readonly currentIndex: number;
+  readonly selectedOption: number | null;
+  /** Question id to answer text, in the order the answers were recorded. */
+  readonly answers: ReadonlyMap<string, string>;
+  readonly submitting: boolean;
+  readonly secondsLeft: number;
+  /** Set once the server has scored the answers: the closing dialog shows it. */
+  readonly outcome: ContestOutcome | null;
+}
+
+export const initialContestPlayState: ContestPlayState = Object.freeze({
+  loading: true,
+  error: null,
+  questions: [],
+  currentIndex: 0,
+  selectedOption: null,
+  answers: new Map<string, string>(),
+  submitting: false,
+  secondsLeft: CONTEST_QUESTION_SECONDS,
+  outcome: null,
+});
+
+export interface ContestPlayEvents {
+  /** The score request failed; the player may press "Submit" again. */
+  onSubmitFailed(message: string): void;
+  /** The closing dialog was closed: leave the play screen. */
+  onFinished(): void;
+}
+
+/**
+ * One contest attempt on the play screen: the questions, the 20-second timer, the recorded
+ * answers and their single submission. The client judges nothing; the server scores the lot.
+ * Every asynchronous step checks that the screen is still open; closing it stops the timer.
+ */
+export class ContestPlay {
+  readonly store: StoreApi<ContestPlayState> = createStore(() => initialContestPlayState);
+  private open = false;
+  /** Counts openings, so that a reply meant for an earlier opening is dropped. */
+  private openings = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor(
+    private readonly client: DioClient,
+    private readonly contestId: string,
+    private readonly events: ContestPlayEvents,
+  ) {}
+
+  get state(): ContestPlayState {
+    return this.store.getState();
+  }
+
+  get isOpen(): boolean {
+    return this.open;
+  }
+
+  private set(changes: Partial<ContestPlayState>): void {
+    if (this.open) this.store.setState({ ...this.state, ...changes }, true);
+  }
+
+  opened(): void {
+    if (this.open) return;
+    this.open = true;
+    this.openings += 1;
+    void SecureScreen.enable();
+    void this.loadQuestions(this.openings);
+  }
+
+  closed(): void {
+    if (!this.open) return;
+    this.open = false;
+    this.cancelTimer();
+    void SecureScreen.disable();
+  }
+
+  private async loadQuestions(opening: number): Promise<void> {
+    let questions: Question[];
+    try {
+      const reply = await this.client.get(ApiConstants.questionsByContest(this.contestId));
+      questions = questionObjects(reply.data).map((q, i) =>
+        Question.fromJson(q, `ContestQuestions.questions[${i}]`),
+      );
+    } catch (failure) {
+      if (opening !== this.openings) return;
+      this.set({ loading: false, error: messageOf(failure, LOAD_QUESTIONS_FAILED) });
+      return;
+    }
+    if (!this.open || opening !== this.openings) return;
+    if (questions.length === 0) {
+      this.set({ loading: false, error: NO_QUESTIONS });
+      return;
+    }
+    this.set({ loading: false, questions });
+    this.startTimer();
+  }
+
+  private startTimer(): void {
+    this.cancelTimer();
+    this.set({ secondsLeft: CONTEST_QUESTION_SECONDS });
+    this.timer = setInterval(() => this.tick(), 1000);
+  }
+
+  private cancelTimer(): void {
+    if (this.timer !== null) clearInterval(this.timer);
+    this.timer = null;
+  }
+
+  private tick(): void {
+    if (!this.open) return;
+    const left = this.state.secondsLeft - 1;
+    this.set({ secondsLeft: left });
+    if (left <= 0) this.advance();
+  }
+
+  /** Picks an option for the question on screen; nothing is sent until the end. */
+  readonly choose = (index: number): void => {
+    const s = this.state;
+    if (!this.open || s.submitting || s.outcome !== null) return;
+    this.set({ selectedOption: index });
+  };
+
+  /** "Next", "Submit" and the timer running out all come here. */
+  readonly advance = (): void => {
+    const s = this.state;
+    const question = s.questions[s.currentIndex];
+    if (!this.open || !question || s.submitting || s.outcome !== null) return;
+    if (s.selectedOption !== null) {
+      const answers = new Map(s.answers);
+      answers.set(question.id, Question.indexToAnswer(s.selectedOption, question.type));
+      this.set({ answers });
+    }
+    if (s.currentIndex < s.questions.length - 1) {
+      this.set({ currentIndex: s.currentIndex + 1, selectedOption: null });
+      this.startTimer();
+    } else {
+      void this.submit();
+    }
+  };
+
+  private async submit(): Promise<void> {
+    this.cancelTimer();
+    if (this.state.submitting) return;
+    this.set({ submitting: true });
+    const s = this.state;
+    const body = {
+      answers: [...s.answers].map(([questionId, answer]) => ({ questionId, answer })),
+    };
+    let score = 0;
+    try {
+      const reply = await this.client.post(ApiConstants.contestScore(this.contestId), body);
+      const data = reply.data;
+      if (isJsonObject(data) && typeof data.score === 'number' && Number.isFinite(data.score)) {
+        score = Math.trunc(data.score);
+      }
+    } catch (failure) {
+      if (!this.open) return;
+      this.set({ submitting: false });
+      this.events.onSubmitFailed(messageOf(failure, SUBMIT_FAILED));
+      return;
+    }
+    if (!this.open) return;
+    this.set({ outcome: { score, total: s.questions.length } });
+  }
+
+  /** The closing dialog's "Done". */
+  readonly finish = (): void => {
+    if (!this.open || this.state.outcome === null) return;
+    this.set({ outcome: null });
+    this.events.onFinished();
+  };
+}

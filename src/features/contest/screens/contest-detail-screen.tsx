@@ -1,0 +1,276 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import {
+  ActivityIndicator,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
+import { useProvider } from '@/core/di/react';
+import { Routes } from '@/core/router/routes';
+import { feedbackServiceProvider } from '@/core/services/feedback-service';
+import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { BrandButton } from '@/shared/widgets/brand-button';
+import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
+import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
+
+import type {
+  ContestDetail,
+  ContestDetailPrize,
+  ContestLeaderboardEntry,
+} from '../models/contest-detail';
+import {
+  contestDetailProvider,
+  contestLeaderboardProvider,
+} from '../providers/contest-detail-provider';
+
+export const LEADERBOARD_ROWS = 20;
+const SILVER = '#BDBDBD';
+
+const naira = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+export function statusColour(status: string): string {
+  if (status === 'LIVE') return AppColors.errorRed;
+  if (status === 'UPCOMING') return AppColors.brandCyan;
+  return AppColors.mutedBlueGrey;
+}
+
+/** First place gold, second silver, every other place cyan. */
+export function prizeBadgeColour(rank: number): string {
+  if (rank === 1) return AppColors.coinGold;
+  if (rank === 2) return SILVER;
+  return AppColors.brandCyan;
+}
+
+export function ContestDetailScreen({ id }: { id: string }) {
+  const detail = useAsyncValue(contestDetailProvider, id);
+  const queryClient = useQueryClient();
+  const back = () => (router.canGoBack() ? router.back() : router.replace(Routes.contests));
+  const refresh = () => {
+    void invalidateAsync(queryClient, contestDetailProvider, id);
+    void invalidateAsync(queryClient, contestLeaderboardProvider, id);
+  };
+
+  let body;
+  if (detail.isPending) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={AppColors.brandCyan} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (detail.isError) {
+    body = (
+      <View style={styles.centre}>
+        <Text style={[AppTextStyles.bodyLarge, styles.muted]}>Failed to load contest</Text>
+        <BrandButton
+          label="Retry"
+          icon="refresh"
+          isOutlined
+          width={160}
+          onPressed={() => void detail.refetch()}
+        />
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl refreshing={false} onRefresh={refresh} tintColor={AppColors.brandCyan} />
+        }
+      >
+        <DetailBody id={id} detail={detail.data} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView testID="ContestDetailScreen" style={styles.page} edges={['top', 'left', 'right']}>
+      <ScreenAppBar title="Contest" onBack={back} />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+function DetailBody({ id, detail }: { id: string; detail: ContestDetail }) {
+  const feedback = useProvider(feedbackServiceProvider);
+  const colour = statusColour(detail.status);
+  const play = () => {
+    void feedback.playClick();
+    router.push(Routes.contestPlay(id));
+  };
+  return (
+    <>
+      <Text style={AppTextStyles.headlineLarge}>{detail.title}</Text>
+      {detail.description !== '' && (
+        <Text style={[AppTextStyles.bodyMedium, styles.muted, styles.left]}>
+          {detail.description}
+        </Text>
+      )}
+      <View
+        testID="ContestStatusBadge"
+        style={[styles.status, { backgroundColor: withOpacity(colour, 0.12) }]}
+      >
+        <Text style={[AppTextStyles.labelMedium, { color: colour }]}>{detail.status}</Text>
+      </View>
+      <View style={styles.facts}>
+        <View style={styles.fact}>
+          <CoinIcon size={20} />
+          <Text style={AppTextStyles.titleMedium}>
+            {detail.entryFeeCoins < 1 ? 'Free' : `${formatCoins(detail.entryFeeCoins)} coins`}
+          </Text>
+        </View>
+        <View style={styles.fact}>
+          <MaterialIcons name="people" size={20} color={AppColors.mutedBlueGrey} />
+          <Text style={AppTextStyles.titleMedium}>
+            {`${formatCoins(detail.participantCount)} players`}
+          </Text>
+        </View>
+      </View>
+      {detail.status === 'LIVE' && (
+        <BrandButton label="Play Contest" icon="play-arrow" onPressed={play} style={styles.play} />
+      )}
+      {detail.prizes.length > 0 && (
+        <>
+          <Text style={[AppTextStyles.headlineSmall, styles.heading]}>Prizes</Text>
+          {detail.prizes.map((p, i) => (
+            <PrizeRow key={`${p.rank}-${i}`} prize={p} />
+          ))}
+        </>
+      )}
+      <Text style={[AppTextStyles.headlineSmall, styles.heading]}>Leaderboard</Text>
+      <Leaderboard id={id} />
+    </>
+  );
+}
+
+function PrizeRow({ prize }: { prize: ContestDetailPrize }) {
+  return (
+    <View style={styles.row} testID={`PrizeRow-${prize.rank}`}>
+      <View
+        testID="PrizeBadge"
+        style={[styles.badge, { backgroundColor: prizeBadgeColour(prize.rank) }]}
+      >
+        <Text style={[AppTextStyles.titleSmall, styles.badgeText]}>{`#${prize.rank}`}</Text>
+      </View>
+      <View style={styles.rowText}>
+        <Text style={AppTextStyles.titleMedium}>
+          {prize.coinsAwarded < 1 ? '' : `${formatCoins(prize.coinsAwarded)} coins`}
+        </Text>
+        {prize.prizeAmount > 0 && (
+          <Text style={AppTextStyles.bodySmall}>{`₦${naira.format(prize.prizeAmount)}`}</Text>
+        )}
+      </View>
+    </View>
+  );
+}
+
+function Leaderboard({ id }: { id: string }) {
+  const board = useAsyncValue(contestLeaderboardProvider, id);
+  if (board.isPending) {
+    return (
+      <ActivityIndicator
+        style={styles.sectionSpinner}
+        color={AppColors.brandCyan}
+        accessibilityLabel="Loading leaderboard"
+      />
+    );
+  }
+  if (board.isError) {
+    return (
+      <View style={styles.sectionMessage}>
+        <Text style={[AppTextStyles.bodyMedium, styles.muted]}>Failed to load leaderboard</Text>
+        <BrandButton
+          label="Retry"
+          isOutlined
+          height={40}
+          width={120}
+          onPressed={() => void board.refetch()}
+        />
+      </View>
+    );
+  }
+  if (board.data.length === 0) {
+    return (
+      <Text style={[AppTextStyles.bodyMedium, styles.muted, styles.sectionMessage]}>
+        No entries yet
+      </Text>
+    );
+  }
+  return (
+    <View>
+      {board.data.slice(0, LEADERBOARD_ROWS).map((e, i) => (
+        <EntryRow key={`${e.rank}-${i}`} entry={e} />
+      ))}
+    </View>
+  );
+}
+
+function EntryRow({ entry }: { entry: ContestLeaderboardEntry }) {
+  const top = entry.rank <= 3;
+  const colour = top ? AppColors.coinGold : AppColors.mutedBlueGrey;
+  return (
+    <View style={styles.row} testID="LeaderboardRow">
+      <View style={[styles.badge, { backgroundColor: withOpacity(colour, 0.15) }]}>
+        <Text style={[AppTextStyles.titleSmall, { color: colour }]}>{entry.rank}</Text>
+      </View>
+      <Text numberOfLines={1} style={[AppTextStyles.titleMedium, styles.rowText]}>
+        {entry.name}
+      </Text>
+      <Text style={[AppTextStyles.titleMedium, styles.points]}>{`${entry.score} pts`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mist },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppSpacing.xl,
+    gap: AppSpacing.md,
+  },
+  content: { padding: AppSpacing.screenPadding, gap: AppSpacing.sm, paddingBottom: AppSpacing.xxl },
+  muted: { color: AppColors.mutedBlueGrey, textAlign: 'center' },
+  left: { textAlign: 'left' },
+  status: {
+    alignSelf: 'flex-start',
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.xs,
+    borderRadius: AppSpacing.borderRadiusFull,
+    marginTop: AppSpacing.xs,
+  },
+  facts: { flexDirection: 'row', gap: AppSpacing.xl, marginTop: AppSpacing.sm },
+  fact: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs + 2 },
+  play: { marginTop: AppSpacing.md },
+  heading: { marginTop: AppSpacing.lg },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.md,
+    paddingVertical: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.md,
+    borderRadius: AppSpacing.borderRadiusMd,
+    backgroundColor: AppColors.white,
+    marginBottom: AppSpacing.xs,
+  },
+  badge: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: AppColors.white, fontWeight: '700' },
+  rowText: { flex: 1 },
+  points: { color: AppColors.brandCyan },
+  sectionSpinner: { marginVertical: AppSpacing.lg },
+  sectionMessage: { alignItems: 'center', gap: AppSpacing.sm, marginVertical: AppSpacing.md },
+});

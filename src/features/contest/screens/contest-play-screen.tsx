@@ -1,0 +1,162 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useProvider, useStoreState } from '@/core/di/react';
+import { dioClientProvider } from '@/core/network/dio-client';
+import { Routes } from '@/core/router/routes';
+import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { BrandButton } from '@/shared/widgets/brand-button';
+import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-button';
+import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
+import { useSnackBar } from '@/shared/widgets/snack-bar';
+
+import { ContestPlay, type ContestPlayState } from '../providers/contest-play';
+import { ContestCompleteDialog } from '../widgets/contest-complete-dialog';
+
+const WARNING_SECONDS = 5;
+
+function leave(id: string): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(Routes.contestDetail(id));
+}
+
+export function ContestPlayScreen({ id }: { id: string }) {
+  const client = useProvider(dioClientProvider);
+  const snack = useSnackBar();
+  const { showError } = snack;
+  const [play] = useState(
+    () =>
+      new ContestPlay(client, id, {
+        onSubmitFailed: (message) => showError(message),
+        onFinished: () => leave(id),
+      }),
+  );
+  const state = useStoreState(play.store);
+
+  useEffect(() => {
+    play.opened();
+    return () => play.closed();
+  }, [play]);
+
+  const playing = !state.loading && state.error === null;
+  // While playing, the only ways on are the bottom button and the timer.
+  useEffect(() => {
+    if (!playing) return;
+    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
+    return () => sub.remove();
+  }, [playing]);
+
+  let body;
+  if (state.loading) {
+    body = (
+      <View style={styles.centre}>
+        <ActivityIndicator size="large" color={AppColors.brandCyan} accessibilityLabel="Loading" />
+      </View>
+    );
+  } else if (state.error !== null) {
+    body = (
+      <>
+        <ScreenAppBar title="Contest" />
+        <View style={styles.centre}>
+          <MaterialIcons name="error-outline" size={56} color={AppColors.mutedBlueGrey} />
+          <Text style={[AppTextStyles.bodyLarge, styles.message]}>{state.error}</Text>
+          <BrandButton label="Back" width={160} onPressed={() => leave(id)} />
+        </View>
+      </>
+    );
+  } else {
+    body = <Playing state={state} play={play} />;
+  }
+
+  return (
+    <SafeAreaView testID="ContestPlayScreen" style={styles.screen} edges={['top', 'bottom']}>
+      {body}
+      <ContestCompleteDialog outcome={state.outcome} onDone={play.finish} />
+      {snack.element}
+    </SafeAreaView>
+  );
+}
+
+function Playing({ state, play }: { state: ContestPlayState; play: ContestPlay }) {
+  const question = state.questions[state.currentIndex];
+  const total = state.questions.length;
+  const position = state.currentIndex + 1;
+  const last = position === total;
+  const warning = state.secondsLeft <= WARNING_SECONDS;
+  return (
+    <View style={styles.playing}>
+      <View style={styles.topLine}>
+        <Text style={[AppTextStyles.titleMedium, styles.muted]}>
+          {`Question ${position} of ${total}`}
+        </Text>
+        <Text
+          testID="ContestSecondsLeft"
+          style={[
+            AppTextStyles.titleLarge,
+            { color: warning ? AppColors.errorRed : AppColors.brandCyan },
+          ]}
+        >
+          {`${state.secondsLeft}s`}
+        </Text>
+      </View>
+      <View
+        style={styles.progressTrack}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: total, now: position }}
+      >
+        <View style={[styles.progressFill, { width: `${(position / total) * 100}%` }]} />
+      </View>
+      <Text style={[AppTextStyles.headlineSmall, styles.question]}>{question.text}</Text>
+      <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
+        {question.options.map((text, i) => (
+          <QuizOptionButton
+            key={i}
+            text={text}
+            index={i}
+            state={state.selectedOption === i ? QuizOptionState.selected : QuizOptionState.idle}
+            onTap={() => play.choose(i)}
+          />
+        ))}
+      </ScrollView>
+      <BrandButton
+        label={last ? 'Submit' : 'Next'}
+        isLoading={state.submitting}
+        onPressed={play.advance}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.mist },
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppSpacing.xl,
+    gap: AppSpacing.md,
+  },
+  message: { textAlign: 'center', color: AppColors.deepNavy },
+  muted: { color: AppColors.mutedBlueGrey },
+  playing: {
+    flex: 1,
+    paddingHorizontal: AppSpacing.screenPadding,
+    paddingTop: AppSpacing.lg,
+    paddingBottom: AppSpacing.lg,
+    gap: AppSpacing.md,
+  },
+  topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  progressTrack: {
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: AppColors.lineGrey,
+    overflow: 'hidden',
+  },
+  progressFill: { height: '100%', borderRadius: 3, backgroundColor: AppColors.brandCyan },
+  question: { marginTop: AppSpacing.sm },
+  options: { flex: 1 },
+  optionsContent: { gap: AppSpacing.md, paddingVertical: AppSpacing.sm },
+});

@@ -1,0 +1,133 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { BrandButton } from '@/shared/widgets/brand-button';
+import { BrandCard } from '@/shared/widgets/brand-card';
+import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
+
+import type { Contest } from '../models/contest';
+import { formatTime } from '../models/format-time';
+
+/** "Ends in 3h", "Ended 2d ago", "Starts in 1d". */
+export function contestTimeLine(contest: Contest, now: Date = new Date()): string {
+  if (contest.status === 'LIVE') return `Ends ${formatTime(contest.endTime, now)}`;
+  if (contest.status === 'ENDED') return `Ended ${formatTime(contest.endTime, now)}`;
+  return `Starts ${formatTime(contest.startTime, now)}`;
+}
+
+export interface ContestCardProps {
+  contest: Contest;
+  /** Without it the card has no join button (the ended tab). */
+  onJoin?: (id: string) => void;
+  isJoining: boolean;
+  onOpen: (id: string) => void;
+}
+
+export const ContestCard = memo(function ContestCard({
+  contest,
+  onJoin,
+  isJoining,
+  onOpen,
+}: ContestCardProps) {
+  const live = contest.status === 'LIVE';
+  return (
+    <BrandCard
+      testID={`ContestCard-${contest.id}`}
+      accessibilityLabel={contest.title}
+      onTap={() => onOpen(contest.id)}
+      margin={{ bottom: AppSpacing.md }}
+    >
+      <View style={styles.titleRow}>
+        <Text
+          numberOfLines={2}
+          ellipsizeMode="tail"
+          style={[AppTextStyles.titleLarge, styles.title]}
+        >
+          {contest.title}
+        </Text>
+        {live && (
+          <View style={styles.liveBadge} testID="LiveBadge">
+            <View style={styles.liveDot} />
+            <Text style={[AppTextStyles.labelSmall, styles.liveText]}>LIVE</Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.figures}>
+        <Figure
+          icon={<CoinIcon size={20} />}
+          value={formatCoins(contest.entryFee)}
+          caption="Entry"
+        />
+        <Figure
+          icon={<MaterialCommunityIcons name="trophy" size={20} color={AppColors.brandCyan} />}
+          value={formatCoins(contest.prizePool)}
+          caption="Prize Pool"
+        />
+        <Figure
+          icon={<MaterialIcons name="people" size={20} color={AppColors.mutedBlueGrey} />}
+          value={`${formatCoins(contest.currentParticipants)}/${formatCoins(contest.maxParticipants)}`}
+          caption="Players"
+        />
+      </View>
+      <View style={styles.timeRow}>
+        <MaterialIcons name="schedule" size={16} color={AppColors.mutedBlueGrey} />
+        <Text style={AppTextStyles.bodySmall}>{contestTimeLine(contest)}</Text>
+      </View>
+      {onJoin && (
+        <BrandButton
+          label={isJoining ? 'Joining...' : 'Join Contest'}
+          icon="play-arrow"
+          isLoading={isJoining}
+          onPressed={() => onJoin(contest.id)}
+          height={44}
+          style={styles.join}
+        />
+      )}
+    </BrandCard>
+  );
+});
+
+function Figure({ icon, value, caption }: { icon: ReactNode; value: string; caption: string }) {
+  return (
+    <View style={styles.figure}>
+      <View style={styles.figureValue}>
+        {icon}
+        <Text style={AppTextStyles.titleMedium}>{value}</Text>
+      </View>
+      <Text style={AppTextStyles.bodySmall}>{caption}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start', gap: AppSpacing.sm },
+  title: { flex: 1 },
+  liveBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    paddingHorizontal: AppSpacing.sm,
+    paddingVertical: AppSpacing.xxs,
+    borderRadius: AppSpacing.borderRadiusFull,
+    backgroundColor: withOpacity(AppColors.errorRed, 0.12),
+  },
+  liveDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: AppColors.errorRed },
+  liveText: { color: AppColors.errorRed, fontWeight: '700' },
+  figures: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    marginTop: AppSpacing.md,
+  },
+  figure: { flex: 1, alignItems: 'center', gap: AppSpacing.xxs },
+  figureValue: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs },
+  timeRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    marginTop: AppSpacing.md,
+  },
+  join: { marginTop: AppSpacing.md },
+});
