@@ -1,0 +1,5 @@
+import { BuyCoinsScreen } from '@/features/wallet/purchase';
+
+export default function Route() {
+  return <BuyCoinsScreen />;
+}

@@ -1,0 +1,5 @@
+import { PaymentPageRoute } from '@/features/wallet/purchase';
+
+export default function Route() {
+  return <PaymentPageRoute />;
+}

@@ -1,0 +1,262 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAsyncValue } from '@/core/di/async-provider';
+import { useStoreState } from '@/core/di/react';
+import { useScopedHolder } from '@/core/di/scoped-provider';
+import { messageOf } from '@/core/network/api-exception';
+import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { systemConfigProvider, type CoinPackage } from '@/shared/providers/config-provider';
+import { BrandButton } from '@/shared/widgets/brand-button';
+import { formatCoins } from '@/shared/widgets/coin-badge';
+import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
+import { useSnackBar } from '@/shared/widgets/snack-bar';
+
+import { walletProvider } from '../providers/wallet-provider';
+import { openPaymentPage, type PaymentPageResult } from './payment-page-launcher';
+import { postPurchaseNotice } from './purchase-notice';
+
+/** Location of the coin purchase, above the tab shell. */
+export const BUY_COINS_ROUTE = '/buy-coins';
+
+/** Opens the coin purchase on top of the current screen ("Add Coins" of the wallet). */
+export function openBuyCoins(): void {
+  router.push(BUY_COINS_ROUTE);
+}
+
+export const PURCHASES_UNAVAILABLE_TEXT =
+  'Coin purchases are not available at this time. Earn coins by playing quizzes, winning battles, and referring friends!';
+export const PAYMENT_SUCCESS_TEXT = 'Payment successful! Coins have been added.';
+export const PAYMENT_UNCONFIRMED_TEXT =
+  'We could not confirm the payment yet. If you were charged, your coins will appear shortly — reopen this screen to refresh.';
+const INITIALIZE_FALLBACK_TEXT = 'Failed to initialize payment';
+
+const PURCHASE_GREEN = '#4CAF50';
+const PURCHASE_RED = '#F44336';
+const PURCHASE_ORANGE = '#FF9800';
+
+const naira = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+
+/** "₦" and the price cut to whole naira, grouped: 499.99 → ₦499. */
+export function packagePriceText(priceNGN: number): string {
+  return `₦${naira.format(Math.trunc(Number.isFinite(priceNGN) ? priceNGN : 0))}`;
+}
+
+export interface BuyCoinsScreenProps {
+  /** Shows the payment page and resolves with its result; the pushed page unless given. */
+  openPayment?: (authorizationUrl: string) => Promise<PaymentPageResult>;
+  /** Leaves the screen after a credited purchase; a step back unless given. */
+  onDone?: () => void;
+}
+
+/** "Buy Coins": the configured coin packages, bought through the checkout page. */
+export function BuyCoinsScreen({
+  openPayment = openPaymentPage,
+  onDone = () => router.back(),
+}: BuyCoinsScreenProps = {}) {
+  const wallet = useScopedHolder(walletProvider);
+  const state = useStoreState(wallet.store);
+  const config = useAsyncValue(systemConfigProvider);
+  const snack = useSnackBar();
+  const [selectedId, setSelectedId] = useState<string | null>(null);
+  const [processing, setProcessing] = useState(false);
+  const shown = useRef(true);
+
+  useEffect(() => {
+    shown.current = true;
+    // After the first frame, as the wallet tab does, so the screen paints before the requests.
+    const frame = requestAnimationFrame(() => {
+      if (!shown.current) return;
+      void wallet.fetchBalance();
+      void wallet.reconcilePending().then((credited) => {
+        if (credited > 0 && shown.current) {
+          snack.show(`${credited} coins from a previous payment added.`, {
+            color: PURCHASE_GREEN,
+          });
+        }
+      });
+    });
+    return () => {
+      shown.current = false;
+      cancelAnimationFrame(frame);
+    };
+    // Once per opening of the screen.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handlePurchase = async () => {
+    const packageId = selectedId;
+    if (!packageId) return;
+    setProcessing(true);
+    const started = await wallet.initializeDeposit(packageId);
+    if (!shown.current) return;
+    setProcessing(false);
+    if (!started) {
+      snack.show(wallet.state.error ?? INITIALIZE_FALLBACK_TEXT, { color: PURCHASE_RED });
+      wallet.clearError();
+      return;
+    }
+    const paid = await openPayment(started.authUrl);
+    if (paid !== true || !shown.current) return;
+    setProcessing(true);
+    const verified = await wallet.verifyPayment(started.reference);
+    if (!shown.current) return;
+    setProcessing(false);
+    if (verified) {
+      postPurchaseNotice({ text: PAYMENT_SUCCESS_TEXT, color: PURCHASE_GREEN, durationMs: 4000 });
+      onDone();
+      return;
+    }
+    // The orange message says it all; a verification error is not shown a second time.
+    wallet.clearError();
+    snack.show(PAYMENT_UNCONFIRMED_TEXT, { color: PURCHASE_ORANGE, durationMs: 5000 });
+    wallet.onPaymentComplete();
+  };
+
+  const total = state.balance.coins + state.balance.depositCoins;
+
+  let body;
+  if (config.isPending) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator color={AppColors.brandCyan} size="large" />
+      </View>
+    );
+  } else if (config.isError) {
+    const failure = config.error;
+    body = (
+      <View style={styles.centred}>
+        <Text style={[AppTextStyles.bodyMedium, styles.centredText]}>
+          {`Failed to load packages: ${messageOf(failure, failure?.message ?? String(failure))}`}
+        </Text>
+        <BrandButton label="Retry" onPressed={() => void config.refetch()} width={160} />
+      </View>
+    );
+  } else if (!config.data.paystackEnabled || config.data.coinPackages.length === 0) {
+    body = (
+      <View style={styles.centred}>
+        <Text style={[AppTextStyles.bodyLarge, styles.centredText]}>
+          {PURCHASES_UNAVAILABLE_TEXT}
+        </Text>
+      </View>
+    );
+  } else {
+    body = (
+      <ScrollView contentContainerStyle={styles.content}>
+        <LinearGradient
+          colors={[AppColors.brandCyan, withOpacity(AppColors.brandCyan, 0.8)]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.balance}
+        >
+          <Text style={[AppTextStyles.bodyMedium, styles.balanceLabel]}>Current Balance</Text>
+          <Text style={[AppTextStyles.headlineLarge, styles.balanceFigure]}>
+            {`${formatCoins(total)} coins`}
+          </Text>
+        </LinearGradient>
+        <Text style={AppTextStyles.titleLarge}>Select a package</Text>
+        <View style={styles.grid}>
+          {config.data.coinPackages.map((p) => (
+            <PackageTile
+              key={p.id}
+              coinPackage={p}
+              selected={p.id === selectedId}
+              onSelect={() => setSelectedId(p.id)}
+            />
+          ))}
+        </View>
+        <BrandButton
+          label="Continue to Payment"
+          isLoading={processing}
+          onPressed={selectedId && !processing ? () => void handlePurchase() : undefined}
+        />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView
+      testID="BuyCoinsScreen"
+      style={styles.screen}
+      edges={['top', 'left', 'right', 'bottom']}
+    >
+      <ScreenAppBar title="Buy Coins" onBack={() => router.back()} />
+      {body}
+      {snack.element}
+    </SafeAreaView>
+  );
+}
+
+function PackageTile({
+  coinPackage,
+  selected,
+  onSelect,
+}: {
+  coinPackage: CoinPackage;
+  selected: boolean;
+  onSelect: () => void;
+}) {
+  const coins = `${formatCoins(coinPackage.coins)} coins`;
+  const price = packagePriceText(coinPackage.priceNGN);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${coins}, ${price}${coinPackage.label ? `, ${coinPackage.label}` : ''}`}
+      accessibilityState={{ selected }}
+      onPress={onSelect}
+      style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}
+    >
+      <MaterialIcons
+        name="monetization-on"
+        size={32}
+        color={selected ? AppColors.brandCyan : AppColors.coinGold}
+      />
+      <Text style={[AppTextStyles.titleLarge, styles.bold]}>{coins}</Text>
+      <Text style={[AppTextStyles.titleMedium, styles.price]}>{price}</Text>
+      {coinPackage.label ? (
+        <Text style={AppTextStyles.bodySmall} numberOfLines={1}>
+          {coinPackage.label}
+        </Text>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppColors.mist },
+  centred: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppSpacing.xl,
+    gap: AppSpacing.lg,
+  },
+  centredText: { textAlign: 'center' },
+  content: { padding: AppSpacing.screenPadding, gap: AppSpacing.lg },
+  balance: { borderRadius: AppSpacing.borderRadiusLg, padding: AppSpacing.xl, gap: AppSpacing.xs },
+  balanceLabel: { color: withOpacity(AppColors.white, 0.7) },
+  balanceFigure: { color: AppColors.white, fontWeight: '700' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  tile: {
+    width: '48%',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    paddingVertical: AppSpacing.lg,
+    paddingHorizontal: AppSpacing.sm,
+    borderRadius: AppSpacing.borderRadiusLg,
+    // The web build eases the change of selection; the platforms redraw at once.
+    transitionDuration: '200ms',
+  } as object,
+  tileIdle: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.lineGrey },
+  tileSelected: {
+    backgroundColor: withOpacity(AppColors.brandCyan, 0.1),
+    borderWidth: 2,
+    borderColor: AppColors.brandCyan,
+  },
+  bold: { fontWeight: '700' },
+  price: { color: AppColors.brandCyan },
+});
