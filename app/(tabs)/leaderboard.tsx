@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { LeaderboardScreen } from '@/features/leaderboard/screens/leaderboard-screen';
 
 export default function Route() {
-  return <TitledScreen screen="LeaderboardScreen" title="Leaderboard" back={false} />;
+  return <LeaderboardScreen />;
 }

@@ -1,0 +1,84 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo } from 'react';
+import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
+import { AppColors, AppSpacing } from '@/core/theme';
+
+import { isOwnEntry, splitRanking } from '../models/leaderboard-layout';
+import { leaderboardProvider } from '../providers/leaderboard-provider';
+import { LeaderboardPodium } from './leaderboard-podium';
+import { LeaderboardRow } from './leaderboard-row';
+import { LeaderboardShimmer } from './leaderboard-shimmer';
+import { StickyUserRank } from './sticky-user-rank';
+import { EmptyView, ErrorView, failureText, loadPhase } from './load-state-views';
+import { usePullToRefresh } from './use-pull-to-refresh';
+
+/** One period's tab: its ranking by state, with the player's own place pinned below. */
+export function LeaderboardPeriodView({ period }: { period: string }) {
+  const queryClient = useQueryClient();
+  const ranking = useAsyncValue(leaderboardProvider, period);
+  const refresh = useCallback(
+    () => invalidateAsync(queryClient, leaderboardProvider, period),
+    [queryClient, period],
+  );
+  const pull = usePullToRefresh(refresh);
+  const layout = useMemo(
+    () => (ranking.data ? splitRanking(ranking.data.entries) : null),
+    [ranking.data],
+  );
+
+  const phase = loadPhase(ranking);
+  if (phase === 'loading') return <LeaderboardShimmer />;
+  if (phase === 'error') {
+    return (
+      <ErrorView
+        title="Failed to load leaderboard"
+        message={failureText(ranking.error, 'Invalid leaderboard data')}
+        onRetry={() => void refresh()}
+      />
+    );
+  }
+  const data = ranking.data!;
+  if (data.entries.length === 0 || !layout) {
+    return (
+      <EmptyView
+        icon="leaderboard"
+        title="No leaderboard data yet"
+        message="Play quizzes to appear on the leaderboard!"
+      />
+    );
+  }
+  return (
+    <View style={styles.fill}>
+      <ScrollView
+        testID="LeaderboardList"
+        style={styles.fill}
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
+            colors={[AppColors.brandCyan]}
+            tintColor={AppColors.brandCyan}
+          />
+        }
+      >
+        {layout.podium.length > 0 && <LeaderboardPodium layout={layout} />}
+        {layout.rows.map((entry, i) => (
+          <LeaderboardRow
+            key={`${entry.userId}-${i}`}
+            entry={entry}
+            isOwn={isOwnEntry(entry, data.userRank)}
+          />
+        ))}
+      </ScrollView>
+      {data.userRank && <StickyUserRank entry={data.userRank} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { paddingHorizontal: AppSpacing.screenPadding, paddingBottom: AppSpacing.lg },
+});
