@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { InviteScreen } from '@/features/invite/screens/invite-screen';
 
 export default function Route() {
-  return <TitledScreen screen="InviteScreen" title="Invite Friends" />;
+  return <InviteScreen />;
 }
