@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { SubscriptionScreen } from '@/features/subscription';
 
 export default function Route() {
-  return <TitledScreen screen="SubscriptionScreen" title="Subscription" />;
+  return <SubscriptionScreen />;
 }
