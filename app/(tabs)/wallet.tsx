@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { WalletScreen } from '@/features/wallet/screens/wallet-screen';
 
 export default function Route() {
-  return <TitledScreen screen="WalletScreen" title="Wallet" back={false} />;
+  return <WalletScreen />;
 }

@@ -1,0 +1,295 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useStoreState } from '@/core/di/react';
+import { useScopedHolder } from '@/core/di/scoped-provider';
+import { go } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
+import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { BrandCard } from '@/shared/widgets/brand-card';
+import { useSnackBar } from '@/shared/widgets/snack-bar';
+
+import {
+  walletProvider,
+  type TransactionFilter,
+  type WalletState,
+} from '../providers/wallet-provider';
+import { BalanceCard } from '../widgets/balance-card';
+import { BankAccountsSheet } from '../widgets/bank-accounts-sheet';
+import { BottomSheet } from '../widgets/bottom-sheet';
+import { CashOutSheet, type CashOutRequest } from '../widgets/cash-out-sheet';
+import { TransactionTile } from '../widgets/transaction-tile';
+import { WalletHelpDialog } from '../widgets/wallet-help-dialog';
+
+export const FILTER_LABELS = ['All', 'Earned', 'Deposited', 'Spent'] as const;
+const FILTER_TYPES: readonly (TransactionFilter | null)[] = [null, 'EARNED', 'DEPOSITED', 'SPENT'];
+
+/** How close to the end of the page, in points, the next history page is asked for. */
+export const LOAD_MORE_THRESHOLD = 200;
+
+/** Opens the coin purchase above the tab shell. */
+export function openCoinPurchase(): void {
+  router.push('/buy-coins' as never);
+}
+
+type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+export function WalletScreen() {
+  const notifier = useScopedHolder(walletProvider);
+  const state = useStoreState(notifier.store);
+  const snack = useSnackBar();
+  const { showSuccess, showError } = snack;
+  const [filterIndex, setFilterIndex] = useState(0);
+  const [sheet, setSheet] = useState<'cashout' | 'banks' | 'help' | null>(null);
+  const [cashoutEarned, setCashoutEarned] = useState(0);
+  const scrollRef = useRef<ScrollView>(null);
+  const historyY = useRef(0);
+
+  useEffect(() => {
+    void notifier.fetchBalance();
+    void notifier.fetchTransactions();
+  }, [notifier]);
+
+  // One-shot messages: shown once, then cleared so the same text can come again.
+  useEffect(
+    () =>
+      notifier.store.subscribe((next, previous) => {
+        if (next.cashoutSuccess !== null) {
+          showSuccess(next.cashoutSuccess);
+          notifier.clearCashoutSuccess();
+        }
+        if (next.error !== null && next.error !== previous.error) {
+          showError(next.error);
+          notifier.clearError();
+        }
+      }),
+    [notifier, showSuccess, showError],
+  );
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    const remaining = contentSize.height - (contentOffset.y + layoutMeasurement.height);
+    if (remaining <= LOAD_MORE_THRESHOLD) void notifier.loadMoreTransactions();
+  };
+
+  const selectFilter = (index: number) => {
+    setFilterIndex(index);
+    void notifier.fetchTransactions({ type: FILTER_TYPES[index] });
+  };
+
+  // Pulling down is the retry after a failure: the figures and page 1 of the chosen filter.
+  const refresh = () => {
+    void notifier.fetchBalance();
+    void notifier.fetchTransactions({ type: FILTER_TYPES[filterIndex] });
+  };
+
+  const openCashOut = () => {
+    setCashoutEarned(notifier.state.balance.coins);
+    setSheet('cashout');
+  };
+
+  const submitCashOut = async ({ coins, method, accountDetails }: CashOutRequest) => {
+    const accepted = await notifier.requestCashout({ accountDetails, coins, method });
+    if (accepted) setSheet((open) => (open === 'cashout' ? null : open));
+  };
+
+  const openBanks = () => {
+    void notifier.fetchBankAccounts();
+    setSheet('banks');
+  };
+
+  const scrollToHistory = () => {
+    scrollRef.current?.scrollTo({ y: historyY.current, animated: true });
+  };
+
+  return (
+    <SafeAreaView edges={['top']} style={styles.page} testID="WalletScreen">
+      <ScrollView
+        ref={scrollRef}
+        testID="WalletScroll"
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          <RefreshControl
+            refreshing={false}
+            onRefresh={refresh}
+            colors={[AppColors.brandCyan]}
+            tintColor={AppColors.brandCyan}
+          />
+        }
+        contentContainerStyle={styles.content}
+      >
+        <Text accessibilityRole="header" style={AppTextStyles.headlineLarge}>
+          Wallet
+        </Text>
+        <BalanceCard
+          balance={state.balance}
+          isLoading={state.isLoadingBalance}
+          onCashOut={openCashOut}
+          onAddCoins={openCoinPurchase}
+        />
+        <View style={styles.actions}>
+          <QuickAction label="History" icon="history" onTap={scrollToHistory} />
+          <QuickAction label="Bank" icon="bank" onTap={openBanks} />
+          <QuickAction label="Earn" icon="wallet-giftcard" onTap={() => go(Routes.play)} />
+          <QuickAction label="Help" icon="help-circle-outline" onTap={() => setSheet('help')} />
+        </View>
+        <View onLayout={(e) => (historyY.current = e.nativeEvent.layout.y)}>
+          <Text accessibilityRole="header" style={AppTextStyles.headlineSmall}>
+            Transaction History
+          </Text>
+        </View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {FILTER_LABELS.map((label, i) => (
+            <FilterChip
+              key={label}
+              label={label}
+              selected={i === filterIndex}
+              onPress={() => selectFilter(i)}
+            />
+          ))}
+        </ScrollView>
+        <History state={state} />
+      </ScrollView>
+
+      <BottomSheet
+        visible={sheet === 'cashout'}
+        onClose={() => setSheet(null)}
+        fullHeight
+        testID="CashOutSheet"
+      >
+        <CashOutSheet
+          earnedCoins={cashoutEarned}
+          isBusy={state.isCashingOut}
+          onSubmit={submitCashOut}
+        />
+      </BottomSheet>
+      <BottomSheet
+        visible={sheet === 'banks'}
+        onClose={() => setSheet(null)}
+        testID="BankAccountsSheet"
+      >
+        <BankAccountsSheet notifier={notifier} />
+      </BottomSheet>
+      <WalletHelpDialog visible={sheet === 'help'} onClose={() => setSheet(null)} />
+      {snack.element}
+    </SafeAreaView>
+  );
+}
+
+function History({ state }: { state: WalletState }) {
+  if (state.isLoadingTransactions) {
+    return (
+      <ActivityIndicator
+        testID="HistoryLoading"
+        color={AppColors.brandCyan}
+        style={styles.historySpinner}
+      />
+    );
+  }
+  if (state.transactions.length === 0) {
+    return (
+      <View style={styles.empty}>
+        <MaterialCommunityIcons name="receipt" size={56} color={AppColors.mutedBlueGrey} />
+        <Text style={AppTextStyles.titleMedium}>No transactions yet</Text>
+        <Text style={AppTextStyles.bodySmall}>Play quizzes to start earning coins!</Text>
+      </View>
+    );
+  }
+  return (
+    <View>
+      {state.transactions.map((t, i) => (
+        <TransactionTile key={t.id ?? `row-${i}`} transaction={t} />
+      ))}
+      {state.isLoadingMore && (
+        <ActivityIndicator testID="HistoryLoadingMore" size="small" color={AppColors.brandCyan} />
+      )}
+    </View>
+  );
+}
+
+function QuickAction({ label, icon, onTap }: { label: string; icon: IconName; onTap: () => void }) {
+  return (
+    <BrandCard onTap={onTap} padding={AppSpacing.md} style={styles.action}>
+      <View style={styles.actionBody}>
+        <MaterialCommunityIcons name={icon} size={24} color={AppColors.brandCyan} />
+        <Text style={AppTextStyles.labelMedium}>{label}</Text>
+      </View>
+    </BrandCard>
+  );
+}
+
+function FilterChip({
+  label,
+  selected,
+  onPress,
+}: {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      onPress={onPress}
+      style={[
+        styles.chip,
+        selected
+          ? {
+              borderColor: AppColors.brandCyan,
+              backgroundColor: withOpacity(AppColors.brandCyan, 0.15),
+            }
+          : { borderColor: AppColors.lineGrey, backgroundColor: AppColors.white },
+      ]}
+    >
+      {selected && <MaterialCommunityIcons name="check" size={16} color={AppColors.brandCyan} />}
+      <Text
+        style={[
+          AppTextStyles.labelLarge,
+          { color: selected ? AppColors.brandCyan : AppColors.mutedBlueGrey },
+        ]}
+      >
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mist },
+  content: { padding: AppSpacing.screenPadding, gap: AppSpacing.lg, paddingBottom: AppSpacing.xxl },
+  actions: { flexDirection: 'row', gap: AppSpacing.sm },
+  action: { flex: 1 },
+  actionBody: { alignItems: 'center', gap: AppSpacing.xs },
+  chips: { gap: AppSpacing.sm },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.xs + 2,
+    borderRadius: AppSpacing.borderRadiusFull,
+    borderWidth: 1,
+  },
+  historySpinner: { marginVertical: AppSpacing.xl },
+  empty: { alignItems: 'center', gap: AppSpacing.sm, paddingVertical: AppSpacing.xxl },
+});

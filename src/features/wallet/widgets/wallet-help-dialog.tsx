@@ -1,0 +1,68 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+
+import { SUPPORT_EMAIL } from '../wallet-format';
+
+const ITEMS: readonly [string, string][] = [
+  ['Earning Coins', 'Win quizzes, battles, spin the wheel, and refer friends to earn coins.'],
+  [
+    'Cash Out',
+    'Convert coins to naira at a rate of 1 coin = ₦0.50. Minimum withdrawal is 5,000 coins (₦2,500).',
+  ],
+  ['Processing Time', 'Cash out requests are processed within 24-48 hours on business days.'],
+  ['Need Help?', `Contact support at ${SUPPORT_EMAIL}`],
+];
+
+export function WalletHelpDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.scrim}>
+        <View style={styles.dialog} testID="WalletHelpDialog">
+          <View style={styles.titleRow}>
+            <MaterialCommunityIcons name="help-circle" size={24} color={AppColors.brandCyan} />
+            <Text style={AppTextStyles.headlineSmall}>Wallet Help</Text>
+          </View>
+          {ITEMS.map(([title, text]) => (
+            <View key={title} style={styles.item}>
+              <Text style={AppTextStyles.titleMedium}>{title}</Text>
+              <Text style={AppTextStyles.bodySmall}>{text}</Text>
+            </View>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Got it"
+            onPress={onClose}
+            style={styles.action}
+          >
+            <Text style={styles.actionText}>Got it</Text>
+          </Pressable>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    justifyContent: 'center',
+    padding: AppSpacing.xl,
+    backgroundColor: withOpacity(AppColors.black, 0.4),
+  },
+  dialog: {
+    backgroundColor: AppColors.white,
+    borderRadius: AppSpacing.borderRadiusXl,
+    padding: AppSpacing.xl,
+    gap: AppSpacing.md,
+  },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  item: { gap: AppSpacing.xxs },
+  action: {
+    alignSelf: 'flex-end',
+    paddingVertical: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.md,
+  },
+  actionText: { ...AppTextStyles.labelLarge, color: AppColors.brandCyan },
+});
