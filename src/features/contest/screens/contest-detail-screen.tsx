@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import {
   ActivityIndicator,
@@ -50,6 +50,8 @@ export function prizeBadgeColour(rank: number): string {
 
 export function ContestDetailScreen({ id }: { id: string }) {
   const detail = useAsyncValue(contestDetailProvider, id);
+  // Both are asked for at once; the leaderboard fails or loads on its own.
+  const board = useAsyncValue(contestLeaderboardProvider, id);
   const queryClient = useQueryClient();
   const back = () => (router.canGoBack() ? router.back() : router.replace(Routes.contests));
   const refresh = () => {
@@ -85,7 +87,7 @@ export function ContestDetailScreen({ id }: { id: string }) {
           <RefreshControl refreshing={false} onRefresh={refresh} tintColor={AppColors.brandCyan} />
         }
       >
-        <DetailBody id={id} detail={detail.data} />
+        <DetailBody id={id} detail={detail.data} board={board} />
       </ScrollView>
     );
   }
@@ -98,7 +100,15 @@ export function ContestDetailScreen({ id }: { id: string }) {
   );
 }
 
-function DetailBody({ id, detail }: { id: string; detail: ContestDetail }) {
+function DetailBody({
+  id,
+  detail,
+  board,
+}: {
+  id: string;
+  detail: ContestDetail;
+  board: UseQueryResult<ContestLeaderboardEntry[]>;
+}) {
   const feedback = useProvider(feedbackServiceProvider);
   const colour = statusColour(detail.status);
   const play = () => {
@@ -145,7 +155,7 @@ function DetailBody({ id, detail }: { id: string; detail: ContestDetail }) {
         </>
       )}
       <Text style={[AppTextStyles.headlineSmall, styles.heading]}>Leaderboard</Text>
-      <Leaderboard id={id} />
+      <Leaderboard board={board} />
     </>
   );
 }
@@ -171,8 +181,7 @@ function PrizeRow({ prize }: { prize: ContestDetailPrize }) {
   );
 }
 
-function Leaderboard({ id }: { id: string }) {
-  const board = useAsyncValue(contestLeaderboardProvider, id);
+function Leaderboard({ board }: { board: UseQueryResult<ContestLeaderboardEntry[]> }) {
   if (board.isPending) {
     return (
       <ActivityIndicator
