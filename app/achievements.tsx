@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { AchievementsScreen } from '@/features/achievements/screens/achievements-screen';
 
 export default function Route() {
-  return <TitledScreen screen="AchievementsScreen" title="Achievements" />;
+  return <AchievementsScreen />;
 }

@@ -1,0 +1,133 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { FakeDio, transportFailure } from '@/test-support/fake-dio';
+
+import { held, renderScreen } from '../../leaderboard/__tests__/render';
+import { AchievementsScreen } from './achievements-screen';
+
+jest.mock('@expo/vector-icons/MaterialIcons', () =>
+  jest.requireActual('@/features/home/__tests__/icon-mock'),
+);
+jest.mock('expo-router', () => ({
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
+}));
+
+const LEVEL = {
+  xp: 150,
+  level: 2,
+  currentLevel: { title: 'Learner', xpRequired: 100, color: '#FF5733' },
+  nextLevel: { title: 'Scholar', xpRequired: 300 },
+  xpToNextLevel: 150,
+};
+
+const BADGES = [
+  {
+    id: 'b1',
+    name: 'First Win',
+    iconName: 'trophy',
+    rarity: 'EPIC',
+    earnedAt: '2025-03-05T12:00:00Z',
+  },
+  { id: 'b2', name: 'Hot Streak', iconName: 'Star', rarity: 'rare' },
+  { id: 'b3', name: 'Mystery' },
+  { id: 'b4', name: 'Fourth', iconName: 'diamond', rarity: 'LEGENDARY', earnedAt: 'soon' },
+];
+
+const server = (level: unknown = LEVEL, badges: unknown = BADGES) =>
+  new FakeDio().on('GET', '/user/level', level).on('GET', '/user/badges', badges);
+
+const fillWidth = () =>
+  StyleSheet.flatten(screen.getByTestId('LevelProgressFill').props.style).width;
+
+describe('AchievementsScreen', () => {
+  it('shows the level with its progress and each badge in its icon, rarity and date', async () => {
+    renderScreen(<AchievementsScreen />, server());
+    expect(screen.getByTestId('AchievementsScreen')).toBeTruthy();
+    expect(screen.getByTestId('AchievementsShimmer')).toBeTruthy();
+    expect(await screen.findByText('Level 2 - Learner')).toBeTruthy();
+    expect(StyleSheet.flatten(screen.getByTestId('LevelCircle').props.style).backgroundColor).toBe(
+      'rgba(255, 87, 51, 1)',
+    );
+    expect(fillWidth()).toBe('25%');
+    expect(screen.getByText('150 / 300 XP to next level')).toBeTruthy();
+    expect(screen.getByText('150 XP remaining')).toBeTruthy();
+
+    const cards = await screen.findAllByTestId('BadgeCard');
+    expect(cards).toHaveLength(4);
+    expect(within(cards[0]).getByTestId('icon-emoji-events')).toBeTruthy();
+    expect(within(cards[0]).getByText('Mar 5, 2025')).toBeTruthy();
+    expect(within(cards[1]).getByTestId('icon-military-tech')).toBeTruthy();
+    expect(StyleSheet.flatten(cards[1].props.style).borderColor).toBe('#3B82F6');
+    expect(within(cards[2]).getByTestId('icon-military-tech')).toBeTruthy();
+    expect(StyleSheet.flatten(cards[2].props.style).borderColor).toBe('#7A9BAA');
+    // Neither a missing nor an unparsable date gives a date line.
+    for (const card of cards.slice(1)) expect(within(card).queryByText(/\d{4}$/)).toBeNull();
+  });
+
+  it('at the highest level fills the bar and says so, without a remaining line', async () => {
+    renderScreen(
+      <AchievementsScreen />,
+      server({ ...LEVEL, xp: 9000, nextLevel: null, xpToNextLevel: 0 }),
+    );
+    expect(await screen.findByText('Max level reached!')).toBeTruthy();
+    expect(fillWidth()).toBe('100%');
+    expect(screen.queryByText(/XP remaining/)).toBeNull();
+  });
+
+  it('keeps the level when only the badges fail', async () => {
+    renderScreen(<AchievementsScreen />, server(LEVEL, transportFailure(500, { error: 'x' })));
+    expect(await screen.findByText('Failed to load badges')).toBeTruthy();
+    expect(screen.getByText('Level 2 - Learner')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a reply that is not a list', { badges: BADGES }],
+  ])('shows no badges for %s', async (_, badges) => {
+    renderScreen(<AchievementsScreen />, server(LEVEL, badges));
+    expect(await screen.findByText('No badges earned yet. Keep playing!')).toBeTruthy();
+  });
+
+  it.each([
+    [
+      'a failed request',
+      transportFailure(503, { error: 'Level service down' }),
+      'Level service down',
+    ],
+    ['a reply that is not an object', [LEVEL], 'Invalid level data'],
+    ['an unreadable level', { xp: 'lots' }, 'Invalid level data'],
+  ])('shows the error view for %s and retries both values', async (_, reply, message) => {
+    let fail = true;
+    const dio = server(() => (fail ? reply : LEVEL));
+    renderScreen(<AchievementsScreen />, dio);
+    expect(await screen.findByText('Failed to load achievements')).toBeTruthy();
+    expect(screen.getByText(message)).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Level 2 - Learner')).toBeTruthy();
+    expect(await screen.findAllByTestId('BadgeCard')).toHaveLength(4);
+    expect(dio.count('GET', '/user/level')).toBe(2);
+    expect(dio.count('GET', '/user/badges')).toBe(2);
+  });
+
+  it('shows a spinner for badges still on their way', async () => {
+    const badges = held();
+    renderScreen(<AchievementsScreen />, server(LEVEL, badges.promise));
+    expect(await screen.findByTestId('BadgesLoading')).toBeTruthy();
+    await act(async () => badges.resolve(BADGES));
+    expect(await screen.findAllByTestId('BadgeCard')).toHaveLength(4);
+  });
+
+  it('pull-to-refresh fetches both values again', async () => {
+    let title = 'Learner';
+    const dio = server(() => ({ ...LEVEL, currentLevel: { ...LEVEL.currentLevel, title } }));
+    renderScreen(<AchievementsScreen />, dio);
+    await screen.findByText('Level 2 - Learner');
+    title = 'Scholar';
+    const scroll = screen.getByTestId('AchievementsScroll');
+    await act(async () => scroll.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Level 2 - Scholar')).toBeTruthy();
+    expect(dio.count('GET', '/user/badges')).toBe(2);
+  });
+});

@@ -1,0 +1,83 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
+import { AppColors, AppSpacing } from '@/core/theme';
+import { ErrorView, failureText, loadPhase } from '@/features/leaderboard/widgets/load-state-views';
+import { usePullToRefresh } from '@/features/leaderboard/widgets/use-pull-to-refresh';
+import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
+
+import {
+  INVALID_LEVEL_MESSAGE,
+  userBadgesProvider,
+  userLevelProvider,
+} from '../providers/achievements-providers';
+import { AchievementsShimmer } from '../widgets/achievements-shimmer';
+import { BadgesSection } from '../widgets/badges-section';
+import { LevelProgressSection } from '../widgets/level-progress-section';
+
+/** The player's level and earned badges. The level decides the page; badges only their part. */
+export function AchievementsScreen() {
+  const queryClient = useQueryClient();
+  const level = useAsyncValue(userLevelProvider);
+  const badges = useAsyncValue(userBadgesProvider);
+  const refresh = useCallback(
+    () =>
+      Promise.all([
+        invalidateAsync(queryClient, userLevelProvider),
+        invalidateAsync(queryClient, userBadgesProvider),
+      ]),
+    [queryClient],
+  );
+  const pull = usePullToRefresh(refresh);
+
+  const phase = loadPhase(level);
+  let body;
+  if (phase === 'loading') {
+    body = <AchievementsShimmer />;
+  } else if (phase === 'error') {
+    body = (
+      <ErrorView
+        title="Failed to load achievements"
+        message={failureText(level.error, INVALID_LEVEL_MESSAGE)}
+        onRetry={() => void refresh()}
+      />
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID="AchievementsScroll"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
+            colors={[AppColors.brandCyan]}
+            tintColor={AppColors.brandCyan}
+          />
+        }
+      >
+        <LevelProgressSection level={level.data!} />
+        <BadgesSection badges={badges} />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView testID="AchievementsScreen" edges={['top', 'left', 'right']} style={styles.page}>
+      <ScreenAppBar
+        title="Achievements"
+        onBack={() => (router.canGoBack() ? router.back() : router.replace('/profile'))}
+      />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mist },
+  content: { padding: AppSpacing.screenPadding, gap: AppSpacing.xl },
+});
