@@ -152,7 +152,7 @@ describe('quick actions and dialogs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Earn' }));
     expect(router.replace).toHaveBeenCalledWith('/play');
     fireEvent.press(screen.getByRole('button', { name: 'Add Coins' }));
-    expect(router.push).toHaveBeenCalledTimes(1);
+    expect(router.push).toHaveBeenCalledWith('/buy-coins');
   });
 
   it('Help shows the four items and closes with Got it', async () => {

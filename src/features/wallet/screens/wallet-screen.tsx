@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -22,6 +21,7 @@ import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme'
 import { BrandCard } from '@/shared/widgets/brand-card';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
+import { openBuyCoins } from '../purchase/buy-coins-screen';
 import {
   walletProvider,
   type TransactionFilter,
@@ -39,11 +39,6 @@ const FILTER_TYPES: readonly (TransactionFilter | null)[] = [null, 'EARNED', 'DE
 
 /** How close to the end of the page, in points, the next history page is asked for. */
 export const LOAD_MORE_THRESHOLD = 200;
-
-/** Opens the coin purchase above the tab shell. */
-export function openCoinPurchase(): void {
-  router.push('/buy-coins' as never);
-}
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -139,7 +134,7 @@ export function WalletScreen() {
           balance={state.balance}
           isLoading={state.isLoadingBalance}
           onCashOut={openCashOut}
-          onAddCoins={openCoinPurchase}
+          onAddCoins={openBuyCoins}
         />
         <View style={styles.actions}>
           <QuickAction label="History" icon="history" onTap={scrollToHistory} />
