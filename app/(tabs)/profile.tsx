@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { ProfileScreen } from '@/features/profile/screens/profile-screen';
 
-export default function Route() {
-  return <TitledScreen screen="ProfileScreen" title="Profile" back={false} />;
-}
+export default ProfileScreen;

@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { EditProfileScreen } from '@/features/profile/screens/edit-profile-screen';
 
-export default function Route() {
-  return <TitledScreen screen="EditProfileScreen" title="Edit Profile" />;
-}
+export default EditProfileScreen;

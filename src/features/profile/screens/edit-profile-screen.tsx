@@ -1,0 +1,229 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { zodResolver } from '@hookform/resolvers/zod';
+import { useRouter } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useProvider, useStoreState } from '@/core/di/react';
+import { useScopedHolder } from '@/core/di/scoped-provider';
+import { imagePickerProvider, type PickedImage } from '@/core/platform/image-picker-api';
+import { Routes } from '@/core/router/routes';
+import { AppColors, AppSpacing } from '@/core/theme';
+import { FormTextField } from '@/features/auth/widgets/auth-text-field';
+import { useUserProfile } from '@/shared/providers/user-provider';
+import { ScreenAppBar, TextAction } from '@/shared/widgets/screen-app-bar';
+import { SNACK_BAR_DURATION_MS, useSnackBar } from '@/shared/widgets/snack-bar';
+
+import { profileNoticeProvider } from '../providers/profile-notice';
+import { profileProvider } from '../providers/profile-provider';
+import { PhotoSheet, type PhotoChoice } from '../widgets/photo-sheet';
+import { ProfileAvatar } from '../widgets/profile-avatar';
+import { editProfileSchema, initialProfileForm, type EditProfileForm } from './edit-profile-form';
+
+export const PROFILE_UPDATED = 'Profile updated successfully';
+const UPDATE_FAILED = 'Failed to update profile';
+const UPLOAD_FAILED = 'Failed to upload avatar';
+
+const PICK_REFUSED: Record<'camera' | 'gallery', string> = {
+  camera: 'Allow camera access to take a photo',
+  gallery: 'Allow photo access to choose a photo',
+};
+const PICK_FAILED: Record<'camera' | 'gallery', string> = {
+  camera: 'Could not open the camera',
+  gallery: 'Could not open the gallery',
+};
+
+const AVATAR_SIZE = 110;
+
+/** Changes the name, e-mail address, phone number and picture. */
+export function EditProfileScreen() {
+  const router = useRouter();
+  const notifier = useScopedHolder(profileProvider);
+  const { isLoading } = useStoreState(notifier.store);
+  const picker = useProvider(imagePickerProvider);
+  const notice = useProvider(profileNoticeProvider);
+  const user = useUserProfile();
+  const snackBar = useSnackBar();
+
+  // Filled once from the session's user; later profile changes do not overwrite typing.
+  const [defaults] = useState(() => initialProfileForm(user));
+  const { control, handleSubmit } = useForm<EditProfileForm>({
+    defaultValues: defaults,
+    resolver: zodResolver(editProfileSchema),
+    mode: 'onSubmit',
+    reValidateMode: 'onSubmit',
+  });
+
+  const [pickedImage, setPickedImage] = useState<PickedImage | null>(null);
+  const [photoRemoved, setPhotoRemoved] = useState(false);
+  const [sheetOpen, setSheetOpen] = useState(false);
+
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const close = () => (router.canGoBack() ? router.back() : router.replace(Routes.profile));
+
+  const pick = async (source: 'camera' | 'gallery') => {
+    try {
+      const outcome = await picker.pick(source);
+      if (!mounted.current) return;
+      if (outcome.kind === 'picked') {
+        setPickedImage(outcome.image);
+        setPhotoRemoved(false);
+      } else if (outcome.kind === 'denied') {
+        snackBar.showError(PICK_REFUSED[source]);
+      }
+    } catch {
+      if (mounted.current) snackBar.showError(PICK_FAILED[source]);
+    }
+  };
+
+  const choose = (choice: PhotoChoice) => {
+    setSheetOpen(false);
+    if (choice === 'remove') {
+      setPickedImage(null);
+      setPhotoRemoved(true);
+    } else {
+      void pick(choice);
+    }
+  };
+
+  // handleSubmit validates asynchronously, so a second tap can arrive before the spinner shows.
+  const saving = useRef(false);
+  const save = async (form: EditProfileForm) => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await send(form);
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const send = async (form: EditProfileForm) => {
+    const updated = await notifier.updateProfile(
+      form.name.trim(),
+      form.email.trim(),
+      form.mobile.trim(),
+    );
+    if (!updated) {
+      if (mounted.current) snackBar.showError(notifier.state.error ?? UPDATE_FAILED);
+      return;
+    }
+    const uploaded = pickedImage ? await notifier.uploadAvatar(pickedImage) : true;
+    if (!mounted.current) return;
+    if (!uploaded) {
+      snackBar.showError(notifier.state.error ?? UPLOAD_FAILED);
+      return;
+    }
+    snackBar.showSuccess(PROFILE_UPDATED, SNACK_BAR_DURATION_MS);
+    notice.post(PROFILE_UPDATED, SNACK_BAR_DURATION_MS);
+    close();
+  };
+
+  const previewUri = pickedImage?.uri ?? (photoRemoved ? null : user?.avatarUrl);
+
+  return (
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="EditProfileScreen"
+    >
+      <ScreenAppBar
+        title="Edit Profile"
+        onBack={close}
+        trailing={
+          isLoading ? (
+            <ActivityIndicator
+              testID="EditProfileSaving"
+              size="small"
+              color={AppColors.brandCyan}
+            />
+          ) : (
+            <TextAction label="Save" onPress={() => void handleSubmit(save)()} />
+          )
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change Profile Photo"
+          onPress={() => setSheetOpen(true)}
+          style={styles.avatar}
+        >
+          <ProfileAvatar
+            testID="EditAvatar"
+            uri={previewUri}
+            name={user?.name}
+            size={AVATAR_SIZE}
+          />
+          <View style={styles.cameraBadge}>
+            <MaterialIcons name="photo-camera" size={18} color={AppColors.white} />
+          </View>
+        </Pressable>
+        <View style={styles.fields}>
+          <FormTextField
+            control={control}
+            name="name"
+            label="Name"
+            hint="Enter your name"
+            icon="person"
+            autoCapitalize="words"
+            autoComplete="name"
+            returnKeyType="next"
+          />
+          <FormTextField
+            control={control}
+            name="email"
+            label="Email"
+            hint="Enter your email"
+            icon="email"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            autoComplete="email"
+            returnKeyType="next"
+          />
+          <FormTextField
+            control={control}
+            name="mobile"
+            label="Phone Number"
+            hint="Enter your phone number"
+            icon="phone"
+            keyboardType="phone-pad"
+            autoComplete="tel"
+            returnKeyType="done"
+          />
+        </View>
+      </ScrollView>
+      <PhotoSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} onChoose={choose} />
+      {snackBar.element}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mist },
+  content: { padding: AppSpacing.xl, gap: AppSpacing.xxl, alignItems: 'center' },
+  avatar: { width: AVATAR_SIZE, height: AVATAR_SIZE },
+  cameraBadge: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppColors.brandCyan,
+    borderWidth: 3,
+    borderColor: AppColors.mist,
+  },
+  fields: { alignSelf: 'stretch', gap: AppSpacing.xl },
+});
