@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { StatisticsScreen } from '@/features/statistics/screens/statistics-screen';
 
 export default function Route() {
-  return <TitledScreen screen="StatisticsScreen" title="Statistics" />;
+  return <StatisticsScreen />;
 }

@@ -1,0 +1,94 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { invalidateAsync } from '@/core/di/async-provider';
+import { useContainer } from '@/core/di/react';
+import { AppColors, AppSpacing } from '@/core/theme';
+import {
+  EmptyView,
+  ErrorView,
+  failureText,
+  loadPhase,
+} from '@/features/leaderboard/widgets/load-state-views';
+import { usePullToRefresh } from '@/features/leaderboard/widgets/use-pull-to-refresh';
+import { authProvider } from '@/shared/providers/auth-provider';
+import { useUserStats, userStatsProvider } from '@/shared/providers/user-provider';
+import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
+
+import { CategoryPerformance } from '../widgets/category-performance';
+import { PerformanceBreakdown } from '../widgets/performance-breakdown';
+import { PersonalBests } from '../widgets/personal-bests';
+import { StatisticsShimmer } from '../widgets/statistics-shimmer';
+import { SummaryCardsRow } from '../widgets/summary-cards-row';
+
+/** The player's overall quiz figures; they follow the session while the screen is open. */
+export function StatisticsScreen() {
+  const container = useContainer();
+  const queryClient = useQueryClient();
+  const stats = useUserStats();
+  const refresh = useCallback(
+    () => invalidateAsync(queryClient, userStatsProvider, container.read(authProvider).state),
+    [container, queryClient],
+  );
+  const pull = usePullToRefresh(refresh);
+
+  const phase = loadPhase(stats);
+  let body;
+  if (phase === 'loading') {
+    body = <StatisticsShimmer />;
+  } else if (phase === 'error') {
+    body = (
+      <ErrorView
+        title="Failed to load statistics"
+        message={failureText(stats.error, 'Invalid statistics data')}
+        onRetry={() => void refresh()}
+      />
+    );
+  } else if (!stats.data) {
+    body = (
+      <EmptyView
+        icon="bar-chart"
+        title="No statistics available"
+        message="Play some quizzes to see your stats here!"
+      />
+    );
+  } else {
+    body = (
+      <ScrollView
+        testID="StatisticsScroll"
+        contentContainerStyle={styles.content}
+        refreshControl={
+          <RefreshControl
+            refreshing={pull.refreshing}
+            onRefresh={pull.onRefresh}
+            colors={[AppColors.brandCyan]}
+            tintColor={AppColors.brandCyan}
+          />
+        }
+      >
+        <SummaryCardsRow stats={stats.data} />
+        <PerformanceBreakdown stats={stats.data} />
+        <CategoryPerformance />
+        <PersonalBests />
+      </ScrollView>
+    );
+  }
+
+  return (
+    <SafeAreaView testID="StatisticsScreen" edges={['top', 'left', 'right']} style={styles.page}>
+      <ScreenAppBar
+        title="Statistics"
+        onBack={() => (router.canGoBack() ? router.back() : router.replace('/profile'))}
+      />
+      {body}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: AppColors.mist },
+  content: { padding: AppSpacing.screenPadding, gap: AppSpacing.lg },
+});
