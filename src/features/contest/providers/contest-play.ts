@@ -50,6 +50,8 @@ export const initialContestPlayState: ContestPlayState = Object.freeze({
 export interface ContestPlayEvents {
   /** The score request failed; the player may press "Submit" again. */
   onSubmitFailed(message: string): void;
+  /** The server took the answers: the contest's ranking has changed. */
+  onScored(): void;
   /** The closing dialog was closed: leave the play screen. */
   onFinished(): void;
 }
@@ -184,6 +186,7 @@ export class ContestPlay {
       this.events.onSubmitFailed(messageOf(failure, SUBMIT_FAILED));
       return;
     }
+    this.events.onScored();
     if (!this.open) return;
     this.set({ outcome: { score, total: s.questions.length } });
   }

@@ -132,15 +132,20 @@ it('records only chosen answers, the last choice of each, in order, and submits 
   expect(router.back).toHaveBeenCalledTimes(1);
 });
 
+const boardKey = ['contestLeaderboard', 'c1'];
+
 it('submits by itself when the last question runs out, and reads a missing score as 0', async () => {
   const dio = new FakeDio()
     .on('GET', '/questions/contest/c1', { questions: questions(1) })
     .on('POST', '/contest/c1/score', { rank: 3 });
-  await show(dio);
+  const { queryClient } = await show(dio);
+  queryClient.setQueryData(boardKey, []);
   expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
   await seconds(20);
   expect(scoreBodies(dio)).toEqual([{ answers: [] }]);
   expect(screen.getByText(/^You scored 0 \/ 1\./)).toBeTruthy();
+  // The detail page underneath will fetch the ranking with this attempt.
+  expect(queryClient.getQueryState(boardKey)?.isInvalidated).toBe(true);
 });
 
 it('keeps the answers after a failed submission, with the timer stopped, and lets it retry', async () => {
@@ -152,7 +157,8 @@ it('keeps the answers after a failed submission, with the timer stopped, and let
         ? transportFailure(409, { success: false, error: 'This contest has ended.' })
         : { score: 1 },
     );
-  await show(dio);
+  const { queryClient } = await show(dio);
+  queryClient.setQueryData(boardKey, []);
   fireEvent.press(screen.getByText('B1'));
   await press('Submit');
   expect(screen.getByTestId('SnackBar')).toHaveTextContent('This contest has ended.');
@@ -161,6 +167,7 @@ it('keeps the answers after a failed submission, with the timer stopped, and let
   await seconds(30);
   expect(secondsShown().props.children).toBe(shown);
   expect(scoreBodies(dio)).toHaveLength(1);
+  expect(queryClient.getQueryState(boardKey)?.isInvalidated).toBe(false);
 
   fail = false;
   await press('Submit');

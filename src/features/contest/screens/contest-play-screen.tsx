@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { invalidateAsync } from '@/core/di/async-provider';
 import { useProvider, useStoreState } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { Routes } from '@/core/router/routes';
@@ -13,6 +15,7 @@ import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
+import { contestLeaderboardProvider } from '../providers/contest-detail-provider';
 import { ContestPlay, type ContestPlayState } from '../providers/contest-play';
 import { ContestCompleteDialog } from '../widgets/contest-complete-dialog';
 
@@ -25,12 +28,15 @@ function leave(id: string): void {
 
 export function ContestPlayScreen({ id }: { id: string }) {
   const client = useProvider(dioClientProvider);
+  const queryClient = useQueryClient();
   const snack = useSnackBar();
   const { showError } = snack;
   const [play] = useState(
     () =>
       new ContestPlay(client, id, {
         onSubmitFailed: (message) => showError(message),
+        // The detail page underneath then shows the ranking with this attempt in it.
+        onScored: () => void invalidateAsync(queryClient, contestLeaderboardProvider, id),
         onFinished: () => leave(id),
       }),
   );
