@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { DevSettingsScreen } from '@/features/settings/dev-settings/dev-settings-screen';
 
 export default function Route() {
-  return <TitledScreen screen="DevSettingsScreen" title="Developer Settings" />;
+  return <DevSettingsScreen />;
 }
