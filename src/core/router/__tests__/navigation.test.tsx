@@ -106,9 +106,9 @@ describe('route table and guard', () => {
 
   it('reads the battle extra from the route, with its defaults', () => {
     openApp('/battle/play', signedIn);
-    expect(screen.getAllByText('Battle vs Opponent').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('vs Opponent').length).toBeGreaterThan(0);
     act(() => router.push({ pathname: '/battle/play', params: { opponentName: 'Tobi' } }));
-    expect(screen.getAllByText('Battle vs Tobi').length).toBeGreaterThan(0);
+    expect(screen.getAllByText('vs Tobi').length).toBeGreaterThan(0);
   });
 
   it.each([
@@ -149,7 +149,8 @@ describe('tab shell', () => {
 
   it('shows the five tabs in order with the current one selected', () => {
     openApp('/leaderboard', signedIn);
-    const tabs = screen.getAllByRole('tab');
+    // The shell's own tabs (a screen may have tabs of its own, like the ranking periods).
+    const tabs = screen.getAllByTestId(/^tab-/);
     expect(tabs.map((t) => t.props.accessibilityLabel)).toEqual([
       'Home',
       'Ranks',
