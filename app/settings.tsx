@@ -1,5 +1,3 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { SettingsScreen } from '@/features/settings/screens/settings-screen';
 
-export default function Route() {
-  return <TitledScreen screen="SettingsScreen" title="Settings" />;
-}
+export default SettingsScreen;
