@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { WithdrawScreen } from '@/features/withdraw/screens/withdraw-screen';
 
 export default function Route() {
-  return <TitledScreen screen="WithdrawScreen" title="Withdraw" />;
+  return <WithdrawScreen />;
 }

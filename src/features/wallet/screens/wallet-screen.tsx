@@ -22,6 +22,7 @@ import { BrandCard } from '@/shared/widgets/brand-card';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { openBuyCoins } from '../purchase/buy-coins-screen';
+import { usePurchaseNotice } from '../purchase/purchase-notice';
 import {
   walletProvider,
   type TransactionFilter,
@@ -47,6 +48,8 @@ export function WalletScreen() {
   const state = useStoreState(notifier.store);
   const snack = useSnackBar();
   const { showSuccess, showError } = snack;
+  // The coin purchase closes back to this screen and leaves its outcome here.
+  usePurchaseNotice(snack);
   const [filterIndex, setFilterIndex] = useState(0);
   const [sheet, setSheet] = useState<'cashout' | 'banks' | 'help' | null>(null);
   const [cashoutEarned, setCashoutEarned] = useState(0);
