@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { ContentScreen } from '@/features/content/screens/content-screen';
 
 export default function Route() {
-  return <TitledScreen screen="ContentScreen" title="Privacy Policy" />;
+  return <ContentScreen slug="privacy-policy" title="Privacy Policy" />;
 }

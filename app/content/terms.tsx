@@ -1,5 +1,5 @@
-import { TitledScreen } from '@/shared/widgets/titled-screen';
+import { ContentScreen } from '@/features/content/screens/content-screen';
 
 export default function Route() {
-  return <TitledScreen screen="ContentScreen" title="Terms of Service" />;
+  return <ContentScreen slug="terms" title="Terms of Service" />;
 }

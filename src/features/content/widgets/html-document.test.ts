@@ -1,0 +1,31 @@
+import { htmlDocument } from './html-document';
+
+it('wraps the fragment, as received, in the fixed page', () => {
+  expect(htmlDocument('<p>a & <b>b</b></p>')).toBe(
+    [
+      '<!DOCTYPE html>',
+      '<html>',
+      '<head>',
+      '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
+      '<style>',
+      '  body {',
+      '    font-family: -apple-system, BlinkMacSystemFont, sans-serif;',
+      '    font-size: 15px;',
+      '    line-height: 1.7;',
+      '    color: #333;',
+      '    padding: 16px;',
+      '    margin: 0;',
+      '  }',
+      '  h1 { font-size: 22px; margin-bottom: 12px; }',
+      '  h2 { font-size: 18px; margin-bottom: 10px; }',
+      '  p { margin-bottom: 12px; }',
+      '  ul, ol { padding-left: 24px; }',
+      '</style>',
+      '</head>',
+      '<body>',
+      '<p>a & <b>b</b></p></body>',
+      '</html>',
+      '',
+    ].join('\n'),
+  );
+});
