@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
+import { ScrollView } from 'react-native';
 
 import { ProviderContainer } from '../../../core/di/provider';
 import { ContainerScope } from '../../../core/di/react';
@@ -153,6 +154,28 @@ describe('quick actions and dialogs', () => {
     expect(router.replace).toHaveBeenCalledWith('/play');
     fireEvent.press(screen.getByRole('button', { name: 'Add Coins' }));
     expect(router.push).toHaveBeenCalledWith('/buy-coins');
+  });
+
+  it('History scrolls the heading into view in 400 ms', async () => {
+    jest.useFakeTimers();
+    const scrollTo = jest.spyOn(ScrollView.prototype, 'scrollTo').mockImplementation(() => {});
+    try {
+      show(wallet());
+      await screen.findByText('No transactions yet');
+      fireEvent(screen.getByTestId('HistoryHeading'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 480, width: 300, height: 30 } },
+      });
+      fireEvent.press(screen.getByRole('button', { name: 'History' }));
+      act(() => jest.advanceTimersByTime(200));
+      const midway = scrollTo.mock.calls.at(-1)![0] as { y: number };
+      expect(midway.y).toBeGreaterThan(0);
+      expect(midway.y).toBeLessThan(480);
+      act(() => jest.advanceTimersByTime(300));
+      expect(scrollTo.mock.calls.at(-1)![0]).toEqual({ y: 480, animated: false });
+    } finally {
+      scrollTo.mockRestore();
+      jest.useRealTimers();
+    }
   });
 
   it('Help shows the four items and closes with Got it', async () => {

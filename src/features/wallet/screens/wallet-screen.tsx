@@ -2,6 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
+  Animated,
+  Easing,
   Pressable,
   RefreshControl,
   ScrollView,
@@ -55,6 +57,19 @@ export function WalletScreen() {
   const [cashoutEarned, setCashoutEarned] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
   const historyY = useRef(0);
+  const scrollY = useRef(0);
+  const [historyScroll] = useState(() => new Animated.Value(0));
+
+  // The history jump is owned by the screen: stopped when it goes away.
+  useEffect(() => {
+    const id = historyScroll.addListener(({ value }) =>
+      scrollRef.current?.scrollTo({ y: value, animated: false }),
+    );
+    return () => {
+      historyScroll.stopAnimation();
+      historyScroll.removeListener(id);
+    };
+  }, [historyScroll]);
 
   useEffect(() => {
     void notifier.fetchBalance();
@@ -79,6 +94,7 @@ export function WalletScreen() {
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
+    scrollY.current = contentOffset.y;
     const remaining = contentSize.height - (contentOffset.y + layoutMeasurement.height);
     if (remaining <= LOAD_MORE_THRESHOLD) void notifier.loadMoreTransactions();
   };
@@ -110,7 +126,14 @@ export function WalletScreen() {
   };
 
   const scrollToHistory = () => {
-    scrollRef.current?.scrollTo({ y: historyY.current, animated: true });
+    historyScroll.stopAnimation();
+    historyScroll.setValue(scrollY.current);
+    Animated.timing(historyScroll, {
+      toValue: historyY.current,
+      duration: 400,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    }).start();
   };
 
   return (
@@ -145,7 +168,7 @@ export function WalletScreen() {
           <QuickAction label="Earn" icon="wallet-giftcard" onTap={() => go(Routes.play)} />
           <QuickAction label="Help" icon="help-circle-outline" onTap={() => setSheet('help')} />
         </View>
-        <View onLayout={(e) => (historyY.current = e.nativeEvent.layout.y)}>
+        <View testID="HistoryHeading" onLayout={(e) => (historyY.current = e.nativeEvent.layout.y)}>
           <Text accessibilityRole="header" style={AppTextStyles.headlineSmall}>
             Transaction History
           </Text>
