@@ -22,7 +22,7 @@ export function CurrentPlanBadge({ currentTier, renewalDate }: CurrentPlanBadgeP
       />
       <View style={styles.texts}>
         <Text
-          style={[AppTextStyles.titleLarge, { color: free ? AppColors.deepNavy : AppColors.white }]}
+          style={[AppTextStyles.bodyLarge, { color: free ? AppColors.deepNavy : AppColors.white }]}
         >
           {'Current Plan: '}
           <Text style={styles.bold}>{currentTier}</Text>

@@ -9,6 +9,7 @@ import { useAsyncValue } from '@/core/di/async-provider';
 import { useStoreState } from '@/core/di/react';
 import { useScopedHolder } from '@/core/di/scoped-provider';
 import { messageOf } from '@/core/network/api-exception';
+import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { systemConfigProvider, type CoinPackage } from '@/shared/providers/config-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
@@ -26,6 +27,12 @@ export const BUY_COINS_ROUTE = '/buy-coins';
 /** Opens the coin purchase on top of the current screen ("Add Coins" of the wallet). */
 export function openBuyCoins(): void {
   router.push(BUY_COINS_ROUTE);
+}
+
+/** Back to where the purchase was opened from; to the wallet when it was opened directly. */
+function leaveBuyCoins(): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(Routes.wallet);
 }
 
 export const PURCHASES_UNAVAILABLE_TEXT =
@@ -56,7 +63,7 @@ export interface BuyCoinsScreenProps {
 /** "Buy Coins": the configured coin packages, bought through the checkout page. */
 export function BuyCoinsScreen({
   openPayment = openPaymentPage,
-  onDone = () => router.back(),
+  onDone = leaveBuyCoins,
 }: BuyCoinsScreenProps = {}) {
   const wallet = useScopedHolder(walletProvider);
   const state = useStoreState(wallet.store);
@@ -184,7 +191,7 @@ export function BuyCoinsScreen({
       style={styles.screen}
       edges={['top', 'left', 'right', 'bottom']}
     >
-      <ScreenAppBar title="Buy Coins" onBack={() => router.back()} />
+      <ScreenAppBar title="Buy Coins" onBack={leaveBuyCoins} />
       {body}
       {snack.element}
     </SafeAreaView>
