@@ -109,7 +109,7 @@ describe('the player', () => {
     ['VIP', 'VIP'],
     ['PRO', 'PRO'],
     ['FREE', null],
-  ])('tier %s puts %s next to "Subscription"', async (tier, badge) => {
+  ])('tier %s: badge %p next to "Subscription"', async (tier, badge) => {
     await open(
       harness({
         user: testUser({ subscriptionTier: tier }),
