@@ -1,15 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import {
@@ -86,7 +78,9 @@ function LockedView({ password, onUnlock }: { password: string | null; onUnlock:
 
   return (
     <ScrollView contentContainerStyle={styles.locked} keyboardShouldPersistTaps="handled">
-      <MaterialIcons name="lock" size={72} color={AppColors.brandCyan} />
+      <View style={styles.lockIcon}>
+        <MaterialIcons name="lock" size={72} color={AppColors.brandCyan} />
+      </View>
       <Text style={[AppTextStyles.headlineSmall, styles.centred]}>Enter developer password</Text>
       {password === null ? (
         <Text style={[AppTextStyles.bodyMedium, styles.muted, styles.centred]}>
@@ -370,6 +364,7 @@ const styles = StyleSheet.create({
     alignItems: 'stretch',
     gap: AppSpacing.lg,
   },
+  lockIcon: { alignItems: 'center' },
   list: { padding: AppSpacing.screenPadding, paddingBottom: AppSpacing.xxl, gap: AppSpacing.md },
   cardTitle: { marginBottom: AppSpacing.sm },
   urlRow: { marginBottom: AppSpacing.sm, gap: AppSpacing.xxs },

@@ -39,7 +39,10 @@ export async function probeServer(
     }, PROBE_TIME_LIMIT_MS);
   });
   try {
-    const status = await Promise.race([probe.get(base + ApiConstants.probeConfig, abort.signal), timeUp]);
+    const status = await Promise.race([
+      probe.get(base + ApiConstants.probeConfig, abort.signal),
+      timeUp,
+    ]);
     if (status === null || status < 200 || status > 499) return null;
     return { ip: address, port, baseUrl: `${base}/api/v1`, statusCode: status };
   } catch {

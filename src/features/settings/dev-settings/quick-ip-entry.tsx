@@ -80,8 +80,10 @@ const styles = StyleSheet.create({
     borderColor: AppColors.lineGrey,
     backgroundColor: AppColors.white,
   },
-  address: { flex: 3 },
-  port: { flex: 1.3 },
+  // Without a zero base width a browser's text box keeps its default size and pushes the
+  // buttons off the row.
+  address: { flex: 1, minWidth: 0, width: 0 },
+  port: { width: 76 },
   icon: { padding: AppSpacing.sm, borderRadius: AppSpacing.borderRadiusSm },
   go: { backgroundColor: withOpacity(AppColors.brandCyan, 0.12) },
 });

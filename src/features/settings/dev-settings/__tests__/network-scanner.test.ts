@@ -53,10 +53,13 @@ describe('scanNetwork', () => {
     expect(probe.asked).toHaveLength(TOTAL_PROBES);
     expect(new Set(probe.asked).size).toBe(TOTAL_PROBES);
     expect(probe.asked.slice(0, 6)).toEqual(
-      ['3000', '8000', '8080', '5000', '80'].map((p) => `http://192.168.1.1:${p}/api/v1/config`)
+      ['3000', '8000', '8080', '5000', '80']
+        .map((p) => `http://192.168.1.1:${p}/api/v1/config`)
         .concat('https://192.168.1.1:443/api/v1/config'),
     );
-    expect(probe.asked.filter((u) => u.startsWith('https:')).every((u) => u.includes(':443/'))).toBe(true);
+    expect(
+      probe.asked.filter((u) => u.startsWith('https:')).every((u) => u.includes(':443/')),
+    ).toBe(true);
     expect(probe.maxInFlight).toBe(300);
     expect(log.progress.at(-1)).toBe(1);
     expect(log.found.map((s) => [s.baseUrl, s.statusCode])).toEqual([
