@@ -140,6 +140,9 @@ function UnlockedView() {
 
   const shown = useRef(true);
   const scanningRef = useRef(false);
+  // A scan stopped and started again leaves the old one finishing its batch: only the latest
+  // scan may go on or report.
+  const scanId = useRef(0);
   useEffect(() => {
     shown.current = true;
     return () => {
@@ -170,6 +173,8 @@ function UnlockedView() {
   };
 
   const startScan = useCallback(() => {
+    const id = ++scanId.current;
+    const latest = () => scanId.current === id;
     scanningRef.current = true;
     setScanning(true);
     setFound([]);
@@ -178,8 +183,8 @@ function UnlockedView() {
     void scanNetwork(
       { listInterfaces: () => interfaces.listIPv4(), probe },
       {
-        isShown: () => shown.current,
-        isScanning: () => scanningRef.current,
+        isShown: () => shown.current && latest(),
+        isScanning: () => scanningRef.current && latest(),
         setStatus,
         setProgress,
         addFound: (server) => setFound((list) => [...list, server]),

@@ -205,6 +205,26 @@ describe('the network scanner on screen', () => {
     expect(probe.asked).toHaveLength(300);
   });
 
+  it('stopping and scanning again leaves one scan running and one list', async () => {
+    jest.useFakeTimers();
+    const probe = new FakeNetworkProbe(
+      new Map([['http://192.168.4.7:8000/api/v1/config', 200]]),
+      'silent',
+    );
+    open({ probe });
+    unlock();
+    fireEvent.press(screen.getByRole('button', { name: 'Scan Local Network' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    fireEvent.press(screen.getByRole('button', { name: 'Stop Scan' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Scan Local Network' }));
+    await act(() => jest.advanceTimersByTimeAsync(6 * 2000));
+    // The stopped scan ended with its first batch; the new one probed every address once.
+    expect(probe.asked).toHaveLength(300 + 1524);
+    expect(screen.getByText('Found 1 server(s):')).toBeTruthy();
+    expect(screen.getAllByText('192.168.4.7:8000 — HTTP 200')).toHaveLength(1);
+    jest.useRealTimers();
+  });
+
   it('a device without a network says so', async () => {
     open({ interfaces: new FakeNetworkInterfaces([{ name: 'lo', addresses: ['127.0.0.1'] }]) });
     unlock();
