@@ -2,7 +2,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Animated,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAsyncValue } from '@/core/di/async-provider';
@@ -198,6 +206,23 @@ export function BuyCoinsScreen({
   );
 }
 
+const SELECTION_ANIMATION_MS = 200;
+
+/** Idle tile (0) to selected tile (1): surface to a primary tint, divider to primary border. */
+function selectionStyle(progress: Animated.Value) {
+  return {
+    backgroundColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [AppColors.white, withOpacity(AppColors.brandCyan, 0.1)],
+    }),
+    borderColor: progress.interpolate({
+      inputRange: [0, 1],
+      outputRange: [AppColors.lineGrey, AppColors.brandCyan],
+    }),
+    borderWidth: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 2] }),
+  };
+}
+
 function PackageTile({
   coinPackage,
   selected,
@@ -207,6 +232,16 @@ function PackageTile({
   selected: boolean;
   onSelect: () => void;
 }) {
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  useEffect(() => {
+    const animation = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: SELECTION_ANIMATION_MS,
+      useNativeDriver: false,
+    });
+    animation.start();
+    return () => animation.stop();
+  }, [progress, selected]);
   const coins = `${formatCoins(coinPackage.coins)} coins`;
   const price = packagePriceText(coinPackage.priceNGN);
   return (
@@ -215,20 +250,22 @@ function PackageTile({
       accessibilityLabel={`${coins}, ${price}${coinPackage.label ? `, ${coinPackage.label}` : ''}`}
       accessibilityState={{ selected }}
       onPress={onSelect}
-      style={[styles.tile, selected ? styles.tileSelected : styles.tileIdle]}
+      style={styles.tilePress}
     >
-      <MaterialIcons
-        name="monetization-on"
-        size={32}
-        color={selected ? AppColors.brandCyan : AppColors.coinGold}
-      />
-      <Text style={[AppTextStyles.titleLarge, styles.bold]}>{coins}</Text>
-      <Text style={[AppTextStyles.titleMedium, styles.price]}>{price}</Text>
-      {coinPackage.label ? (
-        <Text style={AppTextStyles.bodySmall} numberOfLines={1}>
-          {coinPackage.label}
-        </Text>
-      ) : null}
+      <Animated.View style={[styles.tile, selectionStyle(progress)]}>
+        <MaterialIcons
+          name="monetization-on"
+          size={32}
+          color={selected ? AppColors.brandCyan : AppColors.coinGold}
+        />
+        <Text style={[AppTextStyles.titleLarge, styles.bold]}>{coins}</Text>
+        <Text style={[AppTextStyles.titleMedium, styles.price]}>{price}</Text>
+        {coinPackage.label ? (
+          <Text style={AppTextStyles.bodySmall} numberOfLines={1}>
+            {coinPackage.label}
+          </Text>
+        ) : null}
+      </Animated.View>
     </Pressable>
   );
 }
@@ -248,21 +285,13 @@ const styles = StyleSheet.create({
   balanceLabel: { color: withOpacity(AppColors.white, 0.7) },
   balanceFigure: { color: AppColors.white, fontWeight: '700' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
+  tilePress: { width: '48%' },
   tile: {
-    width: '48%',
     alignItems: 'center',
     gap: AppSpacing.xs,
     paddingVertical: AppSpacing.lg,
     paddingHorizontal: AppSpacing.sm,
     borderRadius: AppSpacing.borderRadiusLg,
-    // The web build eases the change of selection; the platforms redraw at once.
-    transitionDuration: '200ms',
-  } as object,
-  tileIdle: { backgroundColor: AppColors.white, borderWidth: 1, borderColor: AppColors.lineGrey },
-  tileSelected: {
-    backgroundColor: withOpacity(AppColors.brandCyan, 0.1),
-    borderWidth: 2,
-    borderColor: AppColors.brandCyan,
   },
   bold: { fontWeight: '700' },
   price: { color: AppColors.brandCyan },
