@@ -35,15 +35,22 @@ export function redirectFor(session: GuardSession, location: string): string | n
   if (!session.isInitialized) return null;
 
   const signInRoute = SIGN_IN_ROUTES.includes(path);
-  // The sign-up page asks the player to accept the terms and the privacy policy, so those two
-  // pages must open before signing in.
-  const legalPage = path === Routes.contentTerms || path === Routes.contentPrivacy;
-  if (!session.isAuthenticated && !signInRoute && !legalPage) return Routes.login;
+  // Pages the sign-in pages lead to: the sign-up page asks the player to accept the terms and
+  // the privacy policy, and the sign-in page's gear opens the developer settings (to point the
+  // client at another server before anyone can sign in).
+  const openBeforeSignIn = OPEN_BEFORE_SIGN_IN.includes(path);
+  if (!session.isAuthenticated && !signInRoute && !openBeforeSignIn) return Routes.login;
   if (!session.isAuthenticated) return null;
 
   if (path === Routes.login || path === Routes.signup) return Routes.home;
   return null;
 }
+
+const OPEN_BEFORE_SIGN_IN: readonly string[] = [
+  Routes.contentTerms,
+  Routes.contentPrivacy,
+  Routes.devSettings,
+];
 
 /** True while a page other than the splash waits for the stored session to be examined. */
 export function awaitsSessionRestore(session: GuardSession, location: string): boolean {

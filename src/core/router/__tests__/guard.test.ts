@@ -24,6 +24,7 @@ describe('redirectFor', () => {
     ['signed out', out, '/verify-email', null],
     ['signed out, from the sign-up agreement', out, '/content/terms', null],
     ['signed out, from the sign-up agreement', out, '/content/privacy', null],
+    ["signed out, from the sign-in page's gear", out, '/dev-settings', null],
 
     // Before the check a stored session may still exist: the page waits for the restore.
     ['before the check', fresh, '/wallet', null],
