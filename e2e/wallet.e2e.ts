@@ -1,0 +1,42 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectScreen, test } from './support/fixtures';
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.goto('/login');
+  await expectScreen(page, 'LoginScreen');
+  const login = page.getByTestId('LoginScreen');
+  await login.getByLabel('Email').fill(email);
+  await login.getByLabel('Password', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expectScreen(page, 'HomeScreen');
+}
+
+test('buying coins from the wallet tab through the payment page credits them once', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signIn(page, app.player.email, app.player.password);
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await expectScreen(page, 'WalletScreen');
+  await shot('wallet');
+  await page.getByRole('button', { name: 'Add Coins' }).click();
+  await expectScreen(page, 'BuyCoinsScreen');
+  const buy = page.getByTestId('BuyCoinsScreen');
+  await buy.getByRole('button', { name: /^500 coins,/ }).click();
+  await shot('buy-coins');
+  const verified = page.waitForResponse((r) => r.url().endsWith('/api/v1/payments/verify'));
+  await buy.getByRole('button', { name: 'Continue to Payment' }).click();
+
+  await expectScreen(page, 'PaystackWebViewScreen');
+  const checkout = page.frameLocator('iframe').first();
+  await checkout.getByRole('button', { name: /^Pay / }).click();
+  await shot('payment-page');
+  const reply = (await (await verified).json()).data as { credited?: boolean };
+  expect(reply.credited).toBe(true);
+
+  await expectScreen(page, 'WalletScreen');
+  await expect(page.getByText('Payment successful! Coins have been added.')).toBeVisible();
+  await shot('credited');
+});
