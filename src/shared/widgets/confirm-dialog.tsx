@@ -1,0 +1,82 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+
+export interface DialogActionSpec {
+  label: string;
+  color: string;
+  onPress: () => void;
+}
+
+export interface ConfirmDialogProps {
+  visible: boolean;
+  title: string;
+  message: string;
+  /** The action that keeps things as they are; also what the system back action does. */
+  dismiss: DialogActionSpec;
+  confirm: DialogActionSpec;
+  testID?: string;
+}
+
+/** A question with two answers: the way back and the one that acts. */
+export function ConfirmDialog({
+  visible,
+  title,
+  message,
+  dismiss,
+  confirm,
+  testID,
+}: ConfirmDialogProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss.onPress}>
+      <View style={styles.scrim}>
+        <View style={styles.dialog} accessibilityRole="alert" testID={testID}>
+          <Text style={AppTextStyles.headlineSmall}>{title}</Text>
+          <Text style={[AppTextStyles.bodyMedium, styles.body]}>{message}</Text>
+          <View style={styles.actions}>
+            <DialogAction {...dismiss} />
+            <DialogAction {...confirm} />
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+function DialogAction({ label, color, onPress }: DialogActionSpec) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={styles.action}
+    >
+      <Text style={[AppTextStyles.labelLarge, { color }]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  scrim: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppSpacing.xl,
+    backgroundColor: withOpacity(AppColors.deepNavy, 0.5),
+  },
+  dialog: {
+    width: '100%',
+    maxWidth: 360,
+    padding: AppSpacing.xl,
+    borderRadius: AppSpacing.borderRadiusLg,
+    backgroundColor: AppColors.white,
+  },
+  body: { marginTop: AppSpacing.sm, color: AppColors.mutedBlueGrey },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: AppSpacing.sm,
+    marginTop: AppSpacing.xl,
+  },
+  action: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.sm },
+});
