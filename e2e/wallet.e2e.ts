@@ -39,4 +39,9 @@ test('buying coins from the wallet tab through the payment page credits them onc
   await expectScreen(page, 'WalletScreen');
   await expect(page.getByText('Payment successful! Coins have been added.')).toBeVisible();
   await shot('credited');
+
+  // A reload keeps the player on the tab they were on.
+  await page.reload();
+  await expectScreen(page, 'WalletScreen');
+  await expect(page).toHaveURL(/\/wallet$/);
 });

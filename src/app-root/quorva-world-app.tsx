@@ -15,7 +15,7 @@ import { appContainer, type ProviderContainer } from '@/core/di/provider';
 import { ContainerScope, useProvider, useStoreState } from '@/core/di/react';
 import { deviceSystemUi } from '@/core/platform/system-ui';
 import { APP_TITLE } from '@/core/router/app-title';
-import { GuardedPage, GuardScope, useNavigationGuard } from '@/core/router/navigation-guard';
+import { guardedLayout, GuardScope, useNavigationGuard } from '@/core/router/navigation-guard';
 import { Routes } from '@/core/router/routes';
 import { fcmServiceProvider } from '@/core/services/fcm-service';
 import { AppTheme, useAppFonts } from '@/core/theme';
@@ -77,7 +77,7 @@ export function AppFrame({ ready = true }: { ready?: boolean }) {
       <GuardScope pending={pending || !ready}>
         <Stack
           screenOptions={{ headerShown: false, title: APP_TITLE }}
-          screenLayout={({ children }) => <GuardedPage>{children}</GuardedPage>}
+          screenLayout={guardedLayout}
         />
       </GuardScope>
     </ThemeProvider>

@@ -1,5 +1,5 @@
 import { useRootNavigationState, usePathname } from 'expo-router';
-import { createContext, useContext, useEffect, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '@/core/theme';
@@ -36,11 +36,31 @@ export function GuardScope({ pending, children }: { pending: boolean; children: 
 }
 
 /**
- * Wraps every page of the root stack: while the guard is about to move the player away, the
- * page is not built at all, so a page the player may not see never shows or loads anything.
+ * Wraps every page: while the guard is about to move the player away, or while the session is
+ * still being examined, the page is not built at all, so a page the player may not see never
+ * shows or loads anything.
  */
 export function GuardedPage({ children }: { children: ReactNode }) {
   const pending = useContext(RedirectPending);
   if (pending) return <View style={{ flex: 1, backgroundColor: AppColors.mist }} />;
   return <>{children}</>;
 }
+
+/**
+ * The `screenLayout` of a navigator: holds its pages, but never a nested navigator (the tab
+ * shell, the stack under Play). Taking a navigator down would lose its state, and with it the
+ * address the player opened (a reload or deep link would land on the first tab); the nested
+ * navigator holds its own pages instead.
+ */
+export function guardedLayout({
+  route,
+  children,
+}: {
+  route: { name: string };
+  children: ReactElement;
+}): ReactElement {
+  if (NAVIGATOR_ROUTES.has(route.name)) return children;
+  return <GuardedPage>{children}</GuardedPage>;
+}
+
+const NAVIGATOR_ROUTES = new Set(['(tabs)', 'play']);
