@@ -1,0 +1,49 @@
+import { expect, expectScreen, test } from './support/fixtures';
+
+// Every location of the client opens its own screen for a signed-in player, straight from the
+// address bar (a reload restores the session in place), without an error view.
+const LOCATIONS: [string, string][] = [
+  ['/home', 'HomeScreen'],
+  ['/leaderboard', 'LeaderboardScreen'],
+  ['/play', 'PlayHubScreen'],
+  ['/play/categories', 'CategoriesScreen'],
+  ['/wallet', 'WalletScreen'],
+  ['/profile', 'ProfileScreen'],
+  ['/profile/edit', 'EditProfileScreen'],
+  ['/battle', 'BattleScreen'],
+  ['/contests', 'ContestListScreen'],
+  ['/spin', 'SpinScreen'],
+  ['/self-challenge/setup', 'SelfChallengeScreen'],
+  ['/statistics', 'StatisticsScreen'],
+  ['/achievements', 'AchievementsScreen'],
+  ['/invite', 'InviteScreen'],
+  ['/settings', 'SettingsScreen'],
+  ['/notifications', 'NotificationsScreen'],
+  ['/content/privacy', 'ContentScreen'],
+  ['/content/terms', 'ContentScreen'],
+  ['/subscription', 'SubscriptionScreen'],
+  ['/withdraw', 'WithdrawScreen'],
+  ['/buy-coins', 'BuyCoinsScreen'],
+  ['/dev-settings', 'DevSettingsScreen'],
+];
+
+test('every location opens its screen for a signed-in player', async ({ page, app, shot }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.goto('/login');
+  const login = page.getByTestId('LoginScreen');
+  await login.getByLabel('Email').fill(app.player.email);
+  await login.getByLabel('Password', { exact: true }).fill(app.player.password);
+  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expectScreen(page, 'HomeScreen');
+
+  for (const [location, screen] of LOCATIONS) {
+    await page.goto(location);
+    await expectScreen(page, screen);
+    await expect(page).toHaveURL(new RegExp(`${location.replace(/\//g, '\\/')}$`));
+    // Let the screen's data arrive before the picture is taken.
+    await page.waitForLoadState('networkidle');
+    await shot(location.slice(1).replace(/\//g, '-'));
+  }
+  expect(errors).toEqual([]);
+});
