@@ -44,4 +44,10 @@ test('buying coins from the wallet tab through the payment page credits them onc
   await page.reload();
   await expectScreen(page, 'WalletScreen');
   await expect(page).toHaveURL(/\/wallet$/);
+  // ...and back from a page pushed over it returns to that tab.
+  await page.getByRole('button', { name: 'Add Coins' }).click();
+  await expectScreen(page, 'BuyCoinsScreen');
+  await page.getByTestId('BuyCoinsScreen').getByRole('button', { name: 'Back' }).click();
+  await expectScreen(page, 'WalletScreen');
+  await expect(page).toHaveURL(/\/wallet$/);
 });
