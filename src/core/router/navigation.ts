@@ -1,9 +1,15 @@
 import { router as appRouter, type Href } from 'expo-router';
 
-/** The part of the router that `go` needs. */
+/** The part of the router that `go` and `backOr` need. */
 export interface GoRouter {
   canDismiss(): boolean;
   dismissAll(): void;
+  replace(href: Href): void;
+}
+
+export interface BackRouter {
+  canGoBack(): boolean;
+  back(): void;
   replace(href: Href): void;
 }
 
@@ -14,4 +20,13 @@ export interface GoRouter {
 export function go(location: Href, router: GoRouter = appRouter): void {
   if (router.canDismiss()) router.dismissAll();
   router.replace(location);
+}
+
+/**
+ * Back to the previous page, or, on a page opened directly (a reload, a deep link) where there
+ * is none, to `fallback` in its place.
+ */
+export function backOr(fallback: Href, router: BackRouter = appRouter): void {
+  if (router.canGoBack()) router.back();
+  else router.replace(fallback);
 }

@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -18,6 +17,7 @@ import {
 import { AchievementsShimmer } from '../widgets/achievements-shimmer';
 import { BadgesSection } from '../widgets/badges-section';
 import { LevelProgressSection } from '../widgets/level-progress-section';
+import { backOr } from '@/core/router/navigation';
 
 /** The player's level and earned badges. The level decides the page; badges only their part. */
 export function AchievementsScreen() {
@@ -68,10 +68,7 @@ export function AchievementsScreen() {
 
   return (
     <SafeAreaView testID="AchievementsScreen" edges={['top', 'left', 'right']} style={styles.page}>
-      <ScreenAppBar
-        title="Achievements"
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/profile'))}
-      />
+      <ScreenAppBar title="Achievements" onBack={() => backOr('/profile')} />
       {body}
     </SafeAreaView>
   );

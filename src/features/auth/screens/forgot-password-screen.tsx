@@ -1,5 +1,4 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { router } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import {
@@ -31,14 +30,13 @@ import { authPageStyles } from '../widgets/auth-page-styles';
 import { FormTextField } from '../widgets/auth-text-field';
 import { AuthTopBar } from '../widgets/auth-top-bar';
 import { TintedIcon } from '../widgets/icon-tile';
-import { go } from '@/core/router/navigation';
+import { go, backOr } from '@/core/router/navigation';
 
 const STEPS: readonly ResetStep[] = [0, 1, 2];
 const PAGE_ANIMATION_MS = 300;
 
 function leave() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/login');
+  backOr('/login');
 }
 
 export function ForgotPasswordScreen() {

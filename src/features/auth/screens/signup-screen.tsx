@@ -17,12 +17,11 @@ import { authPageStyles } from '../widgets/auth-page-styles';
 import { FormTextField } from '../widgets/auth-text-field';
 import { AuthTopBar } from '../widgets/auth-top-bar';
 import { SuccessDialog } from '../widgets/success-dialog';
-import { go } from '@/core/router/navigation';
+import { go, backOr } from '@/core/router/navigation';
 
 /** Back to the sign-in page: the one underneath, or a fresh one when the page was opened directly. */
 function backToSignIn() {
-  if (router.canGoBack()) router.back();
-  else router.replace('/login');
+  backOr('/login');
 }
 
 export function SignupScreen() {

@@ -1,5 +1,4 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -31,6 +30,7 @@ import {
 } from '../providers/battle-play-provider';
 import { BattleOutcomeView } from '../widgets/battle-outcome-view';
 import { useQuestionTimer } from '../widgets/question-timer';
+import { backOr } from '@/core/router/navigation';
 
 const WARNING_SECONDS = 5;
 
@@ -79,8 +79,7 @@ export function BattlePlayScreen({ extra }: BattlePlayScreenProps) {
   const done = useCallback(() => {
     // The battle may have credited coins: bring the shown balance up to date.
     void auth.refreshProfile();
-    if (router.canGoBack()) router.back();
-    else router.replace(Routes.battle);
+    backOr(Routes.battle);
   }, [auth]);
 
   const opponent = state.opponentName ?? DEFAULT_OPPONENT_NAME;

@@ -17,6 +17,7 @@ import type { BattleHistoryItem } from '../models/battle-history-item';
 import { battleProvider, type BattleState } from '../providers/battle-provider';
 import { BattleHistoryCard } from '../widgets/battle-history-card';
 import { FindMatchCard } from '../widgets/find-match-card';
+import { backOr } from '@/core/router/navigation';
 
 const renderItem = ({ item }: { item: BattleHistoryItem }) => <BattleHistoryCard item={item} />;
 const keyOf = (item: BattleHistoryItem, index: number) => item.battleId ?? `index-${index}`;
@@ -102,10 +103,7 @@ export function BattleScreen() {
 
   return (
     <SafeAreaView testID="BattleScreen" style={styles.page} edges={['top', 'left', 'right']}>
-      <ScreenAppBar
-        title="Battle Mode"
-        onBack={() => (router.canGoBack() ? router.back() : router.replace(Routes.home))}
-      />
+      <ScreenAppBar title="Battle Mode" onBack={() => backOr(Routes.home)} />
       <View style={styles.card}>
         <FindMatchCard isSearching={state.isSearching} onFind={find} onCancel={cancel} />
       </View>

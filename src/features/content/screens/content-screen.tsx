@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,6 +11,7 @@ import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 
 import { contentProvider } from '../providers/content-provider';
 import { HtmlContentView } from '../widgets/html-content-view';
+import { backOr } from '@/core/router/navigation';
 
 export interface ContentScreenProps {
   slug: string;
@@ -20,13 +20,12 @@ export interface ContentScreenProps {
 
 /** A legal text kept on the server; readable signed in or not. */
 export function ContentScreen({ slug, title }: ContentScreenProps) {
-  const router = useRouter();
   const queryClient = useQueryClient();
   const content = useAsyncValue(contentProvider, slug);
 
   // Opened straight from an address there is nothing to go back to; the guard then decides
   // between the sign-in page and home.
-  const back = () => (router.canGoBack() ? router.back() : router.replace(Routes.home));
+  const back = () => backOr(Routes.home);
 
   let body;
   // A retry keeps the failed value until its answer; the spinner shows that it is under way.

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -27,6 +26,7 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import type { ReferredUser } from '../models/referral-stats';
 import { inviteProvider } from '../providers/invite-provider';
+import { backOr } from '@/core/router/navigation';
 
 export const NO_CODE = '------';
 const COPIED_DURATION_MS = 2000;
@@ -89,10 +89,7 @@ export function InviteScreen() {
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="InviteScreen">
-      <ScreenAppBar
-        title="Invite Friends"
-        onBack={() => (router.canGoBack() ? router.back() : router.replace(Routes.home))}
-      />
+      <ScreenAppBar title="Invite Friends" onBack={() => backOr(Routes.home)} />
       {state.isLoading ? (
         <View style={styles.centre}>
           <ActivityIndicator testID="InviteLoading" size="large" color={AppColors.brandCyan} />
@@ -102,7 +99,11 @@ export function InviteScreen() {
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
           refreshControl={
-            <RefreshControl refreshing={false} onRefresh={refresh} tintColor={AppColors.brandCyan} />
+            <RefreshControl
+              refreshing={false}
+              onRefresh={refresh}
+              tintColor={AppColors.brandCyan}
+            />
           }
         >
           <GradientCard padding={AppSpacing.xl}>

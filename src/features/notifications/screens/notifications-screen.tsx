@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -19,6 +18,7 @@ import type { NotificationItem } from '../models/notification-item';
 import { notificationsProvider } from '../providers/notifications-provider';
 import { NotificationCard } from '../widgets/notification-card';
 import { ScreenAppBar, TextAction } from '../../../shared/widgets/screen-app-bar';
+import { backOr } from '@/core/router/navigation';
 
 export function NotificationsScreen() {
   const notifier = useScopedHolder(notificationsProvider);
@@ -91,7 +91,7 @@ export function NotificationsScreen() {
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="NotificationsScreen">
       <ScreenAppBar
         title="Notifications"
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/home'))}
+        onBack={() => backOr('/home')}
         trailing={
           state.unreadCount > 0 ? (
             <TextAction label="Mark all read" onPress={() => void notifier.markAllAsRead()} />

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -8,10 +7,10 @@ import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 
 import { quizProvider } from '../providers/quiz-provider';
 import { ReviewQuestionCard } from '../widgets/review-question-card';
+import { backOr } from '@/core/router/navigation';
 
 function goBack(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace('/play/result');
+  backOr('/play/result');
 }
 
 /** Every question of the last quiz with the player's answer beside the correct one. */

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useRouter } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -21,6 +20,7 @@ import { profileProvider } from '../providers/profile-provider';
 import { PhotoSheet, type PhotoChoice } from '../widgets/photo-sheet';
 import { ProfileAvatar } from '../widgets/profile-avatar';
 import { editProfileSchema, initialProfileForm, type EditProfileForm } from './edit-profile-form';
+import { backOr } from '@/core/router/navigation';
 
 export const PROFILE_UPDATED = 'Profile updated successfully';
 const UPDATE_FAILED = 'Failed to update profile';
@@ -39,7 +39,6 @@ const AVATAR_SIZE = 110;
 
 /** Changes the name, e-mail address, phone number and picture. */
 export function EditProfileScreen() {
-  const router = useRouter();
   const notifier = useScopedHolder(profileProvider);
   const { isLoading } = useStoreState(notifier.store);
   const picker = useProvider(imagePickerProvider);
@@ -68,7 +67,7 @@ export function EditProfileScreen() {
     };
   }, []);
 
-  const close = () => (router.canGoBack() ? router.back() : router.replace(Routes.profile));
+  const close = () => backOr(Routes.profile);
 
   const pick = async (source: 'camera' | 'gallery') => {
     try {

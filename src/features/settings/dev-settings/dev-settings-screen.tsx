@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Platform, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -24,6 +23,7 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 import { devSettingsPasswordProvider } from './dev-password';
 import { scanNetwork, type FoundServer } from './network-scanner';
 import { QuickIpEntry } from './quick-ip-entry';
+import { backOr } from '@/core/router/navigation';
 
 export const SAVED_MESSAGE = 'API URL updated. Restart the app for full effect.';
 export const RESET_MESSAGE = 'Reverted to default API URL.';
@@ -47,10 +47,7 @@ export function DevSettingsScreen() {
   const [unlocked, setUnlocked] = useState(false);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="DevSettingsScreen">
-      <ScreenAppBar
-        title="Developer Settings"
-        onBack={() => (router.canGoBack() ? router.back() : router.replace(Routes.login))}
-      />
+      <ScreenAppBar title="Developer Settings" onBack={() => backOr(Routes.login)} />
       {unlocked ? (
         <UnlockedView />
       ) : (

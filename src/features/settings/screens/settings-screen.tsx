@@ -14,6 +14,7 @@ import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { pagePreferencesProvider } from '../providers/page-preferences-provider';
 import { LanguageMenu, LanguageValue } from '../widgets/language-menu';
 import { InfoRow, SettingsGroup, SwitchRow, TapRow } from '../widgets/settings-group';
+import { backOr } from '@/core/router/navigation';
 
 /** Game feedback switches, push, reminder and language preferences, legal pages and version. */
 export function SettingsScreen() {
@@ -25,7 +26,7 @@ export function SettingsScreen() {
   const version = useProvider(appVersionProvider) || FALLBACK_APP_VERSION;
   const [choosingLanguage, setChoosingLanguage] = useState(false);
 
-  const back = () => (router.canGoBack() ? router.back() : router.replace(Routes.profile));
+  const back = () => backOr(Routes.profile);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="SettingsScreen">

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -27,6 +26,7 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 import { endAngle, landingIndex, SPIN_SEGMENTS } from '../models/spin-segment';
 import { SpinRewardDialog, type SpinReward } from '../widgets/spin-reward-dialog';
 import { WheelPainter } from '../widgets/wheel-painter';
+import { backOr } from '@/core/router/navigation';
 
 export const SPIN_DURATION_MS = 4000;
 /** The count shown before the server has answered a spin of this visit. */
@@ -140,11 +140,12 @@ export function SpinScreen() {
   const rotate = angle.interpolate({ inputRange: [0, TWO_PI], outputRange: ['0deg', '360deg'] });
 
   return (
-    <SafeAreaView style={styles.page} edges={['top', 'left', 'right', 'bottom']} testID="SpinScreen">
-      <ScreenAppBar
-        title="Lucky Spin"
-        onBack={() => (router.canGoBack() ? router.back() : router.replace(Routes.home))}
-      />
+    <SafeAreaView
+      style={styles.page}
+      edges={['top', 'left', 'right', 'bottom']}
+      testID="SpinScreen"
+    >
+      <ScreenAppBar title="Lucky Spin" onBack={() => backOr(Routes.home)} />
       <View style={styles.body}>
         <Text style={[AppTextStyles.displayLarge, styles.centred]}>Spin to Win!</Text>
         <Text style={[AppTextStyles.bodyLarge, styles.muted]}>

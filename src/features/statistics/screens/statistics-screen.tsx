@@ -1,5 +1,4 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,6 +22,7 @@ import { PerformanceBreakdown } from '../widgets/performance-breakdown';
 import { PersonalBests } from '../widgets/personal-bests';
 import { StatisticsShimmer } from '../widgets/statistics-shimmer';
 import { SummaryCardsRow } from '../widgets/summary-cards-row';
+import { backOr } from '@/core/router/navigation';
 
 /** The player's overall quiz figures; they follow the session while the screen is open. */
 export function StatisticsScreen() {
@@ -79,10 +79,7 @@ export function StatisticsScreen() {
 
   return (
     <SafeAreaView testID="StatisticsScreen" edges={['top', 'left', 'right']} style={styles.page}>
-      <ScreenAppBar
-        title="Statistics"
-        onBack={() => (router.canGoBack() ? router.back() : router.replace('/profile'))}
-      />
+      <ScreenAppBar title="Statistics" onBack={() => backOr('/profile')} />
       {body}
     </SafeAreaView>
   );

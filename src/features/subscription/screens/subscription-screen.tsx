@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -32,6 +31,7 @@ import { tierRank } from '../models/subscription-info';
 import { subscriptionInfoProvider } from '../providers/subscription-provider';
 import { CurrentPlanBadge } from '../widgets/current-plan-badge';
 import { PlanCard } from '../widgets/plan-card';
+import { backOr } from '@/core/router/navigation';
 
 export interface SubscriptionScreenProps {
   /** Shows the payment page and resolves with its result; the pushed page unless given. */
@@ -186,10 +186,7 @@ export function SubscriptionScreen({ openPayment = openPaymentPage }: Subscripti
       style={styles.screen}
       edges={['top', 'left', 'right']}
     >
-      <ScreenAppBar
-        title="Subscription"
-        onBack={() => (router.canGoBack() ? router.back() : router.replace(Routes.profile))}
-      />
+      <ScreenAppBar title="Subscription" onBack={() => backOr(Routes.profile)} />
       {body}
       {snack.element}
     </SafeAreaView>

@@ -28,6 +28,7 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 import { walletProvider } from '../providers/wallet-provider';
 import { openPaymentPage, type PaymentPageResult } from './payment-page-launcher';
 import { postPurchaseNotice } from './purchase-notice';
+import { backOr } from '@/core/router/navigation';
 
 /** Location of the coin purchase, above the tab shell. */
 export const BUY_COINS_ROUTE = '/buy-coins';
@@ -39,8 +40,7 @@ export function openBuyCoins(): void {
 
 /** Back to where the purchase was opened from; to the wallet when it was opened directly. */
 function leaveBuyCoins(): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(Routes.wallet);
+  backOr(Routes.wallet);
 }
 
 export const PURCHASES_UNAVAILABLE_TEXT =

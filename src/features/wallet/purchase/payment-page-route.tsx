@@ -1,14 +1,14 @@
-import { router, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
 
 import { Routes } from '@/core/router/routes';
 
 import { paymentPageRequest, settlePaymentPage } from './payment-page-launcher';
 import { PaystackWebViewScreen } from './paystack-web-view-screen';
+import { backOr } from '@/core/router/navigation';
 
 function leave() {
-  if (router.canGoBack()) router.back();
-  else router.replace(Routes.wallet);
+  backOr(Routes.wallet);
 }
 
 /**
