@@ -5,9 +5,6 @@ import { frameApp } from '@/core/router/testing/frame-app';
 
 import { QuorvaWorldApp } from '../quorva-world-app';
 
-jest.mock('standard-navigation', () =>
-  jest.requireActual('@/core/router/testing/standard-navigation-stub'),
-);
 jest.mock('@/core/platform/vector-animation', () =>
   jest.requireActual('@/core/platform/vector-animation-fake'),
 );

@@ -7,7 +7,6 @@ import type { AuthState } from '@/shared/providers/auth-state';
 import { fakeSession } from '../testing/fake-session';
 import { frameApp } from '../testing/frame-app';
 
-jest.mock('standard-navigation', () => jest.requireActual('../testing/standard-navigation-stub'));
 jest.mock('@/core/platform/vector-animation', () =>
   jest.requireActual('@/core/platform/vector-animation-fake'),
 );

@@ -11,9 +11,6 @@ import { authProvider } from '@/shared/providers/auth-provider';
 
 import { SplashScreen } from './splash-screen';
 
-jest.mock('standard-navigation', () =>
-  jest.requireActual('@/core/router/testing/standard-navigation-stub'),
-);
 jest.mock('@/core/platform/vector-animation', () =>
   jest.requireActual('@/core/platform/vector-animation-fake'),
 );
