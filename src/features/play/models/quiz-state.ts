@@ -1,0 +1,138 @@
+import { fieldsEqual, recordToString } from '@/core/json/value-record';
+import type { Question, QuizEndResponse } from '@/shared/models/question';
+
+import type { AnswerRecord } from '../providers/quiz-records';
+
+export interface QuizStateFields {
+  readonly sessionId: string | null;
+  readonly questions: readonly Question[];
+  readonly currentIndex: number;
+  /** Answers the server judged correct. */
+  readonly score: number;
+  /** Sum of the coins the server credited per answer. */
+  readonly coinsEarned: number;
+  /** Chosen position of the current question; -1 after a timeout; null while it is open. */
+  readonly selectedAnswer: number | null;
+  /** The current question's correct answer as the server gave it. */
+  readonly correctAnswer: string | null;
+  /** The current question is closed (answered or timed out). */
+  readonly isAnswered: boolean;
+  /** A start or end request is in flight. */
+  readonly isLoading: boolean;
+  /** The end of the quiz has been requested. */
+  readonly isFinished: boolean;
+  readonly error: string | null;
+  /** When the questions arrived. */
+  readonly startTime: Date | null;
+  readonly endResult: QuizEndResponse | null;
+  /**
+   * One record per question, at the question's own position: the review pairs question i with
+   * record i. A question still waiting for its verdict may have no record yet.
+   */
+  readonly userAnswers: readonly AnswerRecord[];
+  /** Answers ("a".."e") the 50:50 lifeline removed from the current question. */
+  readonly eliminatedOptions: readonly string[];
+}
+
+/** What `copyWith` may change; the session's identity changes only with a new start. */
+export type QuizStateChanges = Partial<
+  Omit<QuizStateFields, 'sessionId' | 'questions' | 'startTime'>
+>;
+
+const INITIAL: QuizStateFields = {
+  sessionId: null,
+  questions: [],
+  currentIndex: 0,
+  score: 0,
+  coinsEarned: 0,
+  selectedAnswer: null,
+  correctAnswer: null,
+  isAnswered: false,
+  isLoading: false,
+  isFinished: false,
+  error: null,
+  startTime: null,
+  endResult: null,
+  userAnswers: [],
+  eliminatedOptions: [],
+};
+
+const FIXED = new Set(['sessionId', 'questions', 'startTime']);
+
+/** The one quiz in progress, or the last one played. */
+export class QuizState implements QuizStateFields {
+  readonly sessionId!: string | null;
+  readonly questions!: readonly Question[];
+  readonly currentIndex!: number;
+  readonly score!: number;
+  readonly coinsEarned!: number;
+  readonly selectedAnswer!: number | null;
+  readonly correctAnswer!: string | null;
+  readonly isAnswered!: boolean;
+  readonly isLoading!: boolean;
+  readonly isFinished!: boolean;
+  readonly error!: string | null;
+  readonly startTime!: Date | null;
+  readonly endResult!: QuizEndResponse | null;
+  readonly userAnswers!: readonly AnswerRecord[];
+  readonly eliminatedOptions!: readonly string[];
+
+  constructor(fields: Partial<QuizStateFields> = {}) {
+    Object.assign(this, INITIAL, fields);
+    Object.freeze(this);
+  }
+
+  static readonly initial = new QuizState();
+
+  get currentQuestion(): Question | null {
+    return this.currentIndex < this.questions.length ? this.questions[this.currentIndex] : null;
+  }
+
+  get totalQuestions(): number {
+    return this.questions.length;
+  }
+
+  /**
+   * A key left out (or given as undefined) keeps its value; `null` clears one of the nullable
+   * fields `selectedAnswer`, `correctAnswer`, `error` and `endResult`.
+   */
+  copyWith(changes: QuizStateChanges): QuizState {
+    const next: Record<string, unknown> = { ...this.fieldsObject() };
+    for (const [key, value] of Object.entries(changes)) {
+      if (value !== undefined && key in INITIAL && !FIXED.has(key)) next[key] = value;
+    }
+    return new QuizState(next as Partial<QuizStateFields>);
+  }
+
+  /**
+   * The server sends a question's explanation with its verdict, not with the question (it
+   * would give the answer away); the review then finds it on the question as usual.
+   */
+  withExplanation(position: number, explanation: string | null): QuizState {
+    const question = this.questions[position];
+    if (explanation === null || question === undefined || question.explanation === explanation) {
+      return this;
+    }
+    const questions = this.questions.slice();
+    questions[position] = question.copyWith({ explanation });
+    return new QuizState({ ...this.fieldsObject(), questions });
+  }
+
+  private fieldsObject(): QuizStateFields {
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(INITIAL)) out[key] = this[key as keyof QuizStateFields];
+    return out as unknown as QuizStateFields;
+  }
+
+  private fields(): [string, unknown][] {
+    return Object.entries(this.fieldsObject());
+  }
+
+  equals(other: unknown): boolean {
+    return other instanceof QuizState && fieldsEqual(this.fields(), other.fields());
+  }
+
+  toString(): string {
+    return recordToString('QuizState', this.fields());
+  }
+}
