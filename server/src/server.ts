@@ -2,7 +2,7 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { SEED_IMAGES_DIR, seedCatalogue, seedProgress } from '../seeds';
 import { Auth, DEFAULT_AUTH_OPTIONS, type AuthOptions } from './core/auth';
@@ -22,6 +22,38 @@ import { Progress } from './services/progress';
 import { Activities } from './services/activities';
 import { Referrals } from './services/referrals';
 import { Users } from './services/users';
+import authRoutes from './routes/auth';
+import battleRoutes from './routes/battle';
+import categoryRoutes from './routes/categories';
+import configRoutes from './routes/config';
+import contentRoutes from './routes/content';
+import contestRoutes from './routes/contest';
+import leaderboardRoutes from './routes/leaderboard';
+import notificationRoutes from './routes/notifications';
+import paymentRoutes from './routes/payments';
+import quizRoutes from './routes/quiz';
+import referralRoutes from './routes/referral';
+import spinRoutes from './routes/spin';
+import userRoutes from './routes/user';
+import walletRoutes from './routes/wallet';
+
+/** Every endpoint group of the API; a new group is a new file and a new line here. */
+export const ROUTE_MODULES: readonly RouteModule[] = [
+  authRoutes,
+  categoryRoutes,
+  configRoutes,
+  contentRoutes,
+  leaderboardRoutes,
+  notificationRoutes,
+  quizRoutes,
+  userRoutes,
+  battleRoutes,
+  contestRoutes,
+  paymentRoutes,
+  referralRoutes,
+  spinRoutes,
+  walletRoutes,
+];
 
 export interface ServerOptions {
   /** Folder of the database and uploads; created when missing. */
@@ -42,7 +74,6 @@ export interface ServerOptions {
   settings?: Record<string, string | number>;
   logger?: boolean | object;
   migrationsDir?: string;
-  routesDir?: string;
 }
 
 export const DEFAULT_RATE_LIMITS: Record<RateLimitName, RateLimitRule> = {
@@ -58,23 +89,6 @@ export const DEFAULT_RATE_LIMITS: Record<RateLimitName, RateLimitRule> = {
 const REPO_ROOT = resolve(__dirname, '..', '..');
 
 export type RirevirodiServer = FastifyInstance & { ctx: ServerContext };
-
-/** Loads every route module of the routes folder, in file-name order. */
-async function loadRouteModules(dir: string): Promise<RouteModule[]> {
-  const files = readdirSync(dir)
-    .filter((f) => /\.(ts|js)$/.test(f) && !/\.(d|test)\.(ts|js)$/.test(f))
-    .sort();
-  const modules: RouteModule[] = [];
-  for (const file of files) {
-    const loaded = (await import(join(dir, file))) as { default?: RouteModule | { default?: RouteModule } };
-    let candidate: unknown = loaded.default;
-    if (candidate && typeof candidate === 'object' && 'default' in candidate) candidate = (candidate as { default: unknown }).default;
-    const mod = candidate as RouteModule | undefined;
-    if (!mod || typeof mod.register !== 'function') throw new Error(`Route file ${file} has no default route module`);
-    modules.push(mod);
-  }
-  return modules;
-}
 
 /** Removes query strings from logged URLs: a verification link carries a secret in its query. */
 export const requestSerializer = (req: FastifyRequest) => ({
@@ -190,10 +204,9 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
   await app.register(fastifyStatic, { root: join(uploadsDir, 'avatars'), prefix: '/files/avatars/', decorateReply: false, index: false, dotfiles: 'deny' });
   await app.register(fastifyStatic, { root: SEED_IMAGES_DIR, prefix: '/files/questions/', decorateReply: false, index: false, dotfiles: 'deny' });
 
-  const modules = await loadRouteModules(options.routesDir ?? join(__dirname, 'routes'));
   await app.register(
     async (api) => {
-      for (const mod of modules) await mod.register(api, ctx);
+      for (const mod of ROUTE_MODULES) await mod.register(api, ctx);
       api.setNotFoundHandler((request, reply) =>
         reply.status(404).send(failure(`No endpoint ${request.method} ${request.url.split('?')[0]}`, 'NOT_FOUND')),
       );

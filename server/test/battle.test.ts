@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { call, correctAnswer, startServer, wrongAnswer, type TestServer } from './helpers';
-import { balances, giveCoins, ledgerRows, quickPlayer, together } from './part2-helpers';
+import { balances, giveCoins, ledgerRows, quickPlayer, together } from './fixtures';
 
 interface Q {
   id: string;

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { Contests } from '../src/services/contests';
 import { call, correctAnswer, startServer, wrongAnswer, type TestServer } from './helpers';
-import { balances, giveCoins, ledgerRows, quickPlayer, signIn, together } from './part2-helpers';
+import { balances, giveCoins, ledgerRows, quickPlayer, signIn, together } from './fixtures';
 
 interface Q {
   id: string;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { call, startServer, type TestServer } from './helpers';
-import { balances, giveCoins, quickPlayer } from './part2-helpers';
+import { balances, giveCoins, quickPlayer } from './fixtures';
 
 let s: TestServer;
 before(async () => {

@@ -49,8 +49,8 @@ export interface ServerContext {
 }
 
 /**
- * A group of endpoints. Every file in src/routes exports one as its default export; the server
- * registers them all below /api/v1 in file-name order, so a new group is a new file.
+ * A group of endpoints. Every file in src/routes exports one as its default export, and the
+ * server's ROUTE_MODULES list registers them below /api/v1.
  */
 export interface RouteModule {
   name: string;

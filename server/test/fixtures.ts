@@ -8,7 +8,7 @@ export function quickPlayer(
   name?: string,
 ): { id: string; token: string; name: string; referralCode: string } {
   seq += 1;
-  const playerName = name ?? `p2_player_${seq}`;
+  const playerName = name ?? `quick_player_${seq}`;
   const user = s.app.ctx.users.create({
     email: `${playerName}_${seq}@example.com`,
     name: playerName,

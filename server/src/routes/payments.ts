@@ -13,7 +13,7 @@ import {
 } from '../services/checkout-page';
 import { Payments, REFERENCE_PATTERN } from '../services/payments';
 import { Withdrawals } from '../services/withdrawals';
-import { idempotencyKey, payoutFields } from './z-wallet';
+import { idempotencyKey, payoutFields } from './wallet';
 
 const referenceBody = z.object({
   reference: z
