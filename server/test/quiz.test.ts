@@ -221,3 +221,58 @@ describe('quizzes', () => {
     });
   }
 });
+
+describe('question choice', () => {
+  let s: TestServer;
+  before(async () => {
+    s = await startServer();
+    // Only the fixture is in play: nine questions, of which seven come from three templates.
+    const db = s.app.ctx.db;
+    db.prepare('UPDATE questions SET is_active = 0').run();
+    db.prepare("INSERT INTO categories (id, name, slug) VALUES ('fixture', 'Fixture', 'fixture')").run();
+    db.prepare("INSERT INTO subcategories (id, category_id, name, slug) VALUES ('fixture-sub', 'fixture', 'Fixture', 'fixture-sub')").run();
+    const insert = db.prepare(
+      `INSERT INTO questions (id, category_id, subcategory_id, type, text, option_a, option_b, option_c, option_d, correct_answer, difficulty, template_key)
+       VALUES (?, 'fixture', 'fixture-sub', ?, ?, 'w', 'x', ?, ?, ?, 'EASY', ?)`,
+    );
+    const fixture: [string, 'MULTIPLE_CHOICE' | 'TRUE_FALSE', string | null][] = [
+      ['mc1', 'MULTIPLE_CHOICE', 'capitals-a'],
+      ['mc2', 'MULTIPLE_CHOICE', 'capitals-a'],
+      ['mc3', 'MULTIPLE_CHOICE', 'capitals-a'],
+      ['mc4', 'MULTIPLE_CHOICE', 'capitals-b'],
+      ['mc5', 'MULTIPLE_CHOICE', 'capitals-b'],
+      ['mc6', 'MULTIPLE_CHOICE', null],
+      ['mc7', 'MULTIPLE_CHOICE', null],
+      ['tf1', 'TRUE_FALSE', 'rivers'],
+      ['tf2', 'TRUE_FALSE', 'rivers'],
+      ['tf3', 'TRUE_FALSE', null],
+    ];
+    for (const [id, type, template] of fixture) {
+      const mc = type === 'MULTIPLE_CHOICE';
+      insert.run(id, type, `question ${id}`, mc ? 'y' : null, mc ? 'z' : null, mc ? 'a' : 'true', template);
+    }
+  });
+  after(() => s.close());
+
+  const templateOf = (id: string) =>
+    (s.app.ctx.db.prepare('SELECT template_key FROM questions WHERE id = ?').get(id) as { template_key: string | null }).template_key;
+
+  for (const [name, body, expected] of [
+    ['category', { mode: 'CATEGORY', categoryId: 'fixture', count: 20 }, 6],
+    ['random multiple choice', { mode: 'RANDOM', type: 'MULTIPLE_CHOICE', count: 20 }, 4],
+    ['daily', { mode: 'DAILY' }, 6],
+  ] as const) {
+    test(`a ${name} quiz asks at most one question of each template`, async () => {
+      const p = await newPlayer(s);
+      // The pick is random: several quizzes give every order a chance to pair two of a template.
+      for (let round = 0; round < (name === 'daily' ? 1 : 5); round++) {
+        const res = await call(s, 'POST', '/quiz/start', body, p.accessToken);
+        assert.equal(res.status, 200, JSON.stringify(res.body));
+        const ids = (res.body.data.questions as { id: string }[]).map((q) => q.id);
+        assert.equal(ids.length, expected, ids.join());
+        const templates = ids.map(templateOf).filter((t) => t !== null);
+        assert.equal(new Set(templates).size, templates.length, ids.join());
+      }
+    });
+  }
+});

@@ -23,6 +23,7 @@ export interface QuestionRow {
   explanation: string | null;
   difficulty: 'EASY' | 'MEDIUM' | 'HARD';
   language_id: string | null;
+  template_key: string | null;
 }
 
 interface SessionRow {
@@ -113,9 +114,18 @@ export class QuizService {
     if (mode === 'DAILY') {
       const day = this.ctx.calendar.day(this.ctx.clock.now());
       if (this.dailyCache?.day !== day) {
-        const ids = (this.db.prepare('SELECT id FROM questions WHERE is_active = 1').all() as { id: string }[]).map((r) => r.id);
+        const rows = this.db.prepare('SELECT id, template_key FROM questions WHERE is_active = 1').all() as { id: string; template_key: string | null }[];
         const rank = (id: string) => createHash('sha256').update(`${day}:${id}`).digest('hex');
-        this.dailyCache = { day, ids: ids.map((id) => ({ id, key: rank(id) })).sort((a, b) => (a.key < b.key ? -1 : 1)).map((r) => r.id) };
+        const templates = new Set<string>();
+        const ids: string[] = [];
+        for (const r of rows.map((q) => ({ ...q, key: rank(q.id) })).sort((a, b) => (a.key < b.key ? -1 : 1))) {
+          if (r.template_key !== null) {
+            if (templates.has(r.template_key)) continue;
+            templates.add(r.template_key);
+          }
+          ids.push(r.id);
+        }
+        this.dailyCache = { day, ids };
       }
       return this.dailyCache.ids.slice(0, count).map((id) => this.question(id));
     }
@@ -141,13 +151,19 @@ export class QuizService {
       where.push('q.subcategory_id = @subcategoryId');
       params.subcategoryId = subcategoryId;
     }
-    // Questions the player has not met yet come first.
+    // Questions the player has not met yet come first; of the questions that share a template
+    // key only the first in that order is asked.
     return this.db
       .prepare(
-        `SELECT q.* FROM questions q WHERE ${where.join(' AND ')}
-         ORDER BY EXISTS (SELECT 1 FROM quiz_session_questions sq JOIN quiz_sessions s ON s.id = sq.session_id
-                          WHERE sq.question_id = q.id AND s.user_id = @userId), random()
-         LIMIT ${Number(count)}`,
+        `WITH candidates AS MATERIALIZED (
+           SELECT q.*, EXISTS (SELECT 1 FROM quiz_session_questions sq JOIN quiz_sessions s ON s.id = sq.session_id
+                               WHERE sq.question_id = q.id AND s.user_id = @userId) AS seen, random() AS shuffle
+           FROM questions q WHERE ${where.join(' AND ')}
+         ), ranked AS (
+           SELECT *, row_number() OVER (PARTITION BY coalesce(template_key, 'question:' || id) ORDER BY seen, shuffle) AS nth
+           FROM candidates
+         )
+         SELECT * FROM ranked WHERE nth = 1 ORDER BY seen, shuffle LIMIT ${Number(count)}`,
       )
       .all(params) as QuestionRow[];
   }
