@@ -10,7 +10,10 @@ async function main(): Promise<void> {
   const port = Number(process.env.PORT ?? 3000);
   const dataDir = process.env.DATA_DIR ?? './data';
   const jwks = loadJwks({ json: process.env.GOOGLE_JWKS, file: process.env.GOOGLE_JWKS_FILE });
-  const googleClientIds = (process.env.GOOGLE_CLIENT_IDS ?? process.env.GOOGLE_CLIENT_ID ?? '').split(',').map((s) => s.trim()).filter(Boolean);
+  const googleClientIds = (process.env.GOOGLE_CLIENT_IDS ?? process.env.GOOGLE_CLIENT_ID ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
 
   const app = await buildServer({
     dataDir,
@@ -18,7 +21,9 @@ async function main(): Promise<void> {
     publicUrl: process.env.PUBLIC_URL,
     google: jwks && googleClientIds.length ? { jwks, audiences: googleClientIds } : undefined,
     rateLimits: process.env.RATE_LIMITS === 'off' ? false : undefined,
-    settings: process.env.GOOGLE_CLIENT_ID ? { google_client_id: process.env.GOOGLE_CLIENT_ID } : undefined,
+    settings: process.env.GOOGLE_CLIENT_ID
+      ? { google_client_id: process.env.GOOGLE_CLIENT_ID }
+      : undefined,
     logger: { level: process.env.LOG_LEVEL ?? 'warn', serializers: { req: requestSerializer } },
   });
   const { ctx } = app;
@@ -33,16 +38,34 @@ async function main(): Promise<void> {
   const demoPassword = process.env.DEMO_PASSWORD ?? randomBytes(6).toString('base64url');
   const passwordHash = await hashPassword(demoPassword);
   let demo = ctx.users.byEmail(demoEmail);
-  if (!demo) demo = ctx.users.create({ email: demoEmail, name: 'demo_player', passwordHash, emailVerified: true });
-  else ctx.db.prepare('UPDATE users SET password_hash = ?, email_verified = 1 WHERE id = ?').run(passwordHash, demo.id);
-  ctx.ledger.credit({ userId: demo.id, amount: 500, type: 'ADMIN_ADJUSTMENT', description: 'Demo account starting coins', idempotencyKey: `demo-grant:${demo.id}` });
+  if (!demo)
+    demo = ctx.users.create({
+      email: demoEmail,
+      name: 'demo_player',
+      passwordHash,
+      emailVerified: true,
+    });
+  else
+    ctx.db
+      .prepare('UPDATE users SET password_hash = ?, email_verified = 1 WHERE id = ?')
+      .run(passwordHash, demo.id);
+  ctx.ledger.credit({
+    userId: demo.id,
+    amount: 500,
+    type: 'ADMIN_ADJUSTMENT',
+    description: 'Demo account starting coins',
+    idempotencyKey: `demo-grant:${demo.id}`,
+  });
 
   await app.listen({ host, port });
   const shown = host === '0.0.0.0' ? '127.0.0.1' : host;
   console.log(`Rirevirodi development server on http://${shown}:${port}/ (API at /api/v1)`);
   console.log(`Demo account: ${demoEmail} / ${demoPassword}`);
   console.log(`Data folder: ${ctx.dataDir}`);
-  if (!ctx.google) console.log('Google sign-in: off (set GOOGLE_CLIENT_ID and GOOGLE_JWKS_FILE or GOOGLE_JWKS to enable)');
+  if (!ctx.google)
+    console.log(
+      'Google sign-in: off (set GOOGLE_CLIENT_ID and GOOGLE_JWKS_FILE or GOOGLE_JWKS to enable)',
+    );
 
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {
     process.once(signal, () => {

@@ -114,7 +114,9 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
   const progress = new Progress(db, clock, calendar, ledger, notifications, settings);
   const leaderboards = new Leaderboards(db, clock, calendar);
   const auth = new Auth(db, clock, { ...DEFAULT_AUTH_OPTIONS, ...options.auth });
-  const google = options.google ? new GoogleVerifier({ ...options.google, now: () => clock.now() }) : undefined;
+  const google = options.google
+    ? new GoogleVerifier({ ...options.google, now: () => clock.now() })
+    : undefined;
   seedCatalogue(db, clock.now());
   seedProgress(progress);
 
@@ -124,7 +126,8 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
     trustProxy: false,
   }) as unknown as RirevirodiServer;
 
-  const limits = options.rateLimits === false ? undefined : { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
+  const limits =
+    options.rateLimits === false ? undefined : { ...DEFAULT_RATE_LIMITS, ...options.rateLimits };
   const outbox = new Outbox();
   const ctx = {
     db,
@@ -177,7 +180,10 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
       return reply.status(error.statusCode).send(failure(error.message, error.code));
     }
     const status = error.statusCode ?? 500;
-    if (status === 429) return reply.status(429).send(failure('Too many attempts. Please wait a moment and try again.', 'RATE_LIMITED'));
+    if (status === 429)
+      return reply
+        .status(429)
+        .send(failure('Too many attempts. Please wait a moment and try again.', 'RATE_LIMITED'));
     if (status < 500) {
       const messages: Record<string, string> = {
         FST_ERR_CTP_INVALID_JSON_BODY: 'The request body is not valid JSON.',
@@ -186,29 +192,55 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
         FST_REQ_FILE_TOO_LARGE: 'The file is too large.',
         FST_INVALID_MULTIPART_CONTENT_TYPE: 'Expected a multipart form upload.',
       };
-      const message = messages[error.code ?? ''] ?? (error.code === 'FST_ERR_BAD_STATUS_CODE' ? 'Bad request' : error.message || 'Bad request');
-      return reply.status(status).send(failure(message, status === 413 ? 'PAYLOAD_TOO_LARGE' : 'BAD_REQUEST'));
+      const message =
+        messages[error.code ?? ''] ??
+        (error.code === 'FST_ERR_BAD_STATUS_CODE' ? 'Bad request' : error.message || 'Bad request');
+      return reply
+        .status(status)
+        .send(failure(message, status === 413 ? 'PAYLOAD_TOO_LARGE' : 'BAD_REQUEST'));
     }
     request.log.error({ err: error }, 'request failed');
-    return reply.status(500).send(failure('Something went wrong on the server. Please try again.', 'INTERNAL_ERROR'));
+    return reply
+      .status(500)
+      .send(failure('Something went wrong on the server. Please try again.', 'INTERNAL_ERROR'));
   });
 
   await app.register(fastifyRateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) =>
-      new AppError(429, `Too many attempts. Please try again in ${Math.ceil(context.ttl / 1000)} seconds.`, 'RATE_LIMITED'),
+      new AppError(
+        429,
+        `Too many attempts. Please try again in ${Math.ceil(context.ttl / 1000)} seconds.`,
+        'RATE_LIMITED',
+      ),
   });
-  await app.register(fastifyMultipart, { limits: { fileSize: 2 * 1024 * 1024, files: 1, fields: 5, parts: 6 } });
+  await app.register(fastifyMultipart, {
+    limits: { fileSize: 2 * 1024 * 1024, files: 1, fields: 5, parts: 6 },
+  });
 
   // Files: uploaded avatars from the data folder, seeded pictures from the seeds.
-  await app.register(fastifyStatic, { root: join(uploadsDir, 'avatars'), prefix: '/files/avatars/', decorateReply: false, index: false, dotfiles: 'deny' });
-  await app.register(fastifyStatic, { root: SEED_IMAGES_DIR, prefix: '/files/questions/', decorateReply: false, index: false, dotfiles: 'deny' });
+  await app.register(fastifyStatic, {
+    root: join(uploadsDir, 'avatars'),
+    prefix: '/files/avatars/',
+    decorateReply: false,
+    index: false,
+    dotfiles: 'deny',
+  });
+  await app.register(fastifyStatic, {
+    root: SEED_IMAGES_DIR,
+    prefix: '/files/questions/',
+    decorateReply: false,
+    index: false,
+    dotfiles: 'deny',
+  });
 
   await app.register(
     async (api) => {
       for (const mod of ROUTE_MODULES) await mod.register(api, ctx);
       api.setNotFoundHandler((request, reply) =>
-        reply.status(404).send(failure(`No endpoint ${request.method} ${request.url.split('?')[0]}`, 'NOT_FOUND')),
+        reply
+          .status(404)
+          .send(failure(`No endpoint ${request.method} ${request.url.split('?')[0]}`, 'NOT_FOUND')),
       );
     },
     { prefix: '/api/v1' },
@@ -217,16 +249,29 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
   // The web client: files from dist/, and its index for every other page address.
   const webRoot = options.webRoot ?? join(REPO_ROOT, 'dist');
   const hasWeb = existsSync(join(webRoot, 'index.html'));
-  if (hasWeb) await app.register(fastifyStatic, { root: webRoot, prefix: '/', wildcard: false, index: ['index.html'], dotfiles: 'deny' });
+  if (hasWeb)
+    await app.register(fastifyStatic, {
+      root: webRoot,
+      prefix: '/',
+      wildcard: false,
+      index: ['index.html'],
+      dotfiles: 'deny',
+    });
   app.setNotFoundHandler((request, reply) => {
     const path = request.url.split('?')[0];
-    if (path.startsWith('/api/') || path.startsWith('/files/') || (request.method !== 'GET' && request.method !== 'HEAD')) {
+    if (
+      path.startsWith('/api/') ||
+      path.startsWith('/files/') ||
+      (request.method !== 'GET' && request.method !== 'HEAD')
+    ) {
       return reply.status(404).send(failure('Not found', 'NOT_FOUND'));
     }
     if (!hasWeb) {
       return reply
         .type('text/html; charset=utf-8')
-        .send('<!doctype html><title>Rirevirodi</title><p>The web client is not built yet. Run <code>npm run web:build</code> and reload.</p>');
+        .send(
+          '<!doctype html><title>Rirevirodi</title><p>The web client is not built yet. Run <code>npm run web:build</code> and reload.</p>',
+        );
     }
     return reply.type('text/html; charset=utf-8').sendFile('index.html', webRoot);
   });

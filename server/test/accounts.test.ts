@@ -12,7 +12,11 @@ describe('accounts', () => {
 
   test('sign-up needs the mailed link: login before it is refused inside a 2xx envelope', async () => {
     const email = 'unverified@example.com';
-    const signup = await call(s, 'POST', '/auth/signup', { name: 'ada_l', email, password: 'longenough' });
+    const signup = await call(s, 'POST', '/auth/signup', {
+      name: 'ada_l',
+      email,
+      password: 'longenough',
+    });
     assert.equal(signup.status, 200);
     assert.equal(signup.body.data.requiresVerification, true);
     const early = await call(s, 'POST', '/auth/login', { email, password: 'longenough' });
@@ -22,7 +26,10 @@ describe('accounts', () => {
     const wrong = await call(s, 'POST', '/auth/login', { email, password: 'wrong-password' });
     assert.equal(wrong.status, 401);
     await verifyFromOutbox(s, email);
-    const login = await call(s, 'POST', '/auth/login', { email: 'UNVERIFIED@example.com ', password: 'longenough' });
+    const login = await call(s, 'POST', '/auth/login', {
+      email: 'UNVERIFIED@example.com ',
+      password: 'longenough',
+    });
     assert.equal(login.body.success, true);
     assert.equal(login.body.data.user.email, email);
     assert.equal(typeof login.body.data.accessToken, 'string');
@@ -32,9 +39,21 @@ describe('accounts', () => {
   });
 
   for (const [label, body, message] of [
-    ['short password', { name: 'bob_b', email: 'b@example.com', password: 'seven77' }, 'Password must be at least 8 characters'],
-    ['bad e-mail', { name: 'bob_b', email: 'not-an-email', password: 'longenough' }, 'Enter a valid email address'],
-    ['bad username', { name: 'bo-b', email: 'b@example.com', password: 'longenough' }, 'Username may contain only letters, numbers, and underscores'],
+    [
+      'short password',
+      { name: 'bob_b', email: 'b@example.com', password: 'seven77' },
+      'Password must be at least 8 characters',
+    ],
+    [
+      'bad e-mail',
+      { name: 'bob_b', email: 'not-an-email', password: 'longenough' },
+      'Enter a valid email address',
+    ],
+    [
+      'bad username',
+      { name: 'bo-b', email: 'b@example.com', password: 'longenough' },
+      'Username may contain only letters, numbers, and underscores',
+    ],
     ['missing name', { email: 'b@example.com', password: 'longenough' }, 'name is required'],
   ] as const) {
     test(`sign-up refuses a ${label} with a clear 400`, async () => {
@@ -47,7 +66,11 @@ describe('accounts', () => {
 
   test('a second sign-up with the same address is refused', async () => {
     const p = await newPlayer(s);
-    const again = await call(s, 'POST', '/auth/signup', { name: 'someone', email: p.email, password: 'longenough' });
+    const again = await call(s, 'POST', '/auth/signup', {
+      name: 'someone',
+      email: p.email,
+      password: 'longenough',
+    });
     assert.equal(again.status, 409);
   });
 
@@ -71,7 +94,11 @@ describe('accounts', () => {
     const token = login.body.data.accessToken;
     assert.equal((await call(s, 'POST', '/auth/logout', undefined, token)).status, 200);
     assert.equal((await call(s, 'GET', '/user/me', undefined, token)).status, 401);
-    assert.equal((await call(s, 'POST', '/auth/refresh-token', { refreshToken: login.body.data.refreshToken })).status, 401);
+    assert.equal(
+      (await call(s, 'POST', '/auth/refresh-token', { refreshToken: login.body.data.refreshToken }))
+        .status,
+      401,
+    );
   });
 
   test('access tokens expire', async () => {
@@ -80,7 +107,10 @@ describe('accounts', () => {
     const res = await call(s, 'GET', '/user/me', undefined, p.accessToken);
     assert.equal(res.status, 401);
     assert.equal(res.body.code, 'TOKEN_EXPIRED');
-    assert.equal((await call(s, 'POST', '/auth/refresh-token', { refreshToken: p.refreshToken })).status, 200);
+    assert.equal(
+      (await call(s, 'POST', '/auth/refresh-token', { refreshToken: p.refreshToken })).status,
+      200,
+    );
   });
 
   test('password reset: six-digit code, five tries, fifteen minutes', async () => {
@@ -94,25 +124,68 @@ describe('accounts', () => {
     let code = await ask();
     assert.match(code, /^\d{6}$/);
     for (let i = 0; i < 5; i++) {
-      const res = await call(s, 'POST', '/auth/reset-password', { email: p.email, code: wrongOf(code), newPassword: 'brand new pass' });
+      const res = await call(s, 'POST', '/auth/reset-password', {
+        email: p.email,
+        code: wrongOf(code),
+        newPassword: 'brand new pass',
+      });
       assert.equal(res.status, 400);
     }
     // Five wrong tries use the code up: even the right one is refused now.
-    assert.equal((await call(s, 'POST', '/auth/reset-password', { email: p.email, code, newPassword: 'brand new pass' })).status, 400);
+    assert.equal(
+      (
+        await call(s, 'POST', '/auth/reset-password', {
+          email: p.email,
+          code,
+          newPassword: 'brand new pass',
+        })
+      ).status,
+      400,
+    );
 
     code = await ask();
     s.clock.advance(15 * 60 * 1000 + 1);
-    assert.equal((await call(s, 'POST', '/auth/reset-password', { email: p.email, code, newPassword: 'brand new pass' })).status, 400);
+    assert.equal(
+      (
+        await call(s, 'POST', '/auth/reset-password', {
+          email: p.email,
+          code,
+          newPassword: 'brand new pass',
+        })
+      ).status,
+      400,
+    );
 
     code = await ask();
-    const short = await call(s, 'POST', '/auth/reset-password', { email: p.email, code, newPassword: 'short' });
+    const short = await call(s, 'POST', '/auth/reset-password', {
+      email: p.email,
+      code,
+      newPassword: 'short',
+    });
     assert.equal(short.status, 400);
-    const done = await call(s, 'POST', '/auth/reset-password', { email: p.email, code, newPassword: 'brand new pass' });
+    const done = await call(s, 'POST', '/auth/reset-password', {
+      email: p.email,
+      code,
+      newPassword: 'brand new pass',
+    });
     assert.equal(done.status, 200);
-    assert.equal((await call(s, 'POST', '/auth/reset-password', { email: p.email, code, newPassword: 'brand new pass' })).status, 400);
+    assert.equal(
+      (
+        await call(s, 'POST', '/auth/reset-password', {
+          email: p.email,
+          code,
+          newPassword: 'brand new pass',
+        })
+      ).status,
+      400,
+    );
     // Old sessions end with the reset; the new password signs in.
     assert.equal((await call(s, 'GET', '/user/me', undefined, p.accessToken)).status, 401);
-    assert.equal((await call(s, 'POST', '/auth/login', { email: p.email, password: 'brand new pass' })).body.success, true);
+    assert.equal(
+      (await call(s, 'POST', '/auth/login', { email: p.email, password: 'brand new pass' })).body
+        .success,
+      true,
+    );
     // Unknown addresses get the same answer as known ones.
     const unknown = await call(s, 'POST', '/auth/forgot-password', { email: 'nobody@example.com' });
     assert.equal(unknown.status, 200);
@@ -120,16 +193,25 @@ describe('accounts', () => {
 
   test('a referral code credits both players once, when the new account is verified', async () => {
     const referrer = await newPlayer(s);
-    const bad = await call(s, 'POST', '/auth/signup', { name: 'newbie', email: 'newbie@example.com', password: 'longenough', referralCode: 'NOSUCHCODE' });
+    const bad = await call(s, 'POST', '/auth/signup', {
+      name: 'newbie',
+      email: 'newbie@example.com',
+      password: 'longenough',
+      referralCode: 'NOSUCHCODE',
+    });
     assert.equal(bad.status, 400);
     const friend = await newPlayer(s, { referralCode: referrer.user.referralCode.toLowerCase() });
-    const coins = async (token: string) => (await call(s, 'GET', '/user/me', undefined, token)).body.data.coins as number;
+    const coins = async (token: string) =>
+      (await call(s, 'GET', '/user/me', undefined, token)).body.data.coins as number;
     assert.equal(await coins(friend.accessToken), 100);
     assert.equal(await coins(referrer.accessToken), 100);
     // Verifying again (a second link) pays nothing more.
     await call(s, 'POST', '/auth/resend-verification', { email: friend.email });
     const note = await call(s, 'GET', '/notifications', undefined, referrer.accessToken);
-    assert.equal(note.body.data.notifications.filter((n: { type: string }) => n.type === 'REFERRAL').length, 1);
+    assert.equal(
+      note.body.data.notifications.filter((n: { type: string }) => n.type === 'REFERRAL').length,
+      1,
+    );
     assert.equal(await coins(referrer.accessToken), 100);
   });
 });
@@ -177,7 +259,11 @@ describe('Google sign-in', () => {
     ['signed by another key', () => token(claims(), other.privateKey)],
     ['unknown key id', () => token(claims(), privateKey, 'k2')],
     ['not a JWT', () => 'abc.def'],
-    ['unsigned (alg none)', () => `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify(claims())).toString('base64url')}.`],
+    [
+      'unsigned (alg none)',
+      () =>
+        `${Buffer.from('{"alg":"none"}').toString('base64url')}.${Buffer.from(JSON.stringify(claims())).toString('base64url')}.`,
+    ],
   ] as const) {
     test(`an identity token that is ${label} is refused`, async () => {
       const res = await call(s, 'POST', '/auth/google', { idToken: idToken() });
@@ -192,7 +278,11 @@ describe('rate limits', () => {
     const s = await startServer({ rateLimits: { login: { max: 3, timeWindow: 60_000 } } });
     try {
       const statuses: number[] = [];
-      for (let i = 0; i < 5; i++) statuses.push((await call(s, 'POST', '/auth/login', { email: 'x@example.com', password: 'whatever1' })).status);
+      for (let i = 0; i < 5; i++)
+        statuses.push(
+          (await call(s, 'POST', '/auth/login', { email: 'x@example.com', password: 'whatever1' }))
+            .status,
+        );
       assert.deepEqual(statuses, [401, 401, 401, 429, 429]);
     } finally {
       await s.close();

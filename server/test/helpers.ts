@@ -26,7 +26,13 @@ export interface TestServer {
 export async function startServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'rirevirodi-test-'));
   const clock = new ManualClock();
-  const app = await buildServer({ dataDir, clock, rateLimits: false, webRoot: join(dataDir, 'no-web'), ...options });
+  const app = await buildServer({
+    dataDir,
+    clock,
+    rateLimits: false,
+    webRoot: join(dataDir, 'no-web'),
+    ...options,
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (!address || typeof address !== 'object') throw new Error('no address');
@@ -46,26 +52,52 @@ export interface Reply {
   body: { success: boolean; data?: any; error?: string; code?: string };
 }
 
-export async function call(s: TestServer, method: string, path: string, body?: unknown, token?: string): Promise<Reply> {
+export async function call(
+  s: TestServer,
+  method: string,
+  path: string,
+  body?: unknown,
+  token?: string,
+): Promise<Reply> {
   const headers: Record<string, string> = {};
   if (body !== undefined) headers['Content-Type'] = 'application/json';
   if (token) headers.Authorization = `Bearer ${token}`;
-  const res = await fetch(`${s.base}/api/v1${path}`, { method, headers, body: body === undefined ? undefined : JSON.stringify(body) });
+  const res = await fetch(`${s.base}/api/v1${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
   return { status: res.status, body: (await res.json()) as Reply['body'] };
 }
 
 let counter = 0;
 /** Signs a new player up, opens the mailed link and signs in. */
-export async function newPlayer(s: TestServer, extra: { referralCode?: string; name?: string } = {}) {
+export async function newPlayer(
+  s: TestServer,
+  extra: { referralCode?: string; name?: string } = {},
+) {
   counter += 1;
   const email = `player${counter}_${Date.now()}@example.com`;
   const password = 'correct horse';
-  const signup = await call(s, 'POST', '/auth/signup', { name: extra.name ?? `player_${counter}`, email, password, ...extra });
+  const signup = await call(s, 'POST', '/auth/signup', {
+    name: extra.name ?? `player_${counter}`,
+    email,
+    password,
+    ...extra,
+  });
   if (signup.status !== 200) throw new Error(`signup failed: ${JSON.stringify(signup.body)}`);
   await verifyFromOutbox(s, email);
   const login = await call(s, 'POST', '/auth/login', { email, password });
   if (!login.body.success) throw new Error(`login failed: ${JSON.stringify(login.body)}`);
-  return { email, password, ...(login.body.data as { accessToken: string; refreshToken: string; user: { id: string; referralCode: string } }) };
+  return {
+    email,
+    password,
+    ...(login.body.data as {
+      accessToken: string;
+      refreshToken: string;
+      user: { id: string; referralCode: string };
+    }),
+  };
 }
 
 export async function verifyFromOutbox(s: TestServer, email: string): Promise<void> {
@@ -77,7 +109,11 @@ export async function verifyFromOutbox(s: TestServer, email: string): Promise<vo
 
 /** The stored answer of a question, for tests that play a quiz on purpose right or wrong. */
 export function correctAnswer(s: TestServer, questionId: string): string {
-  return (s.app.ctx.db.prepare('SELECT correct_answer FROM questions WHERE id = ?').get(questionId) as { correct_answer: string }).correct_answer;
+  return (
+    s.app.ctx.db.prepare('SELECT correct_answer FROM questions WHERE id = ?').get(questionId) as {
+      correct_answer: string;
+    }
+  ).correct_answer;
 }
 
 export function wrongAnswer(s: TestServer, question: { id: string; type: string }): string {

@@ -2,7 +2,10 @@ import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { call, newPlayer, startServer, type TestServer } from './helpers';
 
-const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de0000000c4944415408d763f8ffff3f0005fe02fea7d6a4f60000000049454e44ae426082', 'hex');
+const PNG = Buffer.from(
+  '89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de0000000c4944415408d763f8ffff3f0005fe02fea7d6a4f60000000049454e44ae426082',
+  'hex',
+);
 
 describe('profile, inbox, content and web client', () => {
   let s: TestServer;
@@ -14,12 +17,20 @@ describe('profile, inbox, content and web client', () => {
   const upload = (token: string, bytes: Buffer, name = 'me.png') => {
     const form = new FormData();
     form.append('file', new Blob([bytes], { type: 'image/png' }), name);
-    return fetch(`${s.base}/api/v1/user/me/avatar`, { method: 'POST', headers: { Authorization: `Bearer ${token}` }, body: form });
+    return fetch(`${s.base}/api/v1/user/me/avatar`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${token}` },
+      body: form,
+    });
   };
 
   test('avatar uploads accept real images only, under a generated name, and complete the profile once', async () => {
     const p = await newPlayer(s);
-    const fake = await upload(p.accessToken, Buffer.from('<script>alert(1)</script>'), '../../evil.png');
+    const fake = await upload(
+      p.accessToken,
+      Buffer.from('<script>alert(1)</script>'),
+      '../../evil.png',
+    );
     assert.equal(fake.status, 400);
     const res = await upload(p.accessToken, PNG, '../../evil.png');
     assert.equal(res.status, 200);
@@ -27,11 +38,23 @@ describe('profile, inbox, content and web client', () => {
     assert.match(avatarUrl, /^http:\/\/127\.0\.0\.1:\d+\/files\/avatars\/[a-f0-9]{32}\.png$/);
     assert.deepEqual(Buffer.from(await (await fetch(avatarUrl)).arrayBuffer()), PNG);
 
-    const put = await call(s, 'PUT', '/user/me', { name: 'New Name', email: p.email, mobile: '+234 801 234 5678' }, p.accessToken);
+    const put = await call(
+      s,
+      'PUT',
+      '/user/me',
+      { name: 'New Name', email: p.email, mobile: '+234 801 234 5678' },
+      p.accessToken,
+    );
     assert.equal(put.status, 200);
     assert.equal(put.body.data.mobile, '+234 801 234 5678');
     assert.equal(put.body.data.coins, 50);
-    await call(s, 'PUT', '/user/me', { name: 'New Name', email: p.email, mobile: '+234 801 234 5679' }, p.accessToken);
+    await call(
+      s,
+      'PUT',
+      '/user/me',
+      { name: 'New Name', email: p.email, mobile: '+234 801 234 5679' },
+      p.accessToken,
+    );
     assert.equal((await call(s, 'GET', '/user/me', undefined, p.accessToken)).body.data.coins, 50);
 
     const inbox = await call(s, 'GET', '/notifications', undefined, p.accessToken);
@@ -39,19 +62,38 @@ describe('profile, inbox, content and web client', () => {
     const note = inbox.body.data.notifications[0];
     assert.equal(note.type, 'COIN');
     const other = await newPlayer(s);
-    assert.equal((await call(s, 'POST', `/notifications/${note.id}/read`, undefined, other.accessToken)).status, 404);
-    assert.equal((await call(s, 'POST', `/notifications/${note.id}/read`, undefined, p.accessToken)).status, 200);
-    assert.equal((await call(s, 'GET', '/notifications', undefined, p.accessToken)).body.data.unreadCount, 0);
+    assert.equal(
+      (await call(s, 'POST', `/notifications/${note.id}/read`, undefined, other.accessToken))
+        .status,
+      404,
+    );
+    assert.equal(
+      (await call(s, 'POST', `/notifications/${note.id}/read`, undefined, p.accessToken)).status,
+      200,
+    );
+    assert.equal(
+      (await call(s, 'GET', '/notifications', undefined, p.accessToken)).body.data.unreadCount,
+      0,
+    );
   });
 
   test('a changed e-mail address takes effect when its link is opened', async () => {
     const p = await newPlayer(s);
-    const put = await call(s, 'PUT', '/user/me', { name: 'same', email: 'moved@example.com', mobile: '' }, p.accessToken);
+    const put = await call(
+      s,
+      'PUT',
+      '/user/me',
+      { name: 'same', email: 'moved@example.com', mobile: '' },
+      p.accessToken,
+    );
     assert.equal(put.body.data.email, p.email);
     assert.equal(put.body.data.pendingEmail, 'moved@example.com');
     const link = s.app.ctx.outbox.latest('moved@example.com', 'VERIFY_EMAIL')!.link!;
     assert.equal((await fetch(link.replace(/^http:\/\/[^/]+/, s.base))).status, 200);
-    assert.equal((await call(s, 'GET', '/user/me', undefined, p.accessToken)).body.data.email, 'moved@example.com');
+    assert.equal(
+      (await call(s, 'GET', '/user/me', undefined, p.accessToken)).body.data.email,
+      'moved@example.com',
+    );
   });
 
   test('content pages, configuration and categories in the shapes the client reads', async () => {
@@ -62,18 +104,43 @@ describe('profile, inbox, content and web client', () => {
     assert.equal(config.settings.defaultQuizTimeSeconds, 30);
     assert.equal(config.settings.battle_mode, '1');
     assert.ok(config.coinPackages.length > 0);
-    assert.deepEqual(Object.keys((await call(s, 'GET', '/config/version')).body.data).sort(), ['changelog', 'currentVersion', 'downloadUrl', 'latestVersion', 'minVersion']);
+    assert.deepEqual(Object.keys((await call(s, 'GET', '/config/version')).body.data).sort(), [
+      'changelog',
+      'currentVersion',
+      'downloadUrl',
+      'latestVersion',
+      'minVersion',
+    ]);
     const p = await newPlayer(s);
     const categories = (await call(s, 'GET', '/categories', undefined, p.accessToken)).body.data;
     assert.ok(categories.length >= 10);
-    assert.ok(categories.every((c: { slug: string; questionCount: number }) => c.slug && c.questionCount > 0));
-    const subs = (await call(s, 'GET', `/categories/${categories[0].id}/subcategories`, undefined, p.accessToken)).body.data;
-    assert.ok(subs.length > 0 && subs.every((x: { categoryId: string }) => x.categoryId === categories[0].id));
+    assert.ok(
+      categories.every(
+        (c: { slug: string; questionCount: number }) => c.slug && c.questionCount > 0,
+      ),
+    );
+    const subs = (
+      await call(
+        s,
+        'GET',
+        `/categories/${categories[0].id}/subcategories`,
+        undefined,
+        p.accessToken,
+      )
+    ).body.data;
+    assert.ok(
+      subs.length > 0 &&
+        subs.every((x: { categoryId: string }) => x.categoryId === categories[0].id),
+    );
     assert.equal((await call(s, 'GET', '/categories')).status, 401);
   });
 
   test('malformed bodies get a 400 envelope without internals; unknown pages get the web client', async () => {
-    const res = await fetch(`${s.base}/api/v1/auth/login`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{"email":' });
+    const res = await fetch(`${s.base}/api/v1/auth/login`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{"email":',
+    });
     assert.equal(res.status, 400);
     const body = (await res.json()) as { success: boolean; error: string };
     assert.equal(body.success, false);

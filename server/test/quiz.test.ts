@@ -1,6 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { call, correctAnswer, newPlayer, startServer, wrongAnswer, type TestServer } from './helpers';
+import {
+  call,
+  correctAnswer,
+  newPlayer,
+  startServer,
+  wrongAnswer,
+  type TestServer,
+} from './helpers';
 
 type Q = { id: string; type: string; optionC: string | null; optionD: string | null };
 
@@ -16,8 +23,10 @@ describe('quizzes', () => {
     assert.equal(res.status, 200, JSON.stringify(res.body));
     return res.body.data as { sessionId: string; questions: Q[] };
   };
-  const answer = (token: string, q: Q, ans: string, timeTaken = 2000) => call(s, 'POST', '/quiz/answer', { questionId: q.id, answer: ans, timeTaken }, token);
-  const me = async (token: string) => (await call(s, 'GET', '/user/me', undefined, token)).body.data;
+  const answer = (token: string, q: Q, ans: string, timeTaken = 2000) =>
+    call(s, 'POST', '/quiz/answer', { questionId: q.id, answer: ans, timeTaken }, token);
+  const me = async (token: string) =>
+    (await call(s, 'GET', '/user/me', undefined, token)).body.data;
 
   test('a whole quiz: no answers in the questions, server verdicts, score from the server', async () => {
     const p = await newPlayer(s);
@@ -33,29 +42,54 @@ describe('quizzes', () => {
     for (const [i, q] of quiz.questions.entries()) {
       s.clock.advance(3000);
       const right = i !== 2;
-      const res = await answer(p.accessToken, q, right ? correctAnswer(s, q.id) : wrongAnswer(s, q));
+      const res = await answer(
+        p.accessToken,
+        q,
+        right ? correctAnswer(s, q.id) : wrongAnswer(s, q),
+      );
       assert.equal(res.status, 200);
       verdicts.push(res.body.data);
     }
-    assert.deepEqual(verdicts.map((v) => v.correct), [true, true, false, true, true, true]);
-    assert.deepEqual(verdicts.map((v) => v.coinsEarned), [5, 5, 0, 5, 5, 5]);
+    assert.deepEqual(
+      verdicts.map((v) => v.correct),
+      [true, true, false, true, true, true],
+    );
+    assert.deepEqual(
+      verdicts.map((v) => v.coinsEarned),
+      [5, 5, 0, 5, 5, 5],
+    );
     assert.equal(verdicts[2].correctAnswer, correctAnswer(s, quiz.questions[2].id));
     assert.equal(typeof verdicts[2].explanation, 'string');
 
     // The client claims a perfect run; the server counts its own verdicts.
-    const end = await call(s, 'POST', '/quiz/end', { sessionId: quiz.sessionId, totalCorrect: 6, totalQuestions: 6, totalTime: 20 }, p.accessToken);
+    const end = await call(
+      s,
+      'POST',
+      '/quiz/end',
+      { sessionId: quiz.sessionId, totalCorrect: 6, totalQuestions: 6, totalTime: 20 },
+      p.accessToken,
+    );
     assert.equal(end.status, 200);
     const result = end.body.data;
     assert.equal(result.totalCorrect, 5);
     assert.equal(result.totalQuestions, 6);
     assert.equal(result.coinsEarned, 25);
     assert.equal(result.newBalance, 25);
-    assert.equal(result.score, verdicts.reduce((sum, v) => sum + v.points, 0));
+    assert.equal(
+      result.score,
+      verdicts.reduce((sum, v) => sum + v.points, 0),
+    );
     assert.equal((await me(p.accessToken)).coins, 25);
     const stats = (await call(s, 'GET', '/user/stats', undefined, p.accessToken)).body.data;
-    assert.deepEqual([stats.questionsAnswered, stats.correctAnswers, stats.wrongAnswers, stats.totalCoinsEarned], [6, 5, 1, 25]);
+    assert.deepEqual(
+      [stats.questionsAnswered, stats.correctAnswers, stats.wrongAnswers, stats.totalCoinsEarned],
+      [6, 5, 1, 25],
+    );
     const streak = (await call(s, 'GET', '/user/streak', undefined, p.accessToken)).body.data;
-    assert.deepEqual([streak.currentStreak, streak.isCheckedInToday, streak.dayInCycle, streak.daysUntilBonus], [1, true, 1, 6]);
+    assert.deepEqual(
+      [streak.currentStreak, streak.isCheckedInToday, streak.dayInCycle, streak.daysUntilBonus],
+      [1, true, 1, 6],
+    );
     const badges = (await call(s, 'GET', '/user/badges', undefined, p.accessToken)).body.data;
     assert.ok(badges.some((b: { name: string }) => b.name === 'First Steps'));
     // An answer after the end finds no open quiz.
@@ -65,23 +99,37 @@ describe('quizzes', () => {
   test('each question is judged once, only in its own time window, only for its own player', async () => {
     const p = await newPlayer(s);
     const other = await newPlayer(s);
-    const quiz = await start(p.accessToken, { mode: 'SUBCATEGORY', categoryId: 'geography', subcategoryId: 'geography-capitals', count: 3 });
+    const quiz = await start(p.accessToken, {
+      mode: 'SUBCATEGORY',
+      categoryId: 'geography',
+      subcategoryId: 'geography-capitals',
+      count: 3,
+    });
     const [q1, q2, q3] = quiz.questions;
     assert.equal((await answer(other.accessToken, q1, correctAnswer(s, q1.id))).status, 404);
 
     s.clock.advance(10_000);
-    assert.equal((await answer(p.accessToken, q1, correctAnswer(s, q1.id))).body.data.correct, true);
+    assert.equal(
+      (await answer(p.accessToken, q1, correctAnswer(s, q1.id))).body.data.correct,
+      true,
+    );
     const again = await answer(p.accessToken, q1, correctAnswer(s, q1.id));
     assert.equal(again.status, 409);
     assert.equal(again.body.code, 'ALREADY_ANSWERED');
 
     // 30 s plus the 5 s grace is the most a question can take.
     s.clock.advance(34_000);
-    assert.equal((await answer(p.accessToken, q2, correctAnswer(s, q2.id))).body.data.correct, true);
+    assert.equal(
+      (await answer(p.accessToken, q2, correctAnswer(s, q2.id))).body.data.correct,
+      true,
+    );
     s.clock.advance(36_000);
     const late = await answer(p.accessToken, q3, correctAnswer(s, q3.id));
     assert.equal(late.status, 200);
-    assert.deepEqual([late.body.data.correct, late.body.data.timedOut, late.body.data.coinsEarned], [false, true, 0]);
+    assert.deepEqual(
+      [late.body.data.correct, late.body.data.timedOut, late.body.data.coinsEarned],
+      [false, true, 0],
+    );
     assert.equal((await me(p.accessToken)).coins, 10);
   });
 
@@ -91,15 +139,34 @@ describe('quizzes', () => {
     assert.ok(quiz.questions.every((q) => q.type === 'TRUE_FALSE'));
     s.clock.advance(31_000);
     s.clock.advance(2_000);
-    const second = await answer(p.accessToken, quiz.questions[1], correctAnswer(s, quiz.questions[1].id));
+    const second = await answer(
+      p.accessToken,
+      quiz.questions[1],
+      correctAnswer(s, quiz.questions[1].id),
+    );
     assert.equal(second.body.data.correct, true);
-    assert.equal((await answer(p.accessToken, quiz.questions[0], correctAnswer(s, quiz.questions[0].id))).status, 409);
+    assert.equal(
+      (await answer(p.accessToken, quiz.questions[0], correctAnswer(s, quiz.questions[0].id)))
+        .status,
+      409,
+    );
   });
 
   test('lifelines cost coins, are refused when the player cannot pay, and work once per quiz', async () => {
     const p = await newPlayer(s);
-    let quiz = await start(p.accessToken, { mode: 'CATEGORY', categoryId: 'history', count: 8, type: 'MULTIPLE_CHOICE' });
-    const refused = await call(s, 'POST', '/quiz/lifeline', { questionId: quiz.questions[0].id, type: 'FIFTY_FIFTY' }, p.accessToken);
+    let quiz = await start(p.accessToken, {
+      mode: 'CATEGORY',
+      categoryId: 'history',
+      count: 8,
+      type: 'MULTIPLE_CHOICE',
+    });
+    const refused = await call(
+      s,
+      'POST',
+      '/quiz/lifeline',
+      { questionId: quiz.questions[0].id, type: 'FIFTY_FIFTY' },
+      p.accessToken,
+    );
     assert.equal(refused.status, 402);
     assert.equal(refused.body.code, 'INSUFFICIENT_COINS');
     for (const q of quiz.questions.slice(0, 4)) {
@@ -109,47 +176,105 @@ describe('quizzes', () => {
     assert.equal((await me(p.accessToken)).coins, 20);
 
     const q = quiz.questions[4];
-    const fifty = await call(s, 'POST', '/quiz/lifeline', { questionId: q.id, type: 'FIFTY_FIFTY' }, p.accessToken);
+    const fifty = await call(
+      s,
+      'POST',
+      '/quiz/lifeline',
+      { questionId: q.id, type: 'FIFTY_FIFTY' },
+      p.accessToken,
+    );
     assert.equal(fifty.status, 200);
     const eliminated = fifty.body.data.result.eliminatedOptions as string[];
     assert.equal(eliminated.length, 2);
     assert.ok(!eliminated.includes(correctAnswer(s, q.id)));
     assert.equal(new Set(eliminated).size, 2);
     assert.equal((await me(p.accessToken)).coins, 10);
-    assert.equal((await call(s, 'POST', '/quiz/lifeline', { questionId: q.id, type: 'FIFTY_FIFTY' }, p.accessToken)).status, 409);
+    assert.equal(
+      (
+        await call(
+          s,
+          'POST',
+          '/quiz/lifeline',
+          { questionId: q.id, type: 'FIFTY_FIFTY' },
+          p.accessToken,
+        )
+      ).status,
+      409,
+    );
 
     // Extra time stretches this question's window by 15 s.
-    const extra = await call(s, 'POST', '/quiz/lifeline', { questionId: q.id, type: 'EXTRA_TIME' }, p.accessToken);
+    const extra = await call(
+      s,
+      'POST',
+      '/quiz/lifeline',
+      { questionId: q.id, type: 'EXTRA_TIME' },
+      p.accessToken,
+    );
     assert.equal(extra.body.data.result.extraSeconds, 15);
     s.clock.advance(45_000);
     assert.equal((await answer(p.accessToken, q, correctAnswer(s, q.id))).body.data.correct, true);
 
-    const skip = await call(s, 'POST', '/quiz/lifeline', { questionId: quiz.questions[5].id, type: 'SKIP' }, p.accessToken);
+    const skip = await call(
+      s,
+      'POST',
+      '/quiz/lifeline',
+      { questionId: quiz.questions[5].id, type: 'SKIP' },
+      p.accessToken,
+    );
     assert.equal(skip.status, 200);
     assert.equal((await answer(p.accessToken, quiz.questions[5], 'a')).status, 409);
-    const tx = s.app.ctx.db.prepare("SELECT SUM(amount) AS spent FROM coin_transactions WHERE user_id = ? AND type IN ('LIFELINE_5050', 'LIFELINE')").get(p.user.id) as { spent: number };
+    const tx = s.app.ctx.db
+      .prepare(
+        "SELECT SUM(amount) AS spent FROM coin_transactions WHERE user_id = ? AND type IN ('LIFELINE_5050', 'LIFELINE')",
+      )
+      .get(p.user.id) as { spent: number };
     assert.equal(tx.spent, -20);
-    const fiftyLine = s.app.ctx.db.prepare("SELECT amount FROM coin_transactions WHERE user_id = ? AND type = 'LIFELINE_5050'").all(p.user.id);
+    const fiftyLine = s.app.ctx.db
+      .prepare("SELECT amount FROM coin_transactions WHERE user_id = ? AND type = 'LIFELINE_5050'")
+      .all(p.user.id);
     assert.deepEqual(fiftyLine, [{ amount: -10 }]);
 
     // A true/false question has no two wrong answers to remove.
     quiz = await start(p.accessToken, { mode: 'RANDOM', count: 1 });
-    assert.equal((await call(s, 'POST', '/quiz/lifeline', { questionId: quiz.questions[0].id, type: 'FIFTY_FIFTY' }, p.accessToken)).status, 400);
+    assert.equal(
+      (
+        await call(
+          s,
+          'POST',
+          '/quiz/lifeline',
+          { questionId: quiz.questions[0].id, type: 'FIFTY_FIFTY' },
+          p.accessToken,
+        )
+      ).status,
+      400,
+    );
   });
 
   test('ten concurrent ends credit once', async () => {
     const p = await newPlayer(s);
-    const quiz = await start(p.accessToken, { mode: 'CATEGORY', categoryId: 'mathematics', count: 5 });
+    const quiz = await start(p.accessToken, {
+      mode: 'CATEGORY',
+      categoryId: 'mathematics',
+      count: 5,
+    });
     for (const q of quiz.questions) {
       s.clock.advance(2000);
       await answer(p.accessToken, q, correctAnswer(s, q.id));
     }
-    const ends = await Promise.all(Array.from({ length: 10 }, () => call(s, 'POST', '/quiz/end', { sessionId: quiz.sessionId }, p.accessToken)));
+    const ends = await Promise.all(
+      Array.from({ length: 10 }, () =>
+        call(s, 'POST', '/quiz/end', { sessionId: quiz.sessionId }, p.accessToken),
+      ),
+    );
     assert.ok(ends.every((e) => e.status === 200));
     assert.ok(ends.every((e) => e.body.data.totalCorrect === 5 && e.body.data.coinsEarned === 45));
     assert.equal(ends.filter((e) => e.body.data.alreadyEnded).length, 9);
     assert.equal((await me(p.accessToken)).coins, 25 + 20);
-    const bonus = s.app.ctx.db.prepare("SELECT COUNT(*) AS n FROM coin_transactions WHERE user_id = ? AND description = 'Perfect quiz bonus'").get(p.user.id) as { n: number };
+    const bonus = s.app.ctx.db
+      .prepare(
+        "SELECT COUNT(*) AS n FROM coin_transactions WHERE user_id = ? AND description = 'Perfect quiz bonus'",
+      )
+      .get(p.user.id) as { n: number };
     assert.equal(bonus.n, 1);
     const stats = (await call(s, 'GET', '/user/stats', undefined, p.accessToken)).body.data;
     assert.equal(stats.quizzesCompleted, 1);
@@ -157,12 +282,16 @@ describe('quizzes', () => {
     assert.equal(board.userRank.totalScore, ends[0].body.data.score);
 
     // The experience awards follow the quiz once each.
-    const award = (key: string) => call(s, 'POST', '/gamification/award', { activityKey: key }, p.accessToken);
+    const award = (key: string) =>
+      call(s, 'POST', '/gamification/award', { activityKey: key }, p.accessToken);
     assert.equal((await award('quiz_complete')).status, 200);
     assert.equal((await award('quiz_complete')).status, 409);
     assert.equal((await award('perfect_score')).body.data.xpEarned, 25);
     assert.equal((await award('perfect_score')).status, 409);
-    assert.equal((await call(s, 'GET', '/user/level', undefined, p.accessToken)).body.data.xp, 25 + 10 + 25);
+    assert.equal(
+      (await call(s, 'GET', '/user/level', undefined, p.accessToken)).body.data.xp,
+      25 + 10 + 25,
+    );
   });
 
   test('the daily quiz gives every player the same questions, once a day', async () => {
@@ -171,7 +300,10 @@ describe('quizzes', () => {
     const qa = await start(a.accessToken, { mode: 'DAILY', count: 10 });
     const qb = await start(b.accessToken, { mode: 'DAILY', count: 3 });
     assert.equal(qa.questions.length, 10);
-    assert.deepEqual(qa.questions.map((q) => q.id), qb.questions.map((q) => q.id));
+    assert.deepEqual(
+      qa.questions.map((q) => q.id),
+      qb.questions.map((q) => q.id),
+    );
     s.clock.advance(1000);
     await answer(a.accessToken, qa.questions[0], correctAnswer(s, qa.questions[0].id));
     await call(s, 'POST', '/quiz/end', { sessionId: qa.sessionId }, a.accessToken);
@@ -180,38 +312,74 @@ describe('quizzes', () => {
     s.clock.advance(24 * 60 * 60 * 1000);
     const login = await call(s, 'POST', '/auth/login', { email: a.email, password: a.password });
     const tomorrow = await start(login.body.data.accessToken, { mode: 'DAILY', count: 10 });
-    assert.notDeepEqual(tomorrow.questions.map((q) => q.id), qa.questions.map((q) => q.id));
+    assert.notDeepEqual(
+      tomorrow.questions.map((q) => q.id),
+      qa.questions.map((q) => q.id),
+    );
   });
 
   test('leaderboards rank by score with the caller’s own rank', async () => {
     const players = [await newPlayer(s), await newPlayer(s), await newPlayer(s)];
     const correctCounts = [1, 3, 2];
     for (const [i, p] of players.entries()) {
-      const quiz = await start(p.accessToken, { mode: 'SUBCATEGORY', categoryId: 'language', subcategoryId: 'language-synonyms', count: 3 });
+      const quiz = await start(p.accessToken, {
+        mode: 'SUBCATEGORY',
+        categoryId: 'language',
+        subcategoryId: 'language-synonyms',
+        count: 3,
+      });
       for (const [j, q] of quiz.questions.entries()) {
         s.clock.advance(1000);
-        await answer(p.accessToken, q, j < correctCounts[i] ? correctAnswer(s, q.id) : wrongAnswer(s, q));
+        await answer(
+          p.accessToken,
+          q,
+          j < correctCounts[i] ? correctAnswer(s, q.id) : wrongAnswer(s, q),
+        );
       }
       await call(s, 'POST', '/quiz/end', { sessionId: quiz.sessionId }, p.accessToken);
     }
-    const res = await call(s, 'GET', '/leaderboard/daily?page=1&limit=50', undefined, players[2].accessToken);
+    const res = await call(
+      s,
+      'GET',
+      '/leaderboard/daily?page=1&limit=50',
+      undefined,
+      players[2].accessToken,
+    );
     const board = res.body.data;
-    const ours = board.leaderboard.filter((e: { userId: string }) => players.some((p) => p.user.id === e.userId));
-    assert.deepEqual(ours.map((e: { userId: string }) => e.userId), [players[1].user.id, players[2].user.id, players[0].user.id]);
+    const ours = board.leaderboard.filter((e: { userId: string }) =>
+      players.some((p) => p.user.id === e.userId),
+    );
+    assert.deepEqual(
+      ours.map((e: { userId: string }) => e.userId),
+      [players[1].user.id, players[2].user.id, players[0].user.id],
+    );
     const ranks = board.leaderboard.map((e: { rank: number }) => e.rank);
-    assert.deepEqual(ranks, ranks.map((_: number, i: number) => i + 1));
+    assert.deepEqual(
+      ranks,
+      ranks.map((_: number, i: number) => i + 1),
+    );
     const scores = board.leaderboard.map((e: { totalScore: number }) => e.totalScore);
-    assert.deepEqual(scores, [...scores].sort((x: number, y: number) => y - x));
+    assert.deepEqual(
+      scores,
+      [...scores].sort((x: number, y: number) => y - x),
+    );
     const own = board.leaderboard.find((e: { userId: string }) => e.userId === players[2].user.id);
     assert.deepEqual(board.userRank, own);
-    assert.equal((await call(s, 'GET', '/leaderboard/weekly?limit=500', undefined, players[0].accessToken)).status, 400);
+    assert.equal(
+      (await call(s, 'GET', '/leaderboard/weekly?limit=500', undefined, players[0].accessToken))
+        .status,
+      400,
+    );
   });
 
   for (const [label, body] of [
     ['unknown mode', { mode: 'BLITZ', count: 10 }],
     ['too many questions', { mode: 'RANDOM', count: 500 }],
     ['subcategory without its id', { mode: 'SUBCATEGORY', count: 5 }],
-    ['subcategory of another category', { mode: 'SUBCATEGORY', categoryId: 'science', subcategoryId: 'geography-flags', count: 5 }],
+    [
+      'subcategory of another category',
+      { mode: 'SUBCATEGORY', categoryId: 'science', subcategoryId: 'geography-flags', count: 5 },
+    ],
   ] as const) {
     test(`a start with ${label} is refused with a 400`, async () => {
       const p = await newPlayer(s);
@@ -229,8 +397,12 @@ describe('question choice', () => {
     // Only the fixture is in play: nine questions, of which seven come from three templates.
     const db = s.app.ctx.db;
     db.prepare('UPDATE questions SET is_active = 0').run();
-    db.prepare("INSERT INTO categories (id, name, slug) VALUES ('fixture', 'Fixture', 'fixture')").run();
-    db.prepare("INSERT INTO subcategories (id, category_id, name, slug) VALUES ('fixture-sub', 'fixture', 'Fixture', 'fixture-sub')").run();
+    db.prepare(
+      "INSERT INTO categories (id, name, slug) VALUES ('fixture', 'Fixture', 'fixture')",
+    ).run();
+    db.prepare(
+      "INSERT INTO subcategories (id, category_id, name, slug) VALUES ('fixture-sub', 'fixture', 'Fixture', 'fixture-sub')",
+    ).run();
     const insert = db.prepare(
       `INSERT INTO questions (id, category_id, subcategory_id, type, text, option_a, option_b, option_c, option_d, correct_answer, difficulty, template_key)
        VALUES (?, 'fixture', 'fixture-sub', ?, ?, 'w', 'x', ?, ?, ?, 'EASY', ?)`,
@@ -249,13 +421,25 @@ describe('question choice', () => {
     ];
     for (const [id, type, template] of fixture) {
       const mc = type === 'MULTIPLE_CHOICE';
-      insert.run(id, type, `question ${id}`, mc ? 'y' : null, mc ? 'z' : null, mc ? 'a' : 'true', template);
+      insert.run(
+        id,
+        type,
+        `question ${id}`,
+        mc ? 'y' : null,
+        mc ? 'z' : null,
+        mc ? 'a' : 'true',
+        template,
+      );
     }
   });
   after(() => s.close());
 
   const templateOf = (id: string) =>
-    (s.app.ctx.db.prepare('SELECT template_key FROM questions WHERE id = ?').get(id) as { template_key: string | null }).template_key;
+    (
+      s.app.ctx.db.prepare('SELECT template_key FROM questions WHERE id = ?').get(id) as {
+        template_key: string | null;
+      }
+    ).template_key;
 
   for (const [name, body, expected] of [
     ['category', { mode: 'CATEGORY', categoryId: 'fixture', count: 20 }, 6],

@@ -20,20 +20,83 @@ const cashOut = {
 // A missing field and a field of the wrong type are different mistakes and must read differently.
 describe('a bad body names its fault', () => {
   const cases: [string, string, unknown, string][] = [
-    ['cash-out coins missing', '/payments/request', { ...cashOut, coins: undefined }, 'coins is required'],
+    [
+      'cash-out coins missing',
+      '/payments/request',
+      { ...cashOut, coins: undefined },
+      'coins is required',
+    ],
     ['cash-out coins null', '/payments/request', { ...cashOut, coins: null }, 'coins is required'],
-    ['cash-out coins as text', '/payments/request', { ...cashOut, coins: '6000' }, 'coins must be a number'],
-    ['cash-out coins fractional', '/payments/request', { ...cashOut, coins: 600.5 }, 'coins must be a whole number'],
-    ['cash-out coins zero', '/payments/request', { ...cashOut, coins: 0 }, 'coins must be more than 0'],
-    ['cash-out account number as a number', '/payments/request', { ...cashOut, accountNumber: 123456789 }, 'accountNumber must be text'],
-    ['withdraw details as text', '/wallet/withdraw', { coins: 600, accountDetails: 'x' }, 'accountDetails must be an object'],
-    ['withdraw bank code missing', '/wallet/withdraw', { coins: 600, accountDetails: { accountNumber: '0123456789', accountName: 'Ada Obi' } }, 'accountDetails.bankCode is required'],
-    ['withdraw bank code as a number', '/wallet/withdraw', { coins: 600, accountDetails: { bankCode: 44, accountNumber: '0123456789', accountName: 'Ada Obi' } }, 'accountDetails.bankCode must be text'],
-    ['quiz count as text', '/quiz/start', { mode: 'RANDOM', count: 'ten' }, 'count must be a number'],
-    ['quiz count fractional', '/quiz/start', { mode: 'RANDOM', count: 2.5 }, 'count must be a whole number'],
+    [
+      'cash-out coins as text',
+      '/payments/request',
+      { ...cashOut, coins: '6000' },
+      'coins must be a number',
+    ],
+    [
+      'cash-out coins fractional',
+      '/payments/request',
+      { ...cashOut, coins: 600.5 },
+      'coins must be a whole number',
+    ],
+    [
+      'cash-out coins zero',
+      '/payments/request',
+      { ...cashOut, coins: 0 },
+      'coins must be more than 0',
+    ],
+    [
+      'cash-out account number as a number',
+      '/payments/request',
+      { ...cashOut, accountNumber: 123456789 },
+      'accountNumber must be text',
+    ],
+    [
+      'withdraw details as text',
+      '/wallet/withdraw',
+      { coins: 600, accountDetails: 'x' },
+      'accountDetails must be an object',
+    ],
+    [
+      'withdraw bank code missing',
+      '/wallet/withdraw',
+      { coins: 600, accountDetails: { accountNumber: '0123456789', accountName: 'Ada Obi' } },
+      'accountDetails.bankCode is required',
+    ],
+    [
+      'withdraw bank code as a number',
+      '/wallet/withdraw',
+      {
+        coins: 600,
+        accountDetails: { bankCode: 44, accountNumber: '0123456789', accountName: 'Ada Obi' },
+      },
+      'accountDetails.bankCode must be text',
+    ],
+    [
+      'quiz count as text',
+      '/quiz/start',
+      { mode: 'RANDOM', count: 'ten' },
+      'count must be a number',
+    ],
+    [
+      'quiz count fractional',
+      '/quiz/start',
+      { mode: 'RANDOM', count: 2.5 },
+      'count must be a whole number',
+    ],
     ['quiz mode missing', '/quiz/start', {}, 'mode is required'],
-    ['quiz answer as a list', '/quiz/answer', { questionId: 'q1', answer: ['a'] }, 'answer must be text'],
-    ['quiz answer time as text', '/quiz/answer', { questionId: 'q1', answer: 'a', timeTaken: '3' }, 'timeTaken must be a number'],
+    [
+      'quiz answer as a list',
+      '/quiz/answer',
+      { questionId: 'q1', answer: ['a'] },
+      'answer must be text',
+    ],
+    [
+      'quiz answer time as text',
+      '/quiz/answer',
+      { questionId: 'q1', answer: 'a', timeTaken: '3' },
+      'timeTaken must be a number',
+    ],
     ['referral code as a number', '/referral/apply', { code: 12345 }, 'code must be text'],
     ['body as a list', '/referral/apply', [1, 2], 'Request body must be a JSON object'],
   ];
@@ -57,7 +120,10 @@ describe('a bad body names its fault', () => {
   test('a refused cash-out leaves the balance alone; a sound one goes through', async () => {
     const p = quickPlayer(s);
     giveCoins(s, p.id, 7000);
-    assert.equal((await call(s, 'POST', '/payments/request', { ...cashOut, coins: 6000.5 }, p.token)).status, 400);
+    assert.equal(
+      (await call(s, 'POST', '/payments/request', { ...cashOut, coins: 6000.5 }, p.token)).status,
+      400,
+    );
     assert.equal(balances(s, p.id).coins, 7000);
     const res = await call(s, 'POST', '/payments/request', cashOut, p.token);
     assert.equal(res.status, 200, JSON.stringify(res.body));

@@ -65,7 +65,13 @@ export class Auth {
            WHERE r.token_hash = ?`,
         )
         .get(sha256(refreshToken)) as
-        | { session_id: string; expires_at: number; used_at: number | null; revoked_at: number | null; status: string }
+        | {
+            session_id: string;
+            expires_at: number;
+            used_at: number | null;
+            revoked_at: number | null;
+            status: string;
+          }
         | undefined;
       if (!row || row.revoked_at !== null) return null;
       if (row.used_at !== null) {
@@ -73,7 +79,9 @@ export class Auth {
         return null;
       }
       if (row.expires_at <= now || row.status !== 'ACTIVE') return null;
-      this.db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(now, sha256(refreshToken));
+      this.db
+        .prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?')
+        .run(now, sha256(refreshToken));
       // The old access token dies with its refresh token.
       this.db.prepare('DELETE FROM access_tokens WHERE session_id = ?').run(row.session_id);
       return this.issue(row.session_id);
@@ -83,7 +91,9 @@ export class Auth {
   revokeSession(sessionId: string): void {
     const now = this.clock.now();
     this.db.transaction(() => {
-      this.db.prepare('UPDATE auth_sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL').run(now, sessionId);
+      this.db
+        .prepare('UPDATE auth_sessions SET revoked_at = ? WHERE id = ? AND revoked_at IS NULL')
+        .run(now, sessionId);
       this.db.prepare('DELETE FROM access_tokens WHERE session_id = ?').run(sessionId);
     })();
   }
@@ -107,10 +117,18 @@ export class Auth {
          WHERE a.token_hash = ?`,
       )
       .get(sha256(match[1])) as
-      | { expires_at: number; session_id: string; user_id: string; revoked_at: number | null; status: string }
+      | {
+          expires_at: number;
+          session_id: string;
+          user_id: string;
+          revoked_at: number | null;
+          status: string;
+        }
       | undefined;
-    if (!row || row.revoked_at !== null) throw unauthorized('Your session has ended. Please sign in again.', 'INVALID_TOKEN');
-    if (row.expires_at <= this.clock.now()) throw unauthorized('Your session has expired.', 'TOKEN_EXPIRED');
+    if (!row || row.revoked_at !== null)
+      throw unauthorized('Your session has ended. Please sign in again.', 'INVALID_TOKEN');
+    if (row.expires_at <= this.clock.now())
+      throw unauthorized('Your session has expired.', 'TOKEN_EXPIRED');
     if (row.status !== 'ACTIVE') throw forbidden('This account is not active.', 'ACCOUNT_INACTIVE');
     return { userId: row.user_id, sessionId: row.session_id };
   }
@@ -131,8 +149,14 @@ export class Auth {
       .prepare('INSERT INTO refresh_tokens (token_hash, session_id, expires_at) VALUES (?, ?, ?)')
       .run(sha256(refreshToken), sessionId, now + this.options.refreshTokenTtlMs);
     // Expired access tokens of this session are no longer useful.
-    this.db.prepare('DELETE FROM access_tokens WHERE session_id = ? AND expires_at <= ?').run(sessionId, now);
-    return { accessToken, refreshToken, expiresIn: Math.floor(this.options.accessTokenTtlMs / 1000) };
+    this.db
+      .prepare('DELETE FROM access_tokens WHERE session_id = ? AND expires_at <= ?')
+      .run(sessionId, now);
+    return {
+      accessToken,
+      refreshToken,
+      expiresIn: Math.floor(this.options.accessTokenTtlMs / 1000),
+    };
   }
 }
 

@@ -15,7 +15,8 @@ import type { Referrals } from '../services/referrals';
 import type { Users } from '../services/users';
 
 /** Per-route rate limits; `undefined` disables the limit of that route. */
-export type RateLimitName = 'login' | 'signup' | 'resend' | 'forgot' | 'reset' | 'google' | 'refresh';
+export type RateLimitName =
+  'login' | 'signup' | 'resend' | 'forgot' | 'reset' | 'google' | 'refresh';
 export interface RateLimitRule {
   max: number;
   timeWindow: number;

@@ -24,11 +24,19 @@ export interface GoogleVerifierOptions {
 const GOOGLE_ISSUERS = ['accounts.google.com', 'https://accounts.google.com'];
 
 /** Loads a key set from JSON text or from a file path (the setting names which). */
-export function loadJwks(setting: { json?: string; file?: string }): GoogleVerifierOptions['jwks'] | undefined {
-  const text = setting.json?.trim() ? setting.json : setting.file ? readFileSync(setting.file, 'utf8') : undefined;
+export function loadJwks(setting: {
+  json?: string;
+  file?: string;
+}): GoogleVerifierOptions['jwks'] | undefined {
+  const text = setting.json?.trim()
+    ? setting.json
+    : setting.file
+      ? readFileSync(setting.file, 'utf8')
+      : undefined;
   if (!text) return undefined;
   const parsed = JSON.parse(text) as GoogleVerifierOptions['jwks'];
-  if (!parsed || !Array.isArray(parsed.keys)) throw new Error('The Google key set has no "keys" list');
+  if (!parsed || !Array.isArray(parsed.keys))
+    throw new Error('The Google key set has no "keys" list');
   return parsed;
 }
 
@@ -37,7 +45,8 @@ const invalid = () => unauthorized('Google sign-in could not be verified.', 'INV
 function decodeSegment(segment: string): Record<string, unknown> {
   try {
     const value = JSON.parse(Buffer.from(segment, 'base64url').toString('utf8'));
-    if (value && typeof value === 'object' && !Array.isArray(value)) return value as Record<string, unknown>;
+    if (value && typeof value === 'object' && !Array.isArray(value))
+      return value as Record<string, unknown>;
   } catch {
     // fall through
   }
@@ -51,7 +60,8 @@ export class GoogleVerifier {
 
   constructor(private readonly options: GoogleVerifierOptions) {
     for (const jwk of options.jwks.keys) {
-      if (jwk.kty !== 'RSA' || (jwk.alg && jwk.alg !== 'RS256') || (jwk.use && jwk.use !== 'sig')) continue;
+      if (jwk.kty !== 'RSA' || (jwk.alg && jwk.alg !== 'RS256') || (jwk.use && jwk.use !== 'sig'))
+        continue;
       const key = createPublicKey({ key: jwk, format: 'jwk' });
       if (jwk.kid) this.keys.set(jwk.kid, key);
       else this.anonymous.push(key);
@@ -65,7 +75,9 @@ export class GoogleVerifier {
     const header = decodeSegment(headerPart);
     if (header.alg !== 'RS256') throw invalid();
     const candidates =
-      typeof header.kid === 'string' ? [this.keys.get(header.kid)].filter((k): k is KeyObject => !!k) : [...this.keys.values(), ...this.anonymous];
+      typeof header.kid === 'string'
+        ? [this.keys.get(header.kid)].filter((k): k is KeyObject => !!k)
+        : [...this.keys.values(), ...this.anonymous];
     const signed = Buffer.from(`${headerPart}.${payloadPart}`);
     const signature = Buffer.from(signaturePart, 'base64url');
     if (!candidates.some((key) => verify('RSA-SHA256', signed, key, signature))) throw invalid();
@@ -76,13 +88,15 @@ export class GoogleVerifier {
     const issuers = this.options.issuers ?? GOOGLE_ISSUERS;
     if (typeof claims.iss !== 'string' || !issuers.includes(claims.iss)) throw invalid();
     const audiences = Array.isArray(claims.aud) ? claims.aud : [claims.aud];
-    if (!audiences.some((a) => typeof a === 'string' && this.options.audiences.includes(a))) throw invalid();
+    if (!audiences.some((a) => typeof a === 'string' && this.options.audiences.includes(a)))
+      throw invalid();
     if (typeof claims.exp !== 'number' || claims.exp + tolerance < now) {
       throw unauthorized('Google sign-in has expired. Please try again.', 'INVALID_GOOGLE_TOKEN');
     }
     if (typeof claims.iat === 'number' && claims.iat - tolerance > now) throw invalid();
     if (typeof claims.nbf === 'number' && claims.nbf - tolerance > now) throw invalid();
-    if (typeof claims.sub !== 'string' || !claims.sub || typeof claims.email !== 'string') throw invalid();
+    if (typeof claims.sub !== 'string' || !claims.sub || typeof claims.email !== 'string')
+      throw invalid();
     return {
       sub: claims.sub,
       email: claims.email.trim().toLowerCase(),

@@ -77,7 +77,11 @@ export class Ledger {
   credit(request: CreditRequest): LedgerResult {
     assertAmount(request.amount);
     const pot = request.pot ?? 'EARNED';
-    return this.apply(request, pot === 'EARNED' ? request.amount : 0, pot === 'DEPOSITED' ? request.amount : 0);
+    return this.apply(
+      request,
+      pot === 'EARNED' ? request.amount : 0,
+      pot === 'DEPOSITED' ? request.amount : 0,
+    );
   }
 
   debit(request: DebitRequest): LedgerResult {
@@ -118,7 +122,11 @@ export class Ledger {
       .get(request.idempotencyKey) as TransactionRow | undefined;
     if (!t) return undefined;
     if (t.user_id !== request.userId) {
-      throw new AppError(409, 'This operation was already recorded for another player.', 'IDEMPOTENCY_CONFLICT');
+      throw new AppError(
+        409,
+        'This operation was already recorded for another player.',
+        'IDEMPOTENCY_CONFLICT',
+      );
     }
     const now = this.balances(request.userId);
     return {
@@ -146,7 +154,14 @@ export class Ledger {
              total_earned = total_earned + ?, total_spent = total_spent + ?, updated_at = ?
            WHERE id = ?`,
         )
-        .run(coins, depositCoins, Math.max(earnedDelta, 0), Math.max(-amount, 0), now, request.userId);
+        .run(
+          coins,
+          depositCoins,
+          Math.max(earnedDelta, 0),
+          Math.max(-amount, 0),
+          now,
+          request.userId,
+        );
       const id = newId();
       this.db
         .prepare(
@@ -168,7 +183,13 @@ export class Ledger {
           request.reference ?? null,
           now,
         );
-      return { transactionId: id, coins, depositCoins, balance: coins + depositCoins, duplicate: false };
+      return {
+        transactionId: id,
+        coins,
+        depositCoins,
+        balance: coins + depositCoins,
+        duplicate: false,
+      };
     })();
   }
 }

@@ -20,7 +20,9 @@ export class Settings {
 
   set(key: string, value: string | number): void {
     this.db
-      .prepare('INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value')
+      .prepare(
+        'INSERT INTO settings (key, value) VALUES (?, ?) ON CONFLICT(key) DO UPDATE SET value = excluded.value',
+      )
       .run(key, String(value));
     this.cache.set(key, String(value));
   }
@@ -29,8 +31,7 @@ export class Settings {
     let value = this.cache.get(key);
     if (value === undefined) {
       const row = this.db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as
-        | { value: string }
-        | undefined;
+        { value: string } | undefined;
       if (!row) return fallback;
       value = row.value;
       this.cache.set(key, value);
@@ -49,7 +50,9 @@ export class Settings {
   }
 
   flag(key: string, fallback = false): boolean {
-    const v = this.text(key, fallback ? '1' : '0').trim().toLowerCase();
+    const v = this.text(key, fallback ? '1' : '0')
+      .trim()
+      .toLowerCase();
     return v === '1' || v === 'true';
   }
 

@@ -14,7 +14,8 @@ const KINDS: Record<string, string> = {
 };
 
 /** A message zod wrote itself, or a schema's "is required" that zod also uses for a wrong type. */
-const isGeneric = (message: string) => message.startsWith('Invalid input') || / is required$/.test(message);
+const isGeneric = (message: string) =>
+  message.startsWith('Invalid input') || / is required$/.test(message);
 
 /** Joins a field name to a message that does not name it already. */
 function withField(field: string, message: string): string {
@@ -39,7 +40,9 @@ function describe(error: z.ZodError): string {
   if (issue.code === 'invalid_type') {
     if (isGeneric(issue.message)) {
       const kind = KINDS[issue.expected] ?? `of type ${issue.expected}`;
-      return field ? `${field} must be ${kind}` : `Request body must be ${kind === 'an object' ? 'a JSON object' : kind}`;
+      return field
+        ? `${field} must be ${kind}`
+        : `Request body must be ${kind === 'an object' ? 'a JSON object' : kind}`;
     }
   }
   return withField(field, issue.message);

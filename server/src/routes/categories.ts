@@ -45,7 +45,9 @@ export default defineRoutes({
 
     api.get('/categories/:categoryId/subcategories', guard, async (request) => {
       const { categoryId } = parse(z.object({ categoryId: id('categoryId') }), request.params);
-      const exists = ctx.db.prepare('SELECT 1 FROM categories WHERE id = ? AND is_active = 1').get(categoryId);
+      const exists = ctx.db
+        .prepare('SELECT 1 FROM categories WHERE id = ? AND is_active = 1')
+        .get(categoryId);
       if (!exists) throw notFound('Category not found', 'CATEGORY_NOT_FOUND');
       const rows = ctx.db
         .prepare(

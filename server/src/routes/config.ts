@@ -1,7 +1,15 @@
 import { defineRoutes } from '../core/context';
 import { ok } from '../core/envelope';
 
-const SWITCHES = ['battle_mode', 'contest_mode', 'spin_mode', 'referral_mode', 'ads_mode', 'in_app_purchase_mode', 'daily_quiz_mode'];
+const SWITCHES = [
+  'battle_mode',
+  'contest_mode',
+  'spin_mode',
+  'referral_mode',
+  'ads_mode',
+  'in_app_purchase_mode',
+  'daily_quiz_mode',
+];
 
 export default defineRoutes({
   name: 'config',
@@ -10,7 +18,9 @@ export default defineRoutes({
 
     // Public: the sign-in page and the developer probe read it before anyone is signed in.
     api.get('/config', async () => {
-      const packages = ctx.db.prepare('SELECT * FROM coin_packages ORDER BY sort_order, coins').all() as {
+      const packages = ctx.db
+        .prepare('SELECT * FROM coin_packages ORDER BY sort_order, coins')
+        .all() as {
         id: string;
         coins: number;
         price_ngn: number;
@@ -48,7 +58,13 @@ export default defineRoutes({
             EXTRA_TIME: s.int('lifeline_extra_time_cost', 5),
           },
         },
-        coinPackages: packages.map((p) => ({ id: p.id, coins: p.coins, priceNGN: p.price_ngn, label: p.label, active: p.active === 1 })),
+        coinPackages: packages.map((p) => ({
+          id: p.id,
+          coins: p.coins,
+          priceNGN: p.price_ngn,
+          label: p.label,
+          active: p.active === 1,
+        })),
       });
     });
 

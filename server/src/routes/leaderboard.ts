@@ -13,7 +13,11 @@ export default defineRoutes({
     for (const period of PERIODS) {
       api.get(`/leaderboard/${period}`, { preHandler: ctx.auth.requireUser }, async (request) => {
         const { page, limit } = parse(query, request.query);
-        return ok(ctx.leaderboards.list(period, page, limit, currentUser(request).userId, (p) => ctx.fileUrl(request, p)));
+        return ok(
+          ctx.leaderboards.list(period, page, limit, currentUser(request).userId, (p) =>
+            ctx.fileUrl(request, p),
+          ),
+        );
       });
     }
   },

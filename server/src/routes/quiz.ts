@@ -6,11 +6,21 @@ import { notFound } from '../core/errors';
 import { id, parse } from '../core/validation';
 import { questionJson, QuizService } from '../services/quiz';
 
-const optionalId = (name: string) => id(name).nullish().transform((v) => v ?? undefined);
+const optionalId = (name: string) =>
+  id(name)
+    .nullish()
+    .transform((v) => v ?? undefined);
 
 const startBody = z.object({
-  mode: z.enum(['RANDOM', 'DAILY', 'CATEGORY', 'SUBCATEGORY'], { error: 'mode must be RANDOM, DAILY, CATEGORY or SUBCATEGORY' }),
-  count: z.number({ error: 'count must be a number' }).int('count must be a whole number').min(1, 'count must be at least 1').max(50, 'count must be at most 50').default(10),
+  mode: z.enum(['RANDOM', 'DAILY', 'CATEGORY', 'SUBCATEGORY'], {
+    error: 'mode must be RANDOM, DAILY, CATEGORY or SUBCATEGORY',
+  }),
+  count: z
+    .number({ error: 'count must be a number' })
+    .int('count must be a whole number')
+    .min(1, 'count must be at least 1')
+    .max(50, 'count must be at most 50')
+    .default(10),
   categoryId: optionalId('categoryId'),
   subcategoryId: optionalId('subcategoryId'),
   // The "True or False" card starts RANDOM quizzes; other types can be asked for explicitly.
@@ -19,14 +29,25 @@ const startBody = z.object({
 const answerBody = z.object({
   questionId: id('questionId'),
   answer: z.string({ error: 'answer is required' }).trim().min(1, 'answer is required').max(10),
-  timeTaken: z.number({ error: 'timeTaken must be a number' }).int().min(0).max(24 * 60 * 60 * 1000).optional(),
+  timeTaken: z
+    .number({ error: 'timeTaken must be a number' })
+    .int()
+    .min(0)
+    .max(24 * 60 * 60 * 1000)
+    .optional(),
 });
 const lifelineBody = z.object({
   questionId: id('questionId'),
-  type: z.enum(['FIFTY_FIFTY', 'SKIP', 'EXTRA_TIME'], { error: 'type must be FIFTY_FIFTY, SKIP or EXTRA_TIME' }),
+  type: z.enum(['FIFTY_FIFTY', 'SKIP', 'EXTRA_TIME'], {
+    error: 'type must be FIFTY_FIFTY, SKIP or EXTRA_TIME',
+  }),
 });
 const endBody = z.object({
-  sessionId: z.string({ error: 'sessionId is required' }).trim().min(1, 'sessionId is required').max(100),
+  sessionId: z
+    .string({ error: 'sessionId is required' })
+    .trim()
+    .min(1, 'sessionId is required')
+    .max(100),
   // Reported by the client, never used for scoring: the server counts its own verdicts.
   totalCorrect: z.number().optional(),
   totalQuestions: z.number().optional(),
@@ -34,7 +55,12 @@ const endBody = z.object({
 });
 const selfChallengeBody = z.object({
   categoryId: optionalId('categoryId'),
-  count: z.number({ error: 'count must be a number' }).int().min(1, 'count must be at least 1').max(50, 'count must be at most 50').default(10),
+  count: z
+    .number({ error: 'count must be a number' })
+    .int()
+    .min(1, 'count must be at least 1')
+    .max(50, 'count must be at most 50')
+    .default(10),
   timePerQuestion: z.number().int().min(5).max(120).optional(),
 });
 
@@ -47,7 +73,14 @@ export default defineRoutes({
     api.post('/quiz/start', guard, async (request) => {
       const { userId } = currentUser(request);
       const body = parse(startBody, request.body);
-      const started = quiz.start(userId, body.mode, body.count, body.categoryId, body.subcategoryId, body.type);
+      const started = quiz.start(
+        userId,
+        body.mode,
+        body.count,
+        body.categoryId,
+        body.subcategoryId,
+        body.type,
+      );
       return ok({
         ...started,
         totalQuestions: started.questions.length,
@@ -57,7 +90,9 @@ export default defineRoutes({
 
     api.post('/quiz/answer', guard, async (request) => {
       const body = parse(answerBody, request.body);
-      return ok(quiz.answer(currentUser(request).userId, body.questionId, body.answer, body.timeTaken));
+      return ok(
+        quiz.answer(currentUser(request).userId, body.questionId, body.answer, body.timeTaken),
+      );
     });
 
     api.post('/quiz/lifeline', guard, async (request) => {
@@ -81,13 +116,17 @@ export default defineRoutes({
       const body = parse(selfChallengeBody, request.body);
       let name = 'All Categories';
       if (body.categoryId) {
-        const row = ctx.db.prepare('SELECT name FROM categories WHERE id = ? AND is_active = 1').get(body.categoryId) as { name: string } | undefined;
+        const row = ctx.db
+          .prepare('SELECT name FROM categories WHERE id = ? AND is_active = 1')
+          .get(body.categoryId) as { name: string } | undefined;
         if (!row) throw notFound('Category not found', 'CATEGORY_NOT_FOUND');
         name = row.name;
       }
       const available = (
         ctx.db
-          .prepare(`SELECT COUNT(*) AS n FROM questions WHERE is_active = 1 ${body.categoryId ? 'AND category_id = ?' : ''}`)
+          .prepare(
+            `SELECT COUNT(*) AS n FROM questions WHERE is_active = 1 ${body.categoryId ? 'AND category_id = ?' : ''}`,
+          )
           .get(...(body.categoryId ? [body.categoryId] : [])) as { n: number }
       ).n;
       return ok({

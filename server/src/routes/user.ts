@@ -11,7 +11,11 @@ import { userJson } from '../services/users';
 import { sendVerification } from './auth';
 
 const updateBody = z.object({
-  name: z.string({ error: 'name is required' }).trim().min(1, 'Name is required').max(50, 'Name must be at most 50 characters'),
+  name: z
+    .string({ error: 'name is required' })
+    .trim()
+    .min(1, 'Name is required')
+    .max(50, 'Name must be at most 50 characters'),
   email,
   mobile: z
     .string()
@@ -27,9 +31,18 @@ const fcmBody = z.object({
 
 /** Recognises an image by its first bytes; the declared type of an upload is not trusted. */
 function imageExtension(bytes: Buffer): string | undefined {
-  if (bytes.length > 8 && bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))) return 'png';
+  if (
+    bytes.length > 8 &&
+    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
+  )
+    return 'png';
   if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
-  if (bytes.length > 12 && bytes.toString('ascii', 0, 4) === 'RIFF' && bytes.toString('ascii', 8, 12) === 'WEBP') return 'webp';
+  if (
+    bytes.length > 12 &&
+    bytes.toString('ascii', 0, 4) === 'RIFF' &&
+    bytes.toString('ascii', 8, 12) === 'WEBP'
+  )
+    return 'webp';
   if (bytes.length > 6 && /^GIF8[79]a$/.test(bytes.toString('ascii', 0, 6))) return 'gif';
   return undefined;
 }
@@ -53,7 +66,13 @@ export default defineRoutes({
         idempotencyKey: `profile-bonus:${userId}`,
       });
       if (!result.duplicate) {
-        ctx.notifications.notify(userId, 'COIN', 'Profile complete', `Thanks for adding your photo and phone: ${amount} coins credited.`, { coins: amount });
+        ctx.notifications.notify(
+          userId,
+          'COIN',
+          'Profile complete',
+          `Thanks for adding your photo and phone: ${amount} coins credited.`,
+          { coins: amount },
+        );
       }
     };
 
@@ -71,10 +90,16 @@ export default defineRoutes({
       const user = users.byId(userId)!;
       const mobile = body.mobile ? body.mobile : null;
       ctx.db.transaction(() => {
-        ctx.db.prepare('UPDATE users SET name = ?, mobile = ?, updated_at = ? WHERE id = ?').run(body.name, mobile, ctx.clock.now(), userId);
+        ctx.db
+          .prepare('UPDATE users SET name = ?, mobile = ?, updated_at = ? WHERE id = ?')
+          .run(body.name, mobile, ctx.clock.now(), userId);
         if (body.email !== user.email) {
           const other = users.byEmail(body.email);
-          if (other && other.id !== userId) throw conflict('That e-mail address is already used by another account.', 'EMAIL_TAKEN');
+          if (other && other.id !== userId)
+            throw conflict(
+              'That e-mail address is already used by another account.',
+              'EMAIL_TAKEN',
+            );
           ctx.db.prepare('UPDATE users SET pending_email = ? WHERE id = ?').run(body.email, userId);
           sendVerification(ctx, user, body.email);
         } else if (user.pending_email) {
@@ -87,7 +112,11 @@ export default defineRoutes({
 
     api.post('/user/me/avatar', guard, async (request) => {
       const { userId } = currentUser(request);
-      if (!request.isMultipart()) throw badRequest('Send the picture as a multipart form with the field "file".', 'INVALID_UPLOAD');
+      if (!request.isMultipart())
+        throw badRequest(
+          'Send the picture as a multipart form with the field "file".',
+          'INVALID_UPLOAD',
+        );
       let bytes: Buffer | undefined;
       for await (const part of request.parts()) {
         if (part.type === 'file') {
@@ -98,20 +127,27 @@ export default defineRoutes({
           bytes = await part.toBuffer();
         }
       }
-      if (!bytes || bytes.length === 0) throw badRequest('No picture was sent in the field "file".', 'INVALID_UPLOAD');
+      if (!bytes || bytes.length === 0)
+        throw badRequest('No picture was sent in the field "file".', 'INVALID_UPLOAD');
       const extension = imageExtension(bytes);
-      if (!extension) throw badRequest('The picture must be a PNG, JPEG, WebP or GIF image.', 'INVALID_UPLOAD');
+      if (!extension)
+        throw badRequest('The picture must be a PNG, JPEG, WebP or GIF image.', 'INVALID_UPLOAD');
       const name = `${randomBytes(16).toString('hex')}.${extension}`;
       await writeFile(join(ctx.uploadsDir, 'avatars', name), bytes, { flag: 'wx' });
       const previous = users.byId(userId)!.avatar_path;
       ctx.db.transaction(() => {
-        ctx.db.prepare('UPDATE users SET avatar_path = ?, updated_at = ? WHERE id = ?').run(`/files/avatars/${name}`, ctx.clock.now(), userId);
+        ctx.db
+          .prepare('UPDATE users SET avatar_path = ?, updated_at = ? WHERE id = ?')
+          .run(`/files/avatars/${name}`, ctx.clock.now(), userId);
         maybeProfileBonus(userId);
       })();
       const old = previous?.match(/^\/files\/avatars\/([a-f0-9]{32}\.(png|jpg|webp|gif))$/);
       if (old) await unlink(join(ctx.uploadsDir, 'avatars', old[1])).catch(() => undefined);
       const user = users.byId(userId)!;
-      return ok({ avatarUrl: ctx.fileUrl(request, user.avatar_path), user: userJson(user, (p) => ctx.fileUrl(request, p)) });
+      return ok({
+        avatarUrl: ctx.fileUrl(request, user.avatar_path),
+        user: userJson(user, (p) => ctx.fileUrl(request, p)),
+      });
     });
 
     api.post('/user/me/fcm-token', guard, async (request) => {
@@ -119,15 +155,27 @@ export default defineRoutes({
       const body = parse(fcmBody, request.body);
       ctx.db.transaction(() => {
         // A device belongs to the player who signed in on it last.
-        ctx.db.prepare('UPDATE users SET fcm_token = NULL WHERE fcm_token = ? AND id <> ?').run(body.token, userId);
-        ctx.db.prepare('UPDATE users SET fcm_token = ?, fcm_platform = ?, updated_at = ? WHERE id = ?').run(body.token, body.platform, ctx.clock.now(), userId);
+        ctx.db
+          .prepare('UPDATE users SET fcm_token = NULL WHERE fcm_token = ? AND id <> ?')
+          .run(body.token, userId);
+        ctx.db
+          .prepare('UPDATE users SET fcm_token = ?, fcm_platform = ?, updated_at = ? WHERE id = ?')
+          .run(body.token, body.platform, ctx.clock.now(), userId);
       })();
       return ok({ registered: true });
     });
 
-    api.get('/user/stats', guard, async (request) => ok(ctx.progress.statsJson(currentUser(request).userId)));
-    api.get('/user/streak', guard, async (request) => ok(ctx.progress.streakJson(currentUser(request).userId)));
-    api.get('/user/badges', guard, async (request) => ok(ctx.progress.badgesJson(currentUser(request).userId)));
-    api.get('/user/level', guard, async (request) => ok(ctx.progress.levelJson(currentUser(request).userId)));
+    api.get('/user/stats', guard, async (request) =>
+      ok(ctx.progress.statsJson(currentUser(request).userId)),
+    );
+    api.get('/user/streak', guard, async (request) =>
+      ok(ctx.progress.streakJson(currentUser(request).userId)),
+    );
+    api.get('/user/badges', guard, async (request) =>
+      ok(ctx.progress.badgesJson(currentUser(request).userId)),
+    );
+    api.get('/user/level', guard, async (request) =>
+      ok(ctx.progress.levelJson(currentUser(request).userId)),
+    );
   },
 });

@@ -33,8 +33,18 @@ const endedQuizzes = (ctx: ServerContext, userId: string, perfectOnly: boolean) 
     .map((s) => `quiz:${s.id}`);
 
 export const CORE_ACTIVITIES: ActivityDefinition[] = [
-  { key: 'quiz_complete', xp: 10, description: 'Finished a quiz', events: (ctx, userId) => endedQuizzes(ctx, userId, false) },
-  { key: 'perfect_score', xp: 25, description: 'Answered every question of a quiz correctly', events: (ctx, userId) => endedQuizzes(ctx, userId, true) },
+  {
+    key: 'quiz_complete',
+    xp: 10,
+    description: 'Finished a quiz',
+    events: (ctx, userId) => endedQuizzes(ctx, userId, false),
+  },
+  {
+    key: 'perfect_score',
+    xp: 25,
+    description: 'Answered every question of a quiz correctly',
+    events: (ctx, userId) => endedQuizzes(ctx, userId, true),
+  },
 ];
 
 export class Activities {
@@ -54,24 +64,38 @@ export class Activities {
     const { db, clock, ledger, progress } = this.ctx;
     return db.transaction(() => {
       const done = new Set(
-        (db.prepare('SELECT event_ref FROM activity_awards WHERE user_id = ? AND activity_key = ?').all(userId, key) as { event_ref: string }[]).map((r) => r.event_ref),
+        (
+          db
+            .prepare('SELECT event_ref FROM activity_awards WHERE user_id = ? AND activity_key = ?')
+            .all(userId, key) as { event_ref: string }[]
+        ).map((r) => r.event_ref),
       );
       const event = activity.events(this.ctx, userId).find((e) => !done.has(e));
       if (!event) throw conflict('Nothing new to award for this activity.', 'NO_QUALIFYING_EVENT');
-      db.prepare('INSERT INTO activity_awards (user_id, activity_key, event_ref, xp, coins, created_at) VALUES (?, ?, ?, ?, ?, ?)').run(
-        userId,
-        key,
-        event,
-        activity.xp,
-        activity.coins ?? 0,
-        clock.now(),
-      );
+      db.prepare(
+        'INSERT INTO activity_awards (user_id, activity_key, event_ref, xp, coins, created_at) VALUES (?, ?, ?, ?, ?, ?)',
+      ).run(userId, key, event, activity.xp, activity.coins ?? 0, clock.now());
       const level = progress.addXp(userId, activity.xp);
       if (activity.coins) {
-        ledger.credit({ userId, amount: activity.coins, type: 'REWARD', description: activity.description, idempotencyKey: `activity:${userId}:${key}:${event}` });
+        ledger.credit({
+          userId,
+          amount: activity.coins,
+          type: 'REWARD',
+          description: activity.description,
+          idempotencyKey: `activity:${userId}:${key}:${event}`,
+        });
       }
       const newBadges = progress.evaluateBadges(userId);
-      return { activityKey: key, awarded: true, xpEarned: activity.xp, coinsEarned: activity.coins ?? 0, xp: level.xp, level: level.level, leveledUp: level.leveledUp, newBadges };
+      return {
+        activityKey: key,
+        awarded: true,
+        xpEarned: activity.xp,
+        coinsEarned: activity.coins ?? 0,
+        xp: level.xp,
+        level: level.level,
+        leveledUp: level.leveledUp,
+        newBadges,
+      };
     })();
   }
 }

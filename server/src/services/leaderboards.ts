@@ -63,7 +63,15 @@ export class Leaderboards {
     limit: number,
     viewerId: string,
     avatarUrl: (path: string | null) => string | null,
-  ): { period: PeriodKind; periodKey: string; page: number; limit: number; total: number; leaderboard: LeaderboardEntry[]; userRank: LeaderboardEntry | null } {
+  ): {
+    period: PeriodKind;
+    periodKey: string;
+    page: number;
+    limit: number;
+    total: number;
+    leaderboard: LeaderboardEntry[];
+    userRank: LeaderboardEntry | null;
+  } {
     const period = this.periodKey(kind);
     const offset = (page - 1) * limit;
     const rows = this.db
@@ -80,7 +88,11 @@ export class Leaderboards {
       totalScore: r.score,
       rank,
     });
-    const total = (this.db.prepare('SELECT COUNT(*) AS n FROM leaderboard_scores WHERE period = ?').get(period) as { n: number }).n;
+    const total = (
+      this.db
+        .prepare('SELECT COUNT(*) AS n FROM leaderboard_scores WHERE period = ?')
+        .get(period) as { n: number }
+    ).n;
     const mine = this.db
       .prepare(
         `SELECT s.user_id, u.name, u.avatar_path, s.score, s.reached_at
@@ -94,7 +106,9 @@ export class Leaderboards {
           `SELECT COUNT(*) AS n FROM leaderboard_scores WHERE period = @period AND (score > @score
              OR (score = @score AND (reached_at < @reached OR (reached_at = @reached AND user_id < @user))))`,
         )
-        .get({ period, score: mine.score, reached: mine.reached_at, user: mine.user_id }) as { n: number };
+        .get({ period, score: mine.score, reached: mine.reached_at, user: mine.user_id }) as {
+        n: number;
+      };
       userRank = toEntry(mine, ahead.n + 1);
     }
     return {

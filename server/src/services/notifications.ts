@@ -4,7 +4,8 @@ import { iso } from '../core/clock';
 import { newId } from '../core/tokens';
 
 /** Types the inbox knows an icon for: COIN, QUIZ, BATTLE, CONTEST, ACHIEVEMENT, REFERRAL. */
-export type NotificationType = 'COIN' | 'QUIZ' | 'BATTLE' | 'CONTEST' | 'ACHIEVEMENT' | 'REFERRAL' | string;
+export type NotificationType =
+  'COIN' | 'QUIZ' | 'BATTLE' | 'CONTEST' | 'ACHIEVEMENT' | 'REFERRAL' | string;
 
 export interface NotificationRow {
   id: string;
@@ -34,7 +35,13 @@ export class Notifications {
     private readonly clock: Clock,
   ) {}
 
-  notify(userId: string, type: NotificationType, title: string, body: string, data?: Record<string, unknown>): string {
+  notify(
+    userId: string,
+    type: NotificationType,
+    title: string,
+    body: string,
+    data?: Record<string, unknown>,
+  ): string {
     const id = newId();
     this.db
       .prepare(

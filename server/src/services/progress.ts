@@ -33,7 +33,18 @@ export interface BadgeDefinition {
   id: string;
   name: string;
   description: string;
-  iconName: 'star' | 'fire' | 'trophy' | 'lightning' | 'brain' | 'streak' | 'crown' | 'target' | 'shield' | 'diamond' | string;
+  iconName:
+    | 'star'
+    | 'fire'
+    | 'trophy'
+    | 'lightning'
+    | 'brain'
+    | 'streak'
+    | 'crown'
+    | 'target'
+    | 'shield'
+    | 'diamond'
+    | string;
   rarity: 'COMMON' | 'RARE' | 'EPIC' | 'LEGENDARY';
   sortOrder: number;
   earned(facts: PlayerFacts): boolean;
@@ -74,7 +85,9 @@ export class Progress {
   }
 
   private levels(): LevelRow[] {
-    this.levelCache ??= this.db.prepare('SELECT * FROM levels ORDER BY xp_required').all() as LevelRow[];
+    this.levelCache ??= this.db
+      .prepare('SELECT * FROM levels ORDER BY xp_required')
+      .all() as LevelRow[];
     return this.levelCache;
   }
 
@@ -101,22 +114,32 @@ export class Progress {
   }
 
   xpOf(userId: string): number {
-    const row = this.db.prepare('SELECT xp FROM users WHERE id = ?').get(userId) as { xp: number } | undefined;
+    const row = this.db.prepare('SELECT xp FROM users WHERE id = ?').get(userId) as
+      { xp: number } | undefined;
     return row?.xp ?? 0;
   }
 
   /** Adds experience; announces a new level in the inbox. */
   addXp(userId: string, xp: number): { xp: number; level: number; leveledUp: boolean } {
     const before = this.xpOf(userId);
-    if (xp <= 0) return { xp: before, level: this.levelFor(before).current.level, leveledUp: false };
+    if (xp <= 0)
+      return { xp: before, level: this.levelFor(before).current.level, leveledUp: false };
     const after = before + xp;
-    this.db.prepare('UPDATE users SET xp = ?, updated_at = ? WHERE id = ?').run(after, this.clock.now(), userId);
+    this.db
+      .prepare('UPDATE users SET xp = ?, updated_at = ? WHERE id = ?')
+      .run(after, this.clock.now(), userId);
     const from = this.levelFor(before).current;
     const to = this.levelFor(after).current;
     if (to.level > from.level) {
-      this.notifications.notify(userId, 'ACHIEVEMENT', `Level ${to.level} reached`, `You are now a ${to.title}. Keep playing!`, {
-        level: to.level,
-      });
+      this.notifications.notify(
+        userId,
+        'ACHIEVEMENT',
+        `Level ${to.level} reached`,
+        `You are now a ${to.title}. Keep playing!`,
+        {
+          level: to.level,
+        },
+      );
     }
     return { xp: after, level: to.level, leveledUp: to.level > from.level };
   }
@@ -124,26 +147,40 @@ export class Progress {
   // ---- lifetime figures
 
   stats(userId: string): StatsRow {
-    return (this.db.prepare('SELECT * FROM user_stats WHERE user_id = ?').get(userId) as StatsRow | undefined) ?? EMPTY_STATS;
+    return (
+      (this.db.prepare('SELECT * FROM user_stats WHERE user_id = ?').get(userId) as
+        StatsRow | undefined) ?? EMPTY_STATS
+    );
   }
 
   private bumpStats(userId: string, changes: Partial<StatsRow>): void {
     this.db.prepare('INSERT OR IGNORE INTO user_stats (user_id) VALUES (?)').run(userId);
     const sets = Object.keys(changes).map((k) => `${k} = ${k} + @${k}`);
-    this.db.prepare(`UPDATE user_stats SET ${sets.join(', ')} WHERE user_id = @user_id`).run({ ...changes, user_id: userId });
+    this.db
+      .prepare(`UPDATE user_stats SET ${sets.join(', ')} WHERE user_id = @user_id`)
+      .run({ ...changes, user_id: userId });
   }
 
   recordAnswer(userId: string, correct: boolean): void {
-    this.bumpStats(userId, correct ? { questions_answered: 1, correct_answers: 1 } : { questions_answered: 1, wrong_answers: 1 });
+    this.bumpStats(
+      userId,
+      correct
+        ? { questions_answered: 1, correct_answers: 1 }
+        : { questions_answered: 1, wrong_answers: 1 },
+    );
   }
 
   recordQuizCompleted(userId: string, perfect: boolean): void {
-    this.bumpStats(userId, perfect ? { quizzes_completed: 1, perfect_quizzes: 1 } : { quizzes_completed: 1 });
+    this.bumpStats(
+      userId,
+      perfect ? { quizzes_completed: 1, perfect_quizzes: 1 } : { quizzes_completed: 1 },
+    );
   }
 
   statsJson(userId: string) {
     const s = this.stats(userId);
-    const earned = this.db.prepare('SELECT total_earned FROM users WHERE id = ?').get(userId) as { total_earned: number } | undefined;
+    const earned = this.db.prepare('SELECT total_earned FROM users WHERE id = ?').get(userId) as
+      { total_earned: number } | undefined;
     return {
       questionsAnswered: s.questions_answered,
       correctAnswers: s.correct_answers,
@@ -158,11 +195,20 @@ export class Progress {
 
   // ---- daily streak: consecutive days played, in cycles of seven with a bonus on the seventh
 
-  private streakRow(userId: string): { current_streak: number; best_streak: number; last_day: string | null } {
+  private streakRow(userId: string): {
+    current_streak: number;
+    best_streak: number;
+    last_day: string | null;
+  } {
     return (
-      (this.db.prepare('SELECT current_streak, best_streak, last_day FROM user_streaks WHERE user_id = ?').get(userId) as
-        | { current_streak: number; best_streak: number; last_day: string | null }
-        | undefined) ?? { current_streak: 0, best_streak: 0, last_day: null }
+      (this.db
+        .prepare('SELECT current_streak, best_streak, last_day FROM user_streaks WHERE user_id = ?')
+        .get(userId) as
+        { current_streak: number; best_streak: number; last_day: string | null } | undefined) ?? {
+        current_streak: 0,
+        best_streak: 0,
+        last_day: null,
+      }
     );
   }
 
@@ -193,9 +239,15 @@ export class Progress {
         });
         if (!result.duplicate) {
           bonusCoins = amount;
-          this.notifications.notify(userId, 'COIN', 'Streak bonus!', `${current} days in a row: ${amount} coins credited.`, {
-            coins: amount,
-          });
+          this.notifications.notify(
+            userId,
+            'COIN',
+            'Streak bonus!',
+            `${current} days in a row: ${amount} coins credited.`,
+            {
+              coins: amount,
+            },
+          );
         }
       }
     }
@@ -231,7 +283,14 @@ export class Progress {
     );
     this.db.transaction(() => {
       for (const d of definitions) {
-        upsert.run({ id: d.id, name: d.name, description: d.description, iconName: d.iconName, rarity: d.rarity, sortOrder: d.sortOrder });
+        upsert.run({
+          id: d.id,
+          name: d.name,
+          description: d.description,
+          iconName: d.iconName,
+          rarity: d.rarity,
+          sortOrder: d.sortOrder,
+        });
         this.badges.set(d.id, d);
       }
     })();
@@ -259,20 +318,37 @@ export class Progress {
   /** Grants every badge whose rule now holds; returns the new ones. */
   evaluateBadges(userId: string): { id: string; name: string; iconName: string; rarity: string }[] {
     const owned = new Set(
-      (this.db.prepare('SELECT badge_id FROM user_badges WHERE user_id = ?').all(userId) as { badge_id: string }[]).map((r) => r.badge_id),
+      (
+        this.db.prepare('SELECT badge_id FROM user_badges WHERE user_id = ?').all(userId) as {
+          badge_id: string;
+        }[]
+      ).map((r) => r.badge_id),
     );
     const facts = this.facts(userId);
     const earned: { id: string; name: string; iconName: string; rarity: string }[] = [];
     for (const badge of this.badges.values()) {
       if (owned.has(badge.id) || !badge.earned(facts)) continue;
       const inserted = this.db
-        .prepare('INSERT OR IGNORE INTO user_badges (user_id, badge_id, earned_at) VALUES (?, ?, ?)')
+        .prepare(
+          'INSERT OR IGNORE INTO user_badges (user_id, badge_id, earned_at) VALUES (?, ?, ?)',
+        )
         .run(userId, badge.id, this.clock.now());
       if (inserted.changes === 0) continue;
-      earned.push({ id: badge.id, name: badge.name, iconName: badge.iconName, rarity: badge.rarity });
-      this.notifications.notify(userId, 'ACHIEVEMENT', 'Badge earned', `You earned the "${badge.name}" badge: ${badge.description}`, {
-        badgeId: badge.id,
+      earned.push({
+        id: badge.id,
+        name: badge.name,
+        iconName: badge.iconName,
+        rarity: badge.rarity,
       });
+      this.notifications.notify(
+        userId,
+        'ACHIEVEMENT',
+        'Badge earned',
+        `You earned the "${badge.name}" badge: ${badge.description}`,
+        {
+          badgeId: badge.id,
+        },
+      );
     }
     return earned;
   }
@@ -284,7 +360,14 @@ export class Progress {
          FROM user_badges ub JOIN badges b ON b.id = ub.badge_id
          WHERE ub.user_id = ? ORDER BY ub.earned_at DESC, b.sort_order`,
       )
-      .all(userId) as { id: string; name: string; description: string; icon_name: string; rarity: string; earned_at: number }[];
+      .all(userId) as {
+      id: string;
+      name: string;
+      description: string;
+      icon_name: string;
+      rarity: string;
+      earned_at: number;
+    }[];
     return rows.map((r) => ({
       id: r.id,
       name: r.name,

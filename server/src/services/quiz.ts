@@ -76,7 +76,10 @@ export function questionJson(q: QuestionRow, imageUrl: (path: string | null) => 
   };
 }
 
-const optionCount = (q: QuestionRow) => (q.type === 'TRUE_FALSE' ? 2 : [q.option_c, q.option_d, q.option_e].filter((o) => o !== null).length + 2);
+const optionCount = (q: QuestionRow) =>
+  q.type === 'TRUE_FALSE'
+    ? 2
+    : [q.option_c, q.option_d, q.option_e].filter((o) => o !== null).length + 2;
 
 /** Reads an answer in the wire form: "a".."e" for choices, "true"/"false" (or "a"/"b") for true/false. */
 export function normaliseAnswer(q: QuestionRow, answer: string): string {
@@ -84,10 +87,17 @@ export function normaliseAnswer(q: QuestionRow, answer: string): string {
   if (q.type === 'TRUE_FALSE') {
     if (a === 'true' || a === 'a') return 'true';
     if (a === 'false' || a === 'b') return 'false';
-    throw badRequest('answer must be "true" or "false" for a true/false question', 'INVALID_ANSWER');
+    throw badRequest(
+      'answer must be "true" or "false" for a true/false question',
+      'INVALID_ANSWER',
+    );
   }
   const index = LETTERS.indexOf(a as (typeof LETTERS)[number]);
-  if (index < 0 || index >= optionCount(q)) throw badRequest(`answer must be one of ${LETTERS.slice(0, optionCount(q)).join(', ')}`, 'INVALID_ANSWER');
+  if (index < 0 || index >= optionCount(q))
+    throw badRequest(
+      `answer must be one of ${LETTERS.slice(0, optionCount(q)).join(', ')}`,
+      'INVALID_ANSWER',
+    );
   return a;
 }
 
@@ -110,15 +120,26 @@ export class QuizService {
   }
 
   /** Picks the questions of a new session. */
-  pickQuestions(userId: string, mode: QuizMode, count: number, categoryId?: string, subcategoryId?: string, type?: string): QuestionRow[] {
+  pickQuestions(
+    userId: string,
+    mode: QuizMode,
+    count: number,
+    categoryId?: string,
+    subcategoryId?: string,
+    type?: string,
+  ): QuestionRow[] {
     if (mode === 'DAILY') {
       const day = this.ctx.calendar.day(this.ctx.clock.now());
       if (this.dailyCache?.day !== day) {
-        const rows = this.db.prepare('SELECT id, template_key FROM questions WHERE is_active = 1').all() as { id: string; template_key: string | null }[];
+        const rows = this.db
+          .prepare('SELECT id, template_key FROM questions WHERE is_active = 1')
+          .all() as { id: string; template_key: string | null }[];
         const rank = (id: string) => createHash('sha256').update(`${day}:${id}`).digest('hex');
         const templates = new Set<string>();
         const ids: string[] = [];
-        for (const r of rows.map((q) => ({ ...q, key: rank(q.id) })).sort((a, b) => (a.key < b.key ? -1 : 1))) {
+        for (const r of rows
+          .map((q) => ({ ...q, key: rank(q.id) }))
+          .sort((a, b) => (a.key < b.key ? -1 : 1))) {
           if (r.template_key !== null) {
             if (templates.has(r.template_key)) continue;
             templates.add(r.template_key);
@@ -139,15 +160,21 @@ export class QuizService {
       params.type = type;
     }
     if (categoryId) {
-      if (!this.db.prepare('SELECT 1 FROM categories WHERE id = ? AND is_active = 1').get(categoryId)) throw notFound('Category not found', 'CATEGORY_NOT_FOUND');
+      if (
+        !this.db.prepare('SELECT 1 FROM categories WHERE id = ? AND is_active = 1').get(categoryId)
+      )
+        throw notFound('Category not found', 'CATEGORY_NOT_FOUND');
       where.push('q.category_id = @categoryId');
       params.categoryId = categoryId;
     }
     if (mode === 'SUBCATEGORY') {
       if (!subcategoryId) throw badRequest('subcategoryId is required for a SUBCATEGORY quiz');
-      const sub = this.db.prepare('SELECT category_id FROM subcategories WHERE id = ? AND is_active = 1').get(subcategoryId) as { category_id: string } | undefined;
+      const sub = this.db
+        .prepare('SELECT category_id FROM subcategories WHERE id = ? AND is_active = 1')
+        .get(subcategoryId) as { category_id: string } | undefined;
       if (!sub) throw notFound('Subcategory not found', 'SUBCATEGORY_NOT_FOUND');
-      if (categoryId && sub.category_id !== categoryId) throw badRequest('That subcategory is not in the given category');
+      if (categoryId && sub.category_id !== categoryId)
+        throw badRequest('That subcategory is not in the given category');
       where.push('q.subcategory_id = @subcategoryId');
       params.subcategoryId = subcategoryId;
     }
@@ -168,10 +195,23 @@ export class QuizService {
       .all(params) as QuestionRow[];
   }
 
-  start(userId: string, mode: QuizMode, count: number, categoryId?: string, subcategoryId?: string, type?: string) {
+  start(
+    userId: string,
+    mode: QuizMode,
+    count: number,
+    categoryId?: string,
+    subcategoryId?: string,
+    type?: string,
+  ) {
     const { settings, clock, calendar } = this.ctx;
-    if (settings.flag('maintenance_mode')) throw new AppError(503, 'The game is under maintenance. Please try again later.', 'MAINTENANCE');
-    if (mode === 'DAILY' && !settings.flag('daily_quiz_mode', true)) throw new AppError(403, 'The daily quiz is switched off.', 'MODE_DISABLED');
+    if (settings.flag('maintenance_mode'))
+      throw new AppError(
+        503,
+        'The game is under maintenance. Please try again later.',
+        'MAINTENANCE',
+      );
+    if (mode === 'DAILY' && !settings.flag('daily_quiz_mode', true))
+      throw new AppError(403, 'The daily quiz is switched off.', 'MODE_DISABLED');
     const now = clock.now();
     const day = calendar.day(now);
     return this.db.transaction(() => {
@@ -182,11 +222,26 @@ export class QuizService {
              AND (s.status = 'ENDED' OR EXISTS (SELECT 1 FROM quiz_session_questions q WHERE q.session_id = s.id AND q.outcome IN ('ANSWERED', 'LATE')))`,
           )
           .get(userId, day);
-        if (played) throw conflict("You have already played today's daily quiz. Come back tomorrow!", 'DAILY_ALREADY_PLAYED');
+        if (played)
+          throw conflict(
+            "You have already played today's daily quiz. Come back tomorrow!",
+            'DAILY_ALREADY_PLAYED',
+          );
       }
-      const questions = this.pickQuestions(userId, mode, mode === 'DAILY' ? settings.int('questions_per_quiz', 10) : count, categoryId, subcategoryId, type);
+      const questions = this.pickQuestions(
+        userId,
+        mode,
+        mode === 'DAILY' ? settings.int('questions_per_quiz', 10) : count,
+        categoryId,
+        subcategoryId,
+        type,
+      );
       // One quiz at a time: starting a new one abandons the one left open.
-      this.db.prepare("UPDATE quiz_sessions SET status = 'ABANDONED', ended_at = ? WHERE user_id = ? AND status = 'OPEN'").run(now, userId);
+      this.db
+        .prepare(
+          "UPDATE quiz_sessions SET status = 'ABANDONED', ended_at = ? WHERE user_id = ? AND status = 'OPEN'",
+        )
+        .run(now, userId);
       const id = newId();
       const seconds = settings.int('quiz_time_seconds', 30);
       this.db
@@ -195,33 +250,59 @@ export class QuizService {
            VALUES (?, ?, ?, ?, ?, ?, 'OPEN', ?, ?)`,
         )
         .run(id, userId, mode, categoryId ?? null, subcategoryId ?? null, day, seconds, now);
-      const slot = this.db.prepare('INSERT INTO quiz_session_questions (session_id, position, question_id) VALUES (?, ?, ?)');
+      const slot = this.db.prepare(
+        'INSERT INTO quiz_session_questions (session_id, position, question_id) VALUES (?, ?, ?)',
+      );
       questions.forEach((q, i) => slot.run(id, i, q.id));
       return { sessionId: id, mode, questions, timePerQuestion: seconds, startedAt: iso(now) };
     })();
   }
 
   /** The caller's open session that holds this question, with the question's place. */
-  private locate(userId: string, questionId: string): { session: SessionRow; slots: SlotRow[]; index: number } {
+  private locate(
+    userId: string,
+    questionId: string,
+  ): { session: SessionRow; slots: SlotRow[]; index: number } {
     const session = this.db
       .prepare(
         `SELECT s.* FROM quiz_sessions s JOIN quiz_session_questions q ON q.session_id = s.id
          WHERE s.user_id = ? AND s.status = 'OPEN' AND q.question_id = ? ORDER BY s.started_at DESC LIMIT 1`,
       )
       .get(userId, questionId) as SessionRow | undefined;
-    if (!session) throw notFound('This question is not part of a quiz you are playing.', 'QUESTION_NOT_IN_SESSION');
-    const slots = this.db.prepare('SELECT * FROM quiz_session_questions WHERE session_id = ? ORDER BY position').all(session.id) as SlotRow[];
+    if (!session)
+      throw notFound(
+        'This question is not part of a quiz you are playing.',
+        'QUESTION_NOT_IN_SESSION',
+      );
+    const slots = this.db
+      .prepare('SELECT * FROM quiz_session_questions WHERE session_id = ? ORDER BY position')
+      .all(session.id) as SlotRow[];
     return { session, slots, index: slots.findIndex((s) => s.question_id === questionId) };
   }
 
-  private close(slot: SlotRow, outcome: SlotRow['outcome'], at: number, fields: Partial<SlotRow> = {}): void {
+  private close(
+    slot: SlotRow,
+    outcome: SlotRow['outcome'],
+    at: number,
+    fields: Partial<SlotRow> = {},
+  ): void {
     Object.assign(slot, { closed_at: at, outcome, ...fields });
     this.db
       .prepare(
         `UPDATE quiz_session_questions SET closed_at = ?, outcome = ?, answer = ?, correct = ?, coins = ?, points = ?, time_taken_ms = ?
          WHERE session_id = ? AND position = ?`,
       )
-      .run(at, outcome, slot.answer, slot.correct, slot.coins, slot.points, (fields as { time_taken_ms?: number }).time_taken_ms ?? null, slot.session_id, slot.position);
+      .run(
+        at,
+        outcome,
+        slot.answer,
+        slot.correct,
+        slot.coins,
+        slot.points,
+        (fields as { time_taken_ms?: number }).time_taken_ms ?? null,
+        slot.session_id,
+        slot.position,
+      );
   }
 
   /**
@@ -253,18 +334,33 @@ export class QuizService {
       const question = this.question(questionId);
       const answer = normaliseAnswer(question, rawAnswer);
       if (slot.closed_at !== null) {
-        throw conflict(slot.outcome === 'SKIPPED' ? 'This question was skipped.' : 'This question has already been answered.', 'ALREADY_ANSWERED');
+        throw conflict(
+          slot.outcome === 'SKIPPED'
+            ? 'This question was skipped.'
+            : 'This question has already been answered.',
+          'ALREADY_ANSWERED',
+        );
       }
       const opened = this.openedAt(session, slots, index, now);
       const limitMs = (session.question_seconds + slot.extra_seconds) * 1000;
       const graceMs = settings.int('answer_grace_seconds', 5) * 1000;
       const elapsed = now - opened;
-      const late = elapsed > limitMs + graceMs || (timeTakenMs !== undefined && timeTakenMs > limitMs + graceMs);
+      const late =
+        elapsed > limitMs + graceMs ||
+        (timeTakenMs !== undefined && timeTakenMs > limitMs + graceMs);
       const correct = !late && answer === question.correct_answer;
       const coins = correct ? settings.int('coins_per_correct', 5) : 0;
       const speed = Math.max(0, limitMs - elapsed) / limitMs;
-      const points = correct ? DIFFICULTY_POINTS[question.difficulty] + Math.floor(SPEED_BONUS_POINTS * speed) : 0;
-      this.close(slot, late ? 'LATE' : 'ANSWERED', now, { answer, correct: correct ? 1 : 0, coins, points, time_taken_ms: timeTakenMs } as Partial<SlotRow>);
+      const points = correct
+        ? DIFFICULTY_POINTS[question.difficulty] + Math.floor(SPEED_BONUS_POINTS * speed)
+        : 0;
+      this.close(slot, late ? 'LATE' : 'ANSWERED', now, {
+        answer,
+        correct: correct ? 1 : 0,
+        coins,
+        points,
+        time_taken_ms: timeTakenMs,
+      } as Partial<SlotRow>);
       progress.recordAnswer(userId, correct);
       let balance: number | undefined;
       if (coins > 0) {
@@ -302,15 +398,24 @@ export class QuizService {
       const { session, slots, index } = this.locate(userId, questionId);
       const slot = slots[index];
       const question = this.question(questionId);
-      if (slot.closed_at !== null) throw conflict('This question is already closed.', 'QUESTION_CLOSED');
+      if (slot.closed_at !== null)
+        throw conflict('This question is already closed.', 'QUESTION_CLOSED');
       const opened = this.openedAt(session, slots, index, now);
       const limitMs = (session.question_seconds + slot.extra_seconds) * 1000;
-      if (now - opened > limitMs + settings.int('answer_grace_seconds', 5) * 1000) throw conflict("This question's time is up.", 'QUESTION_CLOSED');
-      if (this.db.prepare('SELECT 1 FROM quiz_lifelines WHERE session_id = ? AND type = ?').get(session.id, type)) {
+      if (now - opened > limitMs + settings.int('answer_grace_seconds', 5) * 1000)
+        throw conflict("This question's time is up.", 'QUESTION_CLOSED');
+      if (
+        this.db
+          .prepare('SELECT 1 FROM quiz_lifelines WHERE session_id = ? AND type = ?')
+          .get(session.id, type)
+      ) {
         throw conflict('You have already used this lifeline in this quiz.', 'LIFELINE_USED');
       }
       if (type === 'FIFTY_FIFTY' && optionCount(question) < 4) {
-        throw badRequest('50:50 needs a question with at least four options.', 'LIFELINE_NOT_AVAILABLE');
+        throw badRequest(
+          '50:50 needs a question with at least four options.',
+          'LIFELINE_NOT_AVAILABLE',
+        );
       }
       const cost = costs[type];
       let balance = ledger.balances(userId);
@@ -320,28 +425,47 @@ export class QuizService {
           amount: cost,
           // The wallet history has its own label and icon for the 50:50 line.
           type: type === 'FIFTY_FIFTY' ? 'LIFELINE_5050' : 'LIFELINE',
-          description: type === 'FIFTY_FIFTY' ? '50:50 lifeline' : type === 'SKIP' ? 'Skip lifeline' : 'Extra time lifeline',
+          description:
+            type === 'FIFTY_FIFTY'
+              ? '50:50 lifeline'
+              : type === 'SKIP'
+                ? 'Skip lifeline'
+                : 'Extra time lifeline',
           idempotencyKey: `lifeline:${session.id}:${type}`,
           reference: session.id,
           insufficientMessage: 'Not enough coins for this lifeline',
         });
         balance = { coins: result.coins, deposit_coins: result.depositCoins };
       }
-      this.db.prepare('INSERT INTO quiz_lifelines (session_id, type, position, cost, used_at) VALUES (?, ?, ?, ?, ?)').run(session.id, type, slot.position, cost, now);
+      this.db
+        .prepare(
+          'INSERT INTO quiz_lifelines (session_id, type, position, cost, used_at) VALUES (?, ?, ?, ?, ?)',
+        )
+        .run(session.id, type, slot.position, cost, now);
       let result: Record<string, unknown>;
       if (type === 'FIFTY_FIFTY') {
-        const wrong = LETTERS.slice(0, optionCount(question)).filter((l) => l !== question.correct_answer);
+        const wrong = LETTERS.slice(0, optionCount(question)).filter(
+          (l) => l !== question.correct_answer,
+        );
         const eliminated: string[] = [];
         while (eliminated.length < 2) {
           const pick = wrong[randomInt(0, wrong.length)];
           if (!eliminated.includes(pick)) eliminated.push(pick);
         }
         eliminated.sort();
-        this.db.prepare('UPDATE quiz_session_questions SET eliminated = ? WHERE session_id = ? AND position = ?').run(JSON.stringify(eliminated), session.id, slot.position);
+        this.db
+          .prepare(
+            'UPDATE quiz_session_questions SET eliminated = ? WHERE session_id = ? AND position = ?',
+          )
+          .run(JSON.stringify(eliminated), session.id, slot.position);
         result = { eliminatedOptions: eliminated };
       } else if (type === 'EXTRA_TIME') {
         const extra = settings.int('extra_time_seconds', 15);
-        this.db.prepare('UPDATE quiz_session_questions SET extra_seconds = extra_seconds + ? WHERE session_id = ? AND position = ?').run(extra, session.id, slot.position);
+        this.db
+          .prepare(
+            'UPDATE quiz_session_questions SET extra_seconds = extra_seconds + ? WHERE session_id = ? AND position = ?',
+          )
+          .run(extra, session.id, slot.position);
         result = { extraSeconds: extra };
       } else {
         this.close(slot, 'SKIPPED', now);
@@ -355,11 +479,17 @@ export class QuizService {
     const { settings, clock, ledger, progress, leaderboards, notifications } = this.ctx;
     return this.db.transaction(() => {
       const now = clock.now();
-      const session = this.db.prepare('SELECT * FROM quiz_sessions WHERE id = ? AND user_id = ?').get(sessionId, userId) as SessionRow | undefined;
+      const session = this.db
+        .prepare('SELECT * FROM quiz_sessions WHERE id = ? AND user_id = ?')
+        .get(sessionId, userId) as SessionRow | undefined;
       if (!session) throw notFound('Quiz session not found', 'SESSION_NOT_FOUND');
-      if (session.status === 'ENDED') return { ...(JSON.parse(session.result!) as Record<string, unknown>), alreadyEnded: true };
-      if (session.status === 'ABANDONED') throw conflict('This quiz was replaced by a newer one.', 'SESSION_ABANDONED');
-      const slots = this.db.prepare('SELECT * FROM quiz_session_questions WHERE session_id = ? ORDER BY position').all(sessionId) as SlotRow[];
+      if (session.status === 'ENDED')
+        return { ...(JSON.parse(session.result!) as Record<string, unknown>), alreadyEnded: true };
+      if (session.status === 'ABANDONED')
+        throw conflict('This quiz was replaced by a newer one.', 'SESSION_ABANDONED');
+      const slots = this.db
+        .prepare('SELECT * FROM quiz_session_questions WHERE session_id = ? ORDER BY position')
+        .all(sessionId) as SlotRow[];
       this.openedAt(session, slots, slots.length, now);
       const total = slots.length;
       const totalCorrect = slots.filter((s) => s.correct === 1).length;
@@ -369,7 +499,14 @@ export class QuizService {
       const perfect = total >= 5 && totalCorrect === total;
       const bonusCoins = perfect ? settings.int('perfect_bonus_coins', 20) : 0;
       if (bonusCoins > 0) {
-        ledger.credit({ userId, amount: bonusCoins, type: 'QUIZ_WIN', description: 'Perfect quiz bonus', idempotencyKey: `quiz-perfect:${sessionId}`, reference: sessionId });
+        ledger.credit({
+          userId,
+          amount: bonusCoins,
+          type: 'QUIZ_WIN',
+          description: 'Perfect quiz bonus',
+          idempotencyKey: `quiz-perfect:${sessionId}`,
+          reference: sessionId,
+        });
       }
       let xpEarned = 0;
       let streak = progress.streakJson(userId).currentStreak;
@@ -384,15 +521,29 @@ export class QuizService {
       }
       const coinsEarned = answerCoins + bonusCoins;
       if (coinsEarned > 0) {
-        notifications.notify(userId, 'COIN', 'Quiz complete', `You answered ${totalCorrect} of ${total} correctly and earned ${coinsEarned} coins.`, {
-          sessionId,
-          coins: coinsEarned,
-        });
+        notifications.notify(
+          userId,
+          'COIN',
+          'Quiz complete',
+          `You answered ${totalCorrect} of ${total} correctly and earned ${coinsEarned} coins.`,
+          {
+            sessionId,
+            coins: coinsEarned,
+          },
+        );
       }
       const balance = ledger.balances(userId);
       const review = slots.map((s) => {
         const q = this.question(s.question_id);
-        return { questionId: s.question_id, outcome: s.outcome, answer: s.answer, correct: s.correct === 1, correctAnswer: q.correct_answer, explanation: q.explanation, coinsEarned: s.coins };
+        return {
+          questionId: s.question_id,
+          outcome: s.outcome,
+          answer: s.answer,
+          correct: s.correct === 1,
+          correctAnswer: q.correct_answer,
+          explanation: q.explanation,
+          coinsEarned: s.coins,
+        };
       });
       const result = {
         sessionId,
@@ -409,7 +560,9 @@ export class QuizService {
         review,
         endedAt: iso(now),
       };
-      this.db.prepare("UPDATE quiz_sessions SET status = 'ENDED', ended_at = ?, result = ? WHERE id = ?").run(now, JSON.stringify(result), sessionId);
+      this.db
+        .prepare("UPDATE quiz_sessions SET status = 'ENDED', ended_at = ?, result = ? WHERE id = ?")
+        .run(now, JSON.stringify(result), sessionId);
       return result;
     })();
   }

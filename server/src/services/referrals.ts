@@ -19,19 +19,26 @@ export class Referrals {
 
   /** The referrer of a code, or a 400 naming the problem. */
   resolve(code: string, newUserId?: string): { id: string; name: string } {
-    const row = this.db.prepare('SELECT id, name FROM users WHERE referral_code = ?').get(code.trim().toUpperCase()) as
-      | { id: string; name: string }
-      | undefined;
+    const row = this.db
+      .prepare('SELECT id, name FROM users WHERE referral_code = ?')
+      .get(code.trim().toUpperCase()) as { id: string; name: string } | undefined;
     if (!row) throw badRequest('That referral code does not exist.', 'INVALID_REFERRAL_CODE');
-    if (newUserId && row.id === newUserId) throw badRequest('You cannot use your own referral code.', 'INVALID_REFERRAL_CODE');
+    if (newUserId && row.id === newUserId)
+      throw badRequest('You cannot use your own referral code.', 'INVALID_REFERRAL_CODE');
     return row;
   }
 
   link(userId: string, referrerId: string): void {
     const result = this.db
-      .prepare('UPDATE users SET referred_by_id = ? WHERE id = ? AND referred_by_id IS NULL AND id <> ?')
+      .prepare(
+        'UPDATE users SET referred_by_id = ? WHERE id = ? AND referred_by_id IS NULL AND id <> ?',
+      )
       .run(referrerId, userId, referrerId);
-    if (result.changes === 0) throw conflict('A referral code has already been applied to this account.', 'REFERRAL_ALREADY_APPLIED');
+    if (result.changes === 0)
+      throw conflict(
+        'A referral code has already been applied to this account.',
+        'REFERRAL_ALREADY_APPLIED',
+      );
   }
 
   /** Pays both sides once; safe to call again. */
@@ -41,7 +48,8 @@ export class Referrals {
         `SELECT u.id, u.name, u.referred_by_id, r.name AS referrer_name FROM users u
          JOIN users r ON r.id = u.referred_by_id WHERE u.id = ? AND u.email_verified = 1`,
       )
-      .get(userId) as { id: string; name: string; referred_by_id: string; referrer_name: string } | undefined;
+      .get(userId) as
+      { id: string; name: string; referred_by_id: string; referrer_name: string } | undefined;
     if (!row || !this.settings.flag('referral_mode', true)) return;
     const amount = this.settings.int('referral_bonus', 100);
     if (amount <= 0) return;
@@ -63,10 +71,22 @@ export class Referrals {
         reference: row.id,
       });
       if (!mine.duplicate) {
-        this.notifications.notify(row.id, 'REFERRAL', 'Referral bonus', `You received ${amount} coins for joining with a friend's code.`, { coins: amount });
+        this.notifications.notify(
+          row.id,
+          'REFERRAL',
+          'Referral bonus',
+          `You received ${amount} coins for joining with a friend's code.`,
+          { coins: amount },
+        );
       }
       if (!theirs.duplicate) {
-        this.notifications.notify(row.referred_by_id, 'REFERRAL', 'Referral bonus', `${row.name} joined with your code: ${amount} coins credited.`, { coins: amount });
+        this.notifications.notify(
+          row.referred_by_id,
+          'REFERRAL',
+          'Referral bonus',
+          `${row.name} joined with your code: ${amount} coins credited.`,
+          { coins: amount },
+        );
       }
     })();
   }

@@ -65,11 +65,15 @@ export class Users {
   }
 
   byEmail(email: string): UserRow | undefined {
-    return this.db.prepare('SELECT * FROM users WHERE email = ?').get(email.trim().toLowerCase()) as UserRow | undefined;
+    return this.db
+      .prepare('SELECT * FROM users WHERE email = ?')
+      .get(email.trim().toLowerCase()) as UserRow | undefined;
   }
 
   byReferralCode(code: string): UserRow | undefined {
-    return this.db.prepare('SELECT * FROM users WHERE referral_code = ?').get(code.trim().toUpperCase()) as UserRow | undefined;
+    return this.db
+      .prepare('SELECT * FROM users WHERE referral_code = ?')
+      .get(code.trim().toUpperCase()) as UserRow | undefined;
   }
 
   create(fields: {
