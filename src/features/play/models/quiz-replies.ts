@@ -1,10 +1,18 @@
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 import { Question, QuizEndResponse } from '@/shared/models/question';
 
-import type { QuizStateFields } from './quiz-state';
+import { QUESTION_SECONDS, type QuizStateFields } from './quiz-state';
 
-/** The start reply as the fields of a fresh quiz, or null when it cannot be read. */
-export function readStart(data: unknown): Partial<QuizStateFields> | null {
+/**
+ * The start reply as the fields of a fresh quiz, or null when it cannot be read. A time per
+ * question that was asked for counts only as far as the reply confirms it: the server judges
+ * against its own window, so the countdown never runs longer than the server allows, and a
+ * server that does not echo the time keeps the standard one.
+ */
+export function readStart(
+  data: unknown,
+  askedSeconds: number | null = null,
+): Partial<QuizStateFields> | null {
   if (!isJsonObject(data)) return null;
   try {
     const r = JsonReader.of(data, 'quizStart');
@@ -13,10 +21,18 @@ export function readStart(data: unknown): Partial<QuizStateFields> | null {
     const questions = elements.flatMap((element, i) =>
       isJsonObject(element) ? [Question.fromJson(element, `quizStart.questions[${i}]`)] : [],
     );
-    return { sessionId, questions };
+    return { sessionId, questions, timePerQuestion: confirmedSeconds(data, askedSeconds) };
   } catch {
     return null;
   }
+}
+
+function confirmedSeconds(data: Record<string, unknown>, asked: number | null): number {
+  const echoed = data.timePerQuestion;
+  if (asked === null || typeof echoed !== 'number' || !Number.isInteger(echoed) || echoed < 1) {
+    return QUESTION_SECONDS;
+  }
+  return Math.min(asked, echoed);
 }
 
 export interface Verdict {

@@ -3,9 +3,17 @@ import type { Question, QuizEndResponse } from '@/shared/models/question';
 
 import type { AnswerRecord } from '../providers/quiz-records';
 
+/** Seconds per quiz question unless the server confirmed another window for this quiz. */
+export const QUESTION_SECONDS = 30;
+
 export interface QuizStateFields {
   readonly sessionId: string | null;
   readonly questions: readonly Question[];
+  /**
+   * Seconds each question counts down: the standard 30, or the time a self challenge asked for
+   * once the server has confirmed it judges against that window.
+   */
+  readonly timePerQuestion: number;
   readonly currentIndex: number;
   /** Answers the server judged correct. */
   readonly score: number;
@@ -36,12 +44,13 @@ export interface QuizStateFields {
 
 /** What `copyWith` may change; the session's identity changes only with a new start. */
 export type QuizStateChanges = Partial<
-  Omit<QuizStateFields, 'sessionId' | 'questions' | 'startTime'>
+  Omit<QuizStateFields, 'sessionId' | 'questions' | 'timePerQuestion' | 'startTime'>
 >;
 
 const INITIAL: QuizStateFields = {
   sessionId: null,
   questions: [],
+  timePerQuestion: QUESTION_SECONDS,
   currentIndex: 0,
   score: 0,
   coinsEarned: 0,
@@ -57,12 +66,13 @@ const INITIAL: QuizStateFields = {
   eliminatedOptions: [],
 };
 
-const FIXED = new Set(['sessionId', 'questions', 'startTime']);
+const FIXED = new Set(['sessionId', 'questions', 'timePerQuestion', 'startTime']);
 
 /** The one quiz in progress, or the last one played. */
 export class QuizState implements QuizStateFields {
   readonly sessionId!: string | null;
   readonly questions!: readonly Question[];
+  readonly timePerQuestion!: number;
   readonly currentIndex!: number;
   readonly score!: number;
   readonly coinsEarned!: number;

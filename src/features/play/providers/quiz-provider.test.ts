@@ -69,6 +69,26 @@ describe('starting a quiz', () => {
     expect(quiz.state).toMatchObject({ isLoading: false, error: INVALID_RESPONSE, questions: [] });
   });
 
+  it.each([
+    ['confirmed', 45, { timePerQuestion: 45 }, 45],
+    ['not echoed', 45, {}, 30],
+    ['echoed shorter than asked', 60, { timePerQuestion: 20 }, 20],
+    ['echoed longer than asked', 15, { timePerQuestion: 30 }, 15],
+    ['echoed as text', 45, { timePerQuestion: '45' }, 30],
+    ['echoed as zero', 45, { timePerQuestion: 0 }, 30],
+    ['echoed but never asked for', null, { timePerQuestion: 45 }, 30],
+  ])('a time per question %s (asked %p)', async (_, asked, echo, seconds) => {
+    const client = new FakeQuizClient().on('/quiz/start', () => ({ ...startReply(1), ...echo }));
+    const { quiz } = setup(0, client);
+    await quiz.startQuiz(QuizConfig.daily, asked === null ? undefined : { timePerQuestion: asked });
+    expect(quiz.state.timePerQuestion).toBe(seconds);
+    const body = client.calls[0].body as Record<string, unknown>;
+    expect(body.timePerQuestion).toBe(asked ?? undefined);
+    expect(Object.keys(body)[Object.keys(body).length - 1]).toBe(
+      asked === null ? 'count' : 'timePerQuestion',
+    );
+  });
+
   it('a failed start keeps the transport message', async () => {
     const client = new FakeQuizClient().on('/quiz/start', () => {
       throw connectionLost();

@@ -18,6 +18,11 @@ export type { QuizStateChanges, QuizStateFields } from '../models/quiz-state';
 
 export type LifelineType = 'FIFTY_FIFTY' | 'SKIP' | 'EXTRA_TIME';
 
+export interface StartOptions {
+  /** Seconds per question the player chose (the self challenge). */
+  readonly timePerQuestion?: number;
+}
+
 export const INVALID_RESPONSE = 'Invalid response from server';
 const ANSWER_FAILED = 'Could not submit answer';
 const START_FAILED = 'Could not start the quiz';
@@ -73,21 +78,31 @@ export class QuizNotifier {
     this.store.setState(next, true);
   }
 
-  async startQuiz(config: QuizConfig): Promise<void> {
+  /**
+   * Starts a quiz. A self challenge also asks for its own time per question, sent as an extra
+   * key of the start request; the countdown uses it only once the reply confirms it.
+   */
+  async startQuiz(config: QuizConfig, options: StartOptions = {}): Promise<void> {
+    const asked = options.timePerQuestion ?? null;
     const generation = ++this.generation;
     this.pendingVerdicts.clear();
     this.questionStartTime = null;
     this.set(new QuizState({ isLoading: true }));
     let data: unknown;
     try {
-      data = (await this.client.post(ApiConstants.quizStart, config.toJson())).data;
+      data = (
+        await this.client.post(ApiConstants.quizStart, {
+          ...config.toJson(),
+          ...(asked !== null ? { timePerQuestion: asked } : {}),
+        })
+      ).data;
     } catch (failure) {
       if (generation !== this.generation) return;
       this.set(this.state.copyWith({ isLoading: false, error: messageOf(failure, START_FAILED) }));
       return;
     }
     if (generation !== this.generation) return;
-    const started = readStart(data);
+    const started = readStart(data, asked);
     if (started === null) {
       // Anything unreadable ends in the error view rather than a spinner that never stops.
       this.set(this.state.copyWith({ isLoading: false, error: INVALID_RESPONSE }));

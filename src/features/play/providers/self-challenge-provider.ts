@@ -50,6 +50,8 @@ export interface SelfChallengeChoice {
   /** Null for "All Categories (Random)". */
   readonly categoryId: string | null;
   readonly count: number;
+  /** Seconds per question the player chose; the quiz counts it once the server confirms it. */
+  readonly timePerQuestion: number;
 }
 
 /** The registration body: "categoryId" only when one is chosen, then "count". */
@@ -80,7 +82,9 @@ export async function startSelfChallenge(
       .read(dioClientProvider)
       .post(ApiConstants.selfChallengeStart, selfChallengeStartBody(choice));
     if (!isJsonObject(reply.data)) return { kind: 'ignored' };
-    await container.read(quizProvider).startQuiz(selfChallengeQuizConfig(choice));
+    await container
+      .read(quizProvider)
+      .startQuiz(selfChallengeQuizConfig(choice), { timePerQuestion: choice.timePerQuestion });
     return { kind: 'started' };
   } catch (failure) {
     return { kind: 'failed', message: messageOf(failure, START_FAILED) };

@@ -48,7 +48,7 @@ export class QuizPlay {
   questionsArrived(): void {
     if (!this.open || this.started) return;
     this.started = true;
-    if (!this.quiz.state.isAnswered) this.countdown.start();
+    if (!this.quiz.state.isAnswered) this.countdown.start(this.quiz.state.timePerQuestion);
   }
 
   private later(ms: number, step: () => void): void {
@@ -77,7 +77,7 @@ export class QuizPlay {
     const s = this.quiz.state;
     if (s.currentIndex < s.questions.length - 1) {
       this.quiz.nextQuestion();
-      this.countdown.start();
+      this.countdown.start(this.quiz.state.timePerQuestion);
     } else {
       this.end();
     }

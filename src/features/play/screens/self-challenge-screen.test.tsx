@@ -71,7 +71,7 @@ describe('SelfChallengeScreen', () => {
     });
     expect(client.callsTo('/self-challenge/start').map((c) => c.body)).toEqual([{ count: 10 }]);
     expect(client.callsTo('/quiz/start').map((c) => c.body)).toEqual([
-      { mode: 'CATEGORY', count: 10 },
+      { mode: 'CATEGORY', count: 10, timePerQuestion: 30 },
     ]);
     expect(mockRouter.push).toHaveBeenCalledWith('/play/quiz');
   });
@@ -94,7 +94,7 @@ describe('SelfChallengeScreen', () => {
       '{"categoryId":"7","count":15}',
     ]);
     expect(client.callsTo('/quiz/start').map((c) => c.body)).toEqual([
-      { mode: 'CATEGORY', count: 15, categoryId: '7' },
+      { mode: 'CATEGORY', count: 15, categoryId: '7', timePerQuestion: 45 },
     ]);
     expect(mockRouter.push).not.toHaveBeenCalled();
     // A second tap while starting does nothing.

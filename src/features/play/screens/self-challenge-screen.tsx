@@ -30,7 +30,7 @@ export function selfChallengeSummary(count: number, timePerQuestion: number): st
 interface SelfChallengeState {
   readonly categoryId: string | null;
   readonly count: number;
-  /** Shown in the summary only: every quiz question counts down the standard 30 seconds. */
+  /** Asked of the server with the quiz; the countdown follows what the server confirms. */
   readonly timePerQuestion: number;
   readonly isLoading: boolean;
   readonly error: string | null;
@@ -100,6 +100,7 @@ export function SelfChallengeScreen() {
     const outcome = await startSelfChallenge(container, {
       categoryId: state.categoryId,
       count: state.count,
+      timePerQuestion: state.timePerQuestion,
     });
     starting.current = false;
     if (!mounted.current) return;

@@ -1,11 +1,14 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-/** Seconds per quiz question; fixed in the client, the server's setting is not used. */
-export const QUESTION_SECONDS = 30;
+import { QUESTION_SECONDS } from '../models/quiz-state';
+
+export { QUESTION_SECONDS };
 export const EXTRA_TIME_SECONDS = 15;
 
 export interface CountdownState {
   readonly remainingSeconds: number;
+  /** The question's full time, against which the arc shows what is left. */
+  readonly fullSeconds: number;
 }
 
 /**
@@ -15,6 +18,7 @@ export interface CountdownState {
 export class QuizCountdown {
   readonly store: StoreApi<CountdownState> = createStore<CountdownState>(() => ({
     remainingSeconds: QUESTION_SECONDS,
+    fullSeconds: QUESTION_SECONDS,
   }));
   private timer: ReturnType<typeof setInterval> | null = null;
 
@@ -29,14 +33,14 @@ export class QuizCountdown {
   }
 
   /** Shows the full time again and counts down from it, one second a tick. */
-  start(): void {
+  start(fullSeconds: number = QUESTION_SECONDS): void {
     this.cancel();
-    this.store.setState({ remainingSeconds: QUESTION_SECONDS }, true);
+    this.store.setState({ remainingSeconds: fullSeconds, fullSeconds }, true);
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
   addSeconds(seconds: number): void {
-    this.store.setState({ remainingSeconds: this.remainingSeconds + seconds }, true);
+    this.store.setState({ remainingSeconds: this.remainingSeconds + seconds });
   }
 
   cancel(): void {
@@ -44,11 +48,11 @@ export class QuizCountdown {
     this.timer = null;
   }
 
-  /** 30 down to 1 is shown; the time is up on the tick after 1. */
+  /** The full time down to 1 is shown; the time is up on the tick after 1. */
   private tick(): void {
     const left = this.remainingSeconds;
     if (left > 1) {
-      this.store.setState({ remainingSeconds: left - 1 }, true);
+      this.store.setState({ remainingSeconds: left - 1 });
     } else {
       this.cancel();
       this.onTimeUp();

@@ -1,10 +1,10 @@
 import { useStoreState } from '@/core/di/react';
 import { TimerArc } from '@/shared/widgets/timer-arc';
 
-import { QUESTION_SECONDS, type QuizCountdown } from './quiz-countdown';
+import type { QuizCountdown } from './quiz-countdown';
 
 /** The only part of the quiz screen that a countdown tick redraws. */
 export function QuizTimer({ countdown }: { countdown: QuizCountdown }) {
-  const { remainingSeconds } = useStoreState(countdown.store);
-  return <TimerArc progress={remainingSeconds / QUESTION_SECONDS} seconds={remainingSeconds} />;
+  const { remainingSeconds, fullSeconds } = useStoreState(countdown.store);
+  return <TimerArc progress={remainingSeconds / fullSeconds} seconds={remainingSeconds} />;
 }

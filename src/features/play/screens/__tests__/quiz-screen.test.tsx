@@ -89,11 +89,18 @@ afterEach(() => jest.useRealTimers());
 interface Open {
   client?: FakeQuizClient;
   count?: number;
+  /** The time per question a self challenge asks for. */
+  timePerQuestion?: number;
   /** Wrap the screen in a profiler that gets every commit. */
   onCommit?: () => void;
 }
 
-async function openQuiz({ client = new FakeQuizClient(), count = 3, onCommit }: Open = {}) {
+async function openQuiz({
+  client = new FakeQuizClient(),
+  count = 3,
+  timePerQuestion,
+  onCommit,
+}: Open = {}) {
   if (!client.routes.has('/quiz/start')) client.on('/quiz/start', () => startReply(count));
   if (!client.routes.has('/quiz/end')) client.on('/quiz/end', () => ({ totalCorrect: 0 }));
   client.on('/gamification/award', () => ({}));
@@ -101,7 +108,7 @@ async function openQuiz({ client = new FakeQuizClient(), count = 3, onCommit }: 
   const { container } = quizContainer(client, [[feedbackServiceProvider, feedback]]);
   const quiz = container.read(quizProvider);
   // Like the play hub: start without waiting, then open the screen.
-  void quiz.startQuiz(QuizConfig.daily);
+  void quiz.startQuiz(QuizConfig.daily, { timePerQuestion });
   const tree = (
     <ContainerScope container={container}>
       <QuizScreen />
@@ -153,6 +160,23 @@ describe('countdown', () => {
     await wait(1);
     expect(screen.getByText('Question 2/3')).toBeTruthy();
     expect(shownSeconds()).toBe(30);
+  });
+
+  it.each([
+    ['the confirmed time', { timePerQuestion: 15 }, 15],
+    ['30 seconds when the server does not confirm it', {}, 30],
+  ])('a self challenge of 15 s per question counts %s', async (_, echo, seconds) => {
+    const client = new FakeQuizClient().on('/quiz/start', () => ({ ...startReply(2), ...echo }));
+    await openQuiz({ client, timePerQuestion: 15 });
+    expect(shownSeconds()).toBe(seconds);
+    await wait(seconds * 1000 - 8000);
+    // The arc measures what is left against the question's own time.
+    expect(screen.getByTestId('TimerArc').props.accessibilityValue.now).toBe(
+      Math.round((8 / seconds) * 100),
+    );
+    await wait(8000 + 800);
+    expect(screen.getByText('Question 2/2')).toBeTruthy();
+    expect(shownSeconds()).toBe(seconds);
   });
 
   it('waits for the questions: a slow start neither runs out nor ends the quiz', async () => {
