@@ -64,9 +64,9 @@ export const OPTION_LOOKS: Readonly<Record<QuizOptionState, OptionLook>> = {
   },
 };
 
-const LETTERS = ['A', 'B', 'C', 'D'];
+const LETTERS = ['A', 'B', 'C', 'D', 'E'];
 
-/** The letter in the circle: A to D for the first four positions, nothing after. */
+/** The letter in the circle: A to E, one per answer the server knows ("a" to "e"). */
 export function optionLetter(index: number): string {
   return LETTERS[index] ?? '';
 }

@@ -384,6 +384,70 @@ describe('ending', () => {
     expect(refreshProfile).not.toHaveBeenCalled();
   });
 
+  it("fills the review from the end reply: every explanation, and the server's record where the quiz has no verdict", async () => {
+    const answers = [
+      () => ({ correct: true, correctAnswer: 'a', coinsEarned: 5, explanation: 'From verdict' }),
+      () => {
+        throw connectionLost();
+      },
+    ];
+    const entry = (questionId: string, extra: object) => ({
+      questionId,
+      answer: null,
+      correct: false,
+      correctAnswer: 'c',
+      explanation: `Why ${questionId}`,
+      coinsEarned: 0,
+      ...extra,
+    });
+    const client = new FakeQuizClient()
+      .on('/quiz/start', () => ({
+        sessionId: 's',
+        questions: [0, 1, 2, 3].map((i) => questionJson(i, { explanation: null })),
+      }))
+      .on('/quiz/answer', () => answers.shift()!())
+      .on('/quiz/lifeline', () => ({}))
+      .on('/quiz/end', () => ({
+        totalCorrect: 2,
+        review: [
+          // The verdict received during the quiz stands.
+          entry('q0', { answer: 'b', correct: false }),
+          entry('q1', {}),
+          7,
+          entry('q2', { correctAnswer: 'D' }),
+          // The answer reached the server; only its reply was lost.
+          entry('q3', { answer: 'b', correct: true, correctAnswer: 'b', coinsEarned: 4 }),
+          entry('elsewhere', {}),
+        ],
+      }))
+      .on('/gamification/award', () => ({}));
+    const { quiz } = await started(0, client);
+    await quiz.submitAnswer(0);
+    quiz.nextQuestion();
+    quiz.timeUp();
+    quiz.nextQuestion();
+    await quiz.useLifeline('SKIP');
+    quiz.nextQuestion();
+    await quiz.submitAnswer(1);
+    quiz.nextQuestion();
+    await flush();
+
+    const records = quiz.state.userAnswers.map((r) => r.toJson());
+    expect(records).toEqual([
+      { selectedIndex: 0, correctAnswer: 'a', correct: true, coinsEarned: 5 },
+      { selectedIndex: -1, correctAnswer: 'c', correct: false, coinsEarned: 0 },
+      { selectedIndex: -1, correctAnswer: 'D', correct: false, coinsEarned: 0 },
+      { selectedIndex: 1, correctAnswer: 'b', correct: true, coinsEarned: 4 },
+    ]);
+    expect(quiz.state.questions.map((q) => q.explanation)).toEqual([
+      'From verdict',
+      'Why q1',
+      'Why q2',
+      'Why q3',
+    ]);
+    expect(quiz.state.endResult?.totalCorrect).toBe(2);
+  });
+
   it('sends no end for a quiz that never started', async () => {
     const client = new FakeQuizClient()
       .on('/quiz/start', () => {

@@ -8,6 +8,7 @@ import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
 import { Question } from '@/shared/models/question';
 import { authProvider } from '@/shared/providers/auth-provider';
 
+import { readEndReview, withEndReview } from '../models/end-review';
 import { readEnd, readStart, readVerdict } from '../models/quiz-replies';
 import { AnswerRecord, QuizConfig, QuizMode } from './quiz-records';
 import { QuizState } from '../models/quiz-state';
@@ -314,7 +315,7 @@ export class QuizNotifier {
       this.set(now.copyWith({ isLoading: false }));
       return;
     }
-    this.set(now.copyWith({ isLoading: false, endResult }));
+    this.set(withEndReview(now, readEndReview(data)).copyWith({ isLoading: false, endResult }));
     void this.refreshProfile().catch(() => undefined);
     void this.awardXp('quiz_complete');
     if (total > 0 && now.score === total) void this.awardXp('perfect_score');

@@ -4,7 +4,6 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
   BackHandler,
-  Image,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -28,6 +27,7 @@ import {
 import { ExitDialog } from '../widgets/exit-dialog';
 import { LifelineButton } from '../widgets/lifeline-button';
 import { shownOptions, type ShownOption } from '../widgets/option-states';
+import { QuestionPicture } from '../widgets/question-picture';
 import { QuizTimer } from '../widgets/quiz-timer';
 import { SnackBar, type SnackMessage } from '../widgets/snack-bar';
 
@@ -208,19 +208,9 @@ const QuizHeader = memo(function QuizHeader({
 });
 
 const QuestionBody = memo(function QuestionBody({ question }: { question: Question }) {
-  const [failedImage, setFailedImage] = useState<string | null>(null);
-  const image = question.imageUrl;
   return (
     <View style={styles.question}>
-      {image !== null && image !== failedImage && (
-        <Image
-          source={{ uri: image }}
-          style={styles.image}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-          onError={() => setFailedImage(image)}
-        />
-      )}
+      <QuestionPicture uri={question.imageUrl} />
       <Text style={[AppTextStyles.headlineSmall, styles.questionText]}>{question.text}</Text>
     </View>
   );
@@ -328,7 +318,6 @@ const styles = StyleSheet.create({
   scoreText: { color: AppColors.successGreen },
   timer: { alignItems: 'center', marginVertical: AppSpacing.sm },
   question: { alignItems: 'center', gap: AppSpacing.md, marginVertical: AppSpacing.md },
-  image: { width: '100%', height: 160, borderRadius: AppSpacing.borderRadiusMd },
   questionText: { textAlign: 'center' },
   options: { flex: 1 },
   optionsContent: { gap: AppSpacing.md, paddingVertical: AppSpacing.sm },

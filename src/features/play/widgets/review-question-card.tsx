@@ -7,6 +7,7 @@ import { BrandCard } from '@/shared/widgets/brand-card';
 import { CoinIcon } from '@/shared/widgets/coin-badge';
 
 import type { AnswerRecord } from '../providers/quiz-provider';
+import { QuestionPicture } from './question-picture';
 
 export type ReviewStatus = 'correct' | 'skipped' | 'incorrect';
 
@@ -57,6 +58,7 @@ export function ReviewQuestionCard({ position, question, record }: ReviewQuestio
           </View>
         )}
       </View>
+      <QuestionPicture uri={question.imageUrl} height={120} style={styles.picture} />
       <Text style={[AppTextStyles.titleLarge, styles.question]}>{question.text}</Text>
       <View style={styles.options}>
         {question.options.map((text, i) => {
@@ -125,6 +127,7 @@ const styles = StyleSheet.create({
   spacer: { flex: 1 },
   coins: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xxs },
   coinText: { color: AppColors.coinGold },
+  picture: { marginTop: AppSpacing.md },
   question: { marginTop: AppSpacing.md },
   options: { marginTop: AppSpacing.md, gap: AppSpacing.sm },
   option: {

@@ -297,7 +297,7 @@ describe('answers and verdicts', () => {
     expect(client.callsTo('/quiz/answer')).toHaveLength(1);
   });
 
-  it('shows two options lettered A and B for a true/false question, and E without a letter', async () => {
+  it('letters a true/false question A and B, and the fifth option of another E', async () => {
     const client = new FakeQuizClient().on('/quiz/start', () => ({
       sessionId: 's',
       questions: [
@@ -312,7 +312,7 @@ describe('answers and verdicts', () => {
     expect(within(option('False')).getByText('B')).toBeTruthy();
     await press('Skip');
     expect(screen.getAllByTestId(/^QuizOption-\d$/)).toHaveLength(5);
-    expect(within(option('E1')).queryByText(/^[A-E]$/)).toBeNull();
+    expect(within(option('E1')).getByText('E')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { ContainerScope } from '@/core/di/react';
@@ -126,6 +126,27 @@ describe('review screen', () => {
     expect(screen.queryByTestId('ReviewExplanation-3')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(router.back).toHaveBeenCalled();
+  });
+
+  it("shows a question's picture, and the correct answer and reason of a skipped one", () => {
+    show(
+      ReviewScreen,
+      new QuizState({
+        questions: [
+          Question.fromJson(questionJson(0, { imageUrl: 'http://127.0.0.1/flag.png' })),
+          Question.fromJson(questionJson(1, { imageUrl: 'http://127.0.0.1/broken.png' })),
+        ],
+        // As the end reply's review leaves them: no answer, the server's correct one.
+        userAnswers: [record(-1, 'c', false), record(-1, 'b', false)],
+      }),
+    );
+    expect(screen.getAllByText('Skipped')).toHaveLength(2);
+    expect(marks(0, 4)).toEqual(['plain', 'plain', 'correct', 'plain']);
+    expect(within(screen.getByTestId('ReviewExplanation-0')).getByText('Because 0')).toBeTruthy();
+    const [shown, broken] = screen.getAllByTestId('QuestionPicture');
+    expect(shown.props.source).toEqual({ uri: 'http://127.0.0.1/flag.png' });
+    act(() => broken.props.onError());
+    expect(screen.getAllByTestId('QuestionPicture')).toHaveLength(1);
   });
 
   it('says so when there is nothing to review', () => {
