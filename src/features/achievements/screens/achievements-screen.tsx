@@ -5,7 +5,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
 import { AppColors, AppSpacing } from '@/core/theme';
-import { ErrorView, failureText, loadPhase } from '@/features/leaderboard/widgets/load-state-views';
+import { failureText } from '@/core/network/failure-text';
+import { ErrorView } from '@/shared/widgets/error-view';
+import { loadPhase } from '@/shared/widgets/load-phase';
 import { usePullToRefresh } from '@/features/leaderboard/widgets/use-pull-to-refresh';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 

@@ -3,7 +3,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
-import { loadPhase } from '@/features/leaderboard/widgets/load-state-views';
+import { loadPhase } from '@/shared/widgets/load-phase';
 
 import type { UserBadge } from '../models/user-badge';
 import { BadgeCard } from './badge-card';

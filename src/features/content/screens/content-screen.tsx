@@ -1,12 +1,15 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
-import { messageOf } from '@/core/network/api-exception';
+import { failureText } from '@/core/network/failure-text';
 import { Routes } from '@/core/router/routes';
-import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { AppColors } from '@/core/theme';
+import { EmptyView } from '@/shared/widgets/empty-view';
+import { ErrorView } from '@/shared/widgets/error-view';
+import { loadPhase } from '@/shared/widgets/load-phase';
+import { LoadingView } from '@/shared/widgets/loading-view';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 
 import { contentProvider } from '../providers/content-provider';
@@ -29,37 +32,19 @@ export function ContentScreen({ slug, title }: ContentScreenProps) {
 
   let body;
   // A retry keeps the failed value until its answer; the spinner shows that it is under way.
-  if (content.isPending || (content.isError && content.isFetching)) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="ContentLoading" size="large" color={AppColors.brandCyan} />
-      </View>
-    );
+  const phase = loadPhase(content);
+  if (phase === 'loading') {
+    body = <LoadingView testID="ContentLoading" />;
   } else if (content.isError) {
     body = (
-      <View style={styles.centre}>
-        <MaterialIcons name="error-outline" size={56} color={AppColors.errorRed} />
-        <Text style={[AppTextStyles.titleLarge, styles.centredText]}>Failed to load content</Text>
-        <Text style={[AppTextStyles.bodyMedium, styles.muted]}>
-          {messageOf(content.error, String(content.error))}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
-          onPress={() => void invalidateAsync(queryClient, contentProvider, slug)}
-          style={styles.textButton}
-        >
-          <MaterialIcons name="refresh" size={20} color={AppColors.brandCyan} />
-          <Text style={[AppTextStyles.labelLarge, styles.link]}>Retry</Text>
-        </Pressable>
-      </View>
+      <ErrorView
+        title="Failed to load content"
+        message={failureText(content.error, String(content.error))}
+        onRetry={() => void invalidateAsync(queryClient, contentProvider, slug)}
+      />
     );
-  } else if (content.data === '') {
-    body = (
-      <View style={styles.centre}>
-        <Text style={[AppTextStyles.bodyLarge, styles.muted]}>No content available</Text>
-      </View>
-    );
+  } else if (!content.data) {
+    body = <EmptyView icon="article" message="No content available" />;
   } else {
     body = <HtmlContentView html={content.data} />;
   }
@@ -78,21 +63,4 @@ export function ContentScreen({ slug, title }: ContentScreenProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.mist },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-    gap: AppSpacing.sm,
-  },
-  centredText: { textAlign: 'center', marginTop: AppSpacing.sm },
-  muted: { color: AppColors.mutedBlueGrey, textAlign: 'center' },
-  textButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.xs,
-    padding: AppSpacing.sm,
-    marginTop: AppSpacing.sm,
-  },
-  link: { color: AppColors.brandCyan, fontWeight: '600' },
 });

@@ -11,7 +11,10 @@ import { LeaderboardPodium } from './leaderboard-podium';
 import { LeaderboardRow } from './leaderboard-row';
 import { LeaderboardShimmer } from './leaderboard-shimmer';
 import { StickyUserRank } from './sticky-user-rank';
-import { EmptyView, ErrorView, failureText, loadPhase } from './load-state-views';
+import { failureText } from '@/core/network/failure-text';
+import { EmptyView } from '@/shared/widgets/empty-view';
+import { ErrorView } from '@/shared/widgets/error-view';
+import { loadPhase } from '@/shared/widgets/load-phase';
 import { usePullToRefresh } from './use-pull-to-refresh';
 
 /** One period's tab: its ranking by state, with the player's own place pinned below. */

@@ -1,22 +1,16 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { useCallback } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStoreState } from '../../../core/di/react';
 import { useScopedHolder } from '../../../core/di/scoped-provider';
-import { AppColors, AppSpacing, AppTextStyles } from '../../../core/theme';
+import { AppColors, AppSpacing } from '../../../core/theme';
 import type { NotificationItem } from '../models/notification-item';
 import { notificationsProvider } from '../providers/notifications-provider';
 import { NotificationCard } from '../widgets/notification-card';
+import { EmptyView } from '../../../shared/widgets/empty-view';
+import { ErrorView } from '../../../shared/widgets/error-view';
+import { LoadingView } from '../../../shared/widgets/loading-view';
 import { ScreenAppBar, TextAction } from '../../../shared/widgets/screen-app-bar';
 import { backOr } from '@/core/router/navigation';
 
@@ -39,39 +33,23 @@ export function NotificationsScreen() {
 
   let body;
   if (state.isLoading) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator testID="NotificationsLoading" size="large" color={AppColors.brandCyan} />
-      </View>
-    );
+    body = <LoadingView testID="NotificationsLoading" />;
   } else if (state.error && state.notifications.length === 0) {
     body = (
-      <View style={styles.centre}>
-        <MaterialIcons name="error-outline" size={56} color={AppColors.errorRed} />
-        <Text style={[AppTextStyles.titleLarge, styles.centredText]}>
-          Failed to load notifications
-        </Text>
-        <Text style={[AppTextStyles.bodyMedium, styles.muted]}>{state.error}</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Try Again"
-          onPress={reload}
-          style={styles.textButton}
-        >
-          <MaterialIcons name="refresh" size={20} color={AppColors.brandCyan} />
-          <Text style={[AppTextStyles.labelLarge, styles.link]}>Try Again</Text>
-        </Pressable>
-      </View>
+      <ErrorView
+        title="Failed to load notifications"
+        message={state.error}
+        onRetry={reload}
+        retryLabel="Try Again"
+      />
     );
   } else if (state.notifications.length === 0) {
     body = (
-      <View style={styles.centre}>
-        <MaterialIcons name="notifications-none" size={64} color={AppColors.mutedBlueGrey} />
-        <Text style={[AppTextStyles.titleLarge, styles.centredText]}>No notifications yet</Text>
-        <Text style={[AppTextStyles.bodyMedium, styles.muted]}>
-          When you get notifications, they will appear here
-        </Text>
-      </View>
+      <EmptyView
+        icon="notifications-none"
+        title="No notifications yet"
+        message="When you get notifications, they will appear here"
+      />
     );
   } else {
     body = (
@@ -105,22 +83,5 @@ export function NotificationsScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.mist },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-    gap: AppSpacing.sm,
-  },
-  centredText: { textAlign: 'center', marginTop: AppSpacing.sm },
-  muted: { color: AppColors.mutedBlueGrey, textAlign: 'center' },
-  textButton: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.xs,
-    padding: AppSpacing.sm,
-    marginTop: AppSpacing.sm,
-  },
-  link: { color: AppColors.brandCyan, fontWeight: '600' },
   list: { padding: AppSpacing.screenPadding },
 });

@@ -124,7 +124,8 @@ describe('CategoriesScreen', () => {
     const h = harness(client);
     renderWith(h, <CategoriesScreen />);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByText(/Network Error/)).toBeTruthy();
+    // The player reads what went wrong, never the failure's debug form ("AxiosError: …").
+    expect(screen.getByText('No internet connection')).toBeTruthy();
 
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -7,7 +7,9 @@ import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
 import { AppColors, AppSpacing } from '@/core/theme';
 import { categoriesProvider } from '@/features/play/providers/categories-provider';
 import { CategoryCard } from '@/features/play/widgets/category-card';
-import { EmptyListView, LoadErrorView } from '@/features/play/widgets/load-error-view';
+import { failureText } from '@/core/network/failure-text';
+import { EmptyView } from '@/shared/widgets/empty-view';
+import { ErrorView } from '@/shared/widgets/error-view';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import type { Category } from '@/shared/models/category';
 import { ShimmerCard } from '@/shared/widgets/shimmer-loading';
@@ -43,13 +45,13 @@ export function CategoriesScreen() {
     );
   } else if (categories.status === 'error') {
     body = (
-      <LoadErrorView
-        error={categories.error}
+      <ErrorView
+        message={failureText(categories.error)}
         onRetry={() => void invalidateAsync(queryClient, categoriesProvider)}
       />
     );
   } else if (categories.data.length === 0) {
-    body = <EmptyListView icon="category" message="No categories available" />;
+    body = <EmptyView icon="category" message="No categories available" />;
   } else {
     body = (
       <FlatList<Category | null>

@@ -10,7 +10,9 @@ import {
   useCategoryName,
 } from '@/features/play/providers/categories-provider';
 import { QuizConfig, QuizMode } from '@/features/play/providers/quiz-records';
-import { EmptyListView, LoadErrorView } from '@/features/play/widgets/load-error-view';
+import { failureText } from '@/core/network/failure-text';
+import { EmptyView } from '@/shared/widgets/empty-view';
+import { ErrorView } from '@/shared/widgets/error-view';
 import { ScreenAppBar, TextAction } from '@/shared/widgets/screen-app-bar';
 import { useStartQuiz } from '@/features/play/widgets/start-quiz';
 import { SubcategoryTile } from '@/features/play/widgets/subcategory-tile';
@@ -53,13 +55,13 @@ export function SubcategoriesScreen({ categoryId }: { categoryId: string }) {
     );
   } else if (subcategories.status === 'error') {
     body = (
-      <LoadErrorView
-        error={subcategories.error}
+      <ErrorView
+        message={failureText(subcategories.error)}
         onRetry={() => void invalidateAsync(queryClient, subcategoriesProvider, categoryId)}
       />
     );
   } else if (subcategories.data.length === 0) {
-    body = <EmptyListView icon="folder-open" message="No subcategories available" />;
+    body = <EmptyView icon="folder-open" message="No subcategories available" />;
   } else {
     body = (
       <FlatList

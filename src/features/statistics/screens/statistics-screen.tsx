@@ -5,16 +5,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync } from '@/core/di/async-provider';
 import { useContainer } from '@/core/di/react';
+import { failureText } from '@/core/network/failure-text';
 import { AppColors, AppSpacing } from '@/core/theme';
-import {
-  EmptyView,
-  ErrorView,
-  failureText,
-  loadPhase,
-} from '@/features/leaderboard/widgets/load-state-views';
 import { usePullToRefresh } from '@/features/leaderboard/widgets/use-pull-to-refresh';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { useUserStats, userStatsProvider } from '@/shared/providers/user-provider';
+import { EmptyView } from '@/shared/widgets/empty-view';
+import { ErrorView } from '@/shared/widgets/error-view';
+import { loadPhase } from '@/shared/widgets/load-phase';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 
 import { CategoryPerformance } from '../widgets/category-performance';

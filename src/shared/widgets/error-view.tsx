@@ -1,0 +1,59 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+
+import { BrandButton } from './brand-button';
+
+export interface ErrorViewProps {
+  title?: string;
+  message: string;
+  onRetry: () => void;
+  retryLabel?: string;
+  testID?: string;
+}
+
+/** Something failed to load: what went wrong and a way to ask again. */
+export function ErrorView({
+  title = 'Something went wrong',
+  message,
+  onRetry,
+  retryLabel = 'Retry',
+  testID = 'ErrorView',
+}: ErrorViewProps) {
+  return (
+    <View style={styles.centre} testID={testID}>
+      <MaterialIcons
+        name="error-outline"
+        size={56}
+        color={AppColors.errorRed}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+      <Text style={styles.title} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+      <BrandButton
+        label={retryLabel}
+        icon="refresh"
+        onPressed={onRetry}
+        width={160}
+        style={styles.retry}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  centre: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: AppSpacing.xl,
+    gap: AppSpacing.sm,
+  },
+  title: { ...AppTextStyles.titleLarge, textAlign: 'center', marginTop: AppSpacing.sm },
+  message: { ...AppTextStyles.bodyMedium, color: AppColors.mutedBlueGrey, textAlign: 'center' },
+  retry: { marginTop: AppSpacing.md },
+});
