@@ -1,6 +1,8 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+
+import { DialogFrame } from './dialog-frame';
 
 export interface DialogActionSpec {
   label: string;
@@ -28,18 +30,16 @@ export function ConfirmDialog({
   testID,
 }: ConfirmDialogProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={dismiss.onPress}>
-      <View style={styles.scrim}>
-        <View style={styles.dialog} accessibilityRole="alert" testID={testID}>
-          <Text style={AppTextStyles.headlineSmall}>{title}</Text>
-          <Text style={[AppTextStyles.bodyMedium, styles.body]}>{message}</Text>
-          <View style={styles.actions}>
-            <DialogAction {...dismiss} />
-            <DialogAction {...confirm} />
-          </View>
-        </View>
+    <DialogFrame visible={visible} label={title} onDismiss={dismiss.onPress} testID={testID}>
+      <Text style={AppTextStyles.headlineSmall} accessibilityRole="header">
+        {title}
+      </Text>
+      <Text style={[AppTextStyles.bodyMedium, styles.body]}>{message}</Text>
+      <View style={styles.actions}>
+        <DialogAction {...dismiss} />
+        <DialogAction {...confirm} />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
@@ -57,20 +57,6 @@ function DialogAction({ label, color, onPress }: DialogActionSpec) {
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-    backgroundColor: withOpacity(AppColors.deepNavy, 0.5),
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    padding: AppSpacing.xl,
-    borderRadius: AppSpacing.borderRadiusLg,
-    backgroundColor: AppColors.white,
-  },
   body: { marginTop: AppSpacing.sm, color: AppColors.mutedBlueGrey },
   actions: {
     flexDirection: 'row',

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Linking, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '../../core/theme';
 import type { UpdateInfo } from '../providers/update-provider';
 import { BrandButton } from './brand-button';
+import { DialogFrame } from './dialog-frame';
 import { useSnackBar } from './snack-bar';
 
 export interface UpdateDialogProps {
@@ -24,7 +25,6 @@ async function openExternally(url: string): Promise<boolean> {
 export function UpdateDialog({ info, onClose, openUrl }: UpdateDialogProps) {
   const snack = useSnackBar();
   const required = info.isRequired;
-  const dismiss = required ? () => undefined : onClose;
 
   const download = async () => {
     const url = info.downloadUrl.trim();
@@ -41,65 +41,46 @@ export function UpdateDialog({ info, onClose, openUrl }: UpdateDialogProps) {
   };
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
-      <Pressable
-        style={styles.scrim}
-        onPress={dismiss}
-        accessibilityLabel={required ? undefined : 'Close'}
-        testID="UpdateDialogScrim"
-      >
-        <Pressable style={styles.card} testID="UpdateDialog" onPress={() => undefined}>
-          <View style={styles.iconCircle}>
-            <MaterialIcons name="system-update" size={36} color={AppColors.brandCyan} />
-          </View>
-          <Text style={[AppTextStyles.headlineSmall, styles.centred]}>New Version Available!</Text>
-          <Text style={[AppTextStyles.titleMedium, styles.version]}>v{info.latestVersion}</Text>
-          {info.changelog ? (
-            <View style={styles.changelog}>
-              <Text style={AppTextStyles.titleSmall}>What&apos;s New</Text>
-              <Text style={AppTextStyles.bodyMedium} numberOfLines={6} ellipsizeMode="tail">
-                {info.changelog}
-              </Text>
-            </View>
-          ) : null}
-          <BrandButton
-            label="Download & Update"
-            icon="download"
-            onPressed={() => void download()}
-          />
-          {required ? (
-            <Text style={[AppTextStyles.bodySmall, styles.required]}>
-              This update is required to continue using the app.
-            </Text>
-          ) : (
-            <Pressable accessibilityRole="button" accessibilityLabel="Later" onPress={onClose}>
-              <Text style={[AppTextStyles.labelLarge, styles.later]}>Later</Text>
-            </Pressable>
-          )}
+    <DialogFrame
+      label="New Version Available!"
+      onDismiss={required ? undefined : onClose}
+      dismissOnScrimTap
+      scrimTestID="UpdateDialogScrim"
+      testID="UpdateDialog"
+      style={styles.card}
+      overlay={snack.element}
+    >
+      <View style={styles.iconCircle}>
+        <MaterialIcons name="system-update" size={36} color={AppColors.brandCyan} />
+      </View>
+      <Text style={[AppTextStyles.headlineSmall, styles.centred]} accessibilityRole="header">
+        New Version Available!
+      </Text>
+      <Text style={[AppTextStyles.titleMedium, styles.version]}>v{info.latestVersion}</Text>
+      {info.changelog ? (
+        <View style={styles.changelog}>
+          <Text style={AppTextStyles.titleSmall}>What&apos;s New</Text>
+          <Text style={AppTextStyles.bodyMedium} numberOfLines={6} ellipsizeMode="tail">
+            {info.changelog}
+          </Text>
+        </View>
+      ) : null}
+      <BrandButton label="Download & Update" icon="download" onPressed={() => void download()} />
+      {required ? (
+        <Text style={[AppTextStyles.bodySmall, styles.required]}>
+          This update is required to continue using the app.
+        </Text>
+      ) : (
+        <Pressable accessibilityRole="button" accessibilityLabel="Later" onPress={onClose}>
+          <Text style={[AppTextStyles.labelLarge, styles.later]}>Later</Text>
         </Pressable>
-        {snack.element}
-      </Pressable>
-    </Modal>
+      )}
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: withOpacity(AppColors.black, 0.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: AppColors.white,
-    borderRadius: AppSpacing.borderRadiusXl,
-    padding: AppSpacing.xl,
-    gap: AppSpacing.md,
-    alignItems: 'stretch',
-  },
+  card: { gap: AppSpacing.md, alignItems: 'stretch' },
   iconCircle: {
     alignSelf: 'center',
     width: 72,

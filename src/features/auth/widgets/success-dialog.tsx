@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
+import { DialogFrame } from '@/shared/widgets/dialog-frame';
 
 import { TintedIcon } from './icon-tile';
 
@@ -26,44 +27,19 @@ export function SuccessDialog({
   onRequestClose?: () => void;
 }) {
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={onRequestClose ?? (() => undefined)}
-    >
-      <View style={styles.scrim}>
-        <View accessibilityViewIsModal accessibilityRole="alert" style={styles.dialog}>
-          <TintedIcon icon="check-circle" color={AppColors.successGreen} size={72} />
-          <Text accessibilityRole="header" style={styles.title}>
-            {title}
-          </Text>
-          <Text style={styles.message}>{message}</Text>
-          <BrandButton label={actionLabel} onPressed={onAction} />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame visible={visible} label={title} onDismiss={onRequestClose} style={styles.dialog}>
+      <TintedIcon icon="check-circle" color={AppColors.successGreen} size={72} />
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
+      <Text style={styles.message}>{message}</Text>
+      <BrandButton label={actionLabel} onPressed={onAction} />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    backgroundColor: 'rgba(0, 0, 0, 0.54)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: AppColors.white,
-    borderRadius: AppSpacing.borderRadiusXl,
-    padding: AppSpacing.xl,
-    gap: AppSpacing.lg,
-    alignItems: 'stretch',
-  },
+  dialog: { gap: AppSpacing.lg, alignItems: 'stretch' },
   title: { ...AppTextStyles.headlineMedium, textAlign: 'center' },
   message: {
     ...AppTextStyles.bodyMedium,

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
+import { DialogFrame } from '@/shared/widgets/dialog-frame';
 
 import type { ContestOutcome } from '../providers/contest-play';
 
@@ -22,40 +23,26 @@ export function ContestCompleteDialog({
   onDone: () => void;
 }) {
   return (
-    <Modal visible={outcome !== null} transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.scrim}>
-        <View style={styles.dialog} accessibilityRole="alert" testID="ContestCompleteDialog">
-          <MaterialIcons name="emoji-events" size={72} color={AppColors.coinGold} />
-          <Text style={[AppTextStyles.headlineMedium, styles.centred]}>Contest Complete!</Text>
-          {outcome !== null && (
-            <Text style={[AppTextStyles.bodyMedium, styles.body]}>
-              {contestCompleteText(outcome)}
-            </Text>
-          )}
-          <BrandButton label="Done" onPressed={onDone} style={styles.done} />
-        </View>
-      </View>
-    </Modal>
+    <DialogFrame
+      visible={outcome !== null}
+      label="Contest Complete!"
+      testID="ContestCompleteDialog"
+      style={styles.dialog}
+    >
+      <MaterialIcons name="emoji-events" size={72} color={AppColors.coinGold} />
+      <Text style={[AppTextStyles.headlineMedium, styles.centred]} accessibilityRole="header">
+        Contest Complete!
+      </Text>
+      {outcome !== null && (
+        <Text style={[AppTextStyles.bodyMedium, styles.body]}>{contestCompleteText(outcome)}</Text>
+      )}
+      <BrandButton label="Done" onPressed={onDone} style={styles.done} />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-    backgroundColor: 'rgba(10, 42, 53, 0.5)',
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    alignItems: 'center',
-    gap: AppSpacing.md,
-    padding: AppSpacing.xl,
-    borderRadius: AppSpacing.borderRadiusLg,
-    backgroundColor: AppColors.white,
-  },
+  dialog: { alignItems: 'center', gap: AppSpacing.md },
   centred: { textAlign: 'center' },
   body: { textAlign: 'center', color: AppColors.mutedBlueGrey },
   done: { marginTop: AppSpacing.sm },

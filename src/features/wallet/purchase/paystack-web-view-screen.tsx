@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { debugLog } from '@/core/log';
 import { WebView, type WebViewController } from '@/core/platform/web-view';
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 
 import {
   configuredCheckoutHosts,
@@ -162,41 +163,14 @@ function CancelPaymentDialog({
   onCancel: () => void;
 }) {
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onContinue}>
-      <View style={styles.scrim}>
-        <View style={styles.dialog} testID="CancelPaymentDialog">
-          <Text style={AppTextStyles.headlineSmall}>Cancel Payment?</Text>
-          <Text style={AppTextStyles.bodyMedium}>
-            Are you sure you want to cancel this payment? You will not be charged.
-          </Text>
-          <View style={styles.actions}>
-            <DialogAction label="Continue Payment" onPress={onContinue} />
-            <DialogAction label="Cancel" onPress={onCancel} color={AppColors.errorRed} />
-          </View>
-        </View>
-      </View>
-    </Modal>
-  );
-}
-
-function DialogAction({
-  label,
-  onPress,
-  color = AppColors.brandCyan,
-}: {
-  label: string;
-  onPress: () => void;
-  color?: string;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.action, pressed && styles.pressed]}
-    >
-      <Text style={[AppTextStyles.labelLarge, { color }]}>{label}</Text>
-    </Pressable>
+    <ConfirmDialog
+      visible
+      title="Cancel Payment?"
+      message="Are you sure you want to cancel this payment? You will not be charged."
+      dismiss={{ label: 'Continue Payment', color: AppColors.brandCyan, onPress: onContinue }}
+      confirm={{ label: 'Cancel', color: AppColors.errorRed, onPress: onCancel }}
+      testID="CancelPaymentDialog"
+    />
   );
 }
 
@@ -214,22 +188,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   web: { flex: 1 },
   spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  scrim: {
-    flex: 1,
-    backgroundColor: withOpacity(AppColors.black, 0.5),
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-  },
-  dialog: {
-    width: '100%',
-    maxWidth: 360,
-    backgroundColor: AppColors.white,
-    borderRadius: AppSpacing.borderRadiusXl,
-    padding: AppSpacing.xl,
-    gap: AppSpacing.md,
-  },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: AppSpacing.sm },
-  action: { paddingHorizontal: AppSpacing.md, paddingVertical: AppSpacing.sm },
-  pressed: { opacity: 0.6 },
 });

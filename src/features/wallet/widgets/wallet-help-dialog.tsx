@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { DialogFrame } from '@/shared/widgets/dialog-frame';
 
 import { SUPPORT_EMAIL } from '../wallet-format';
 
@@ -17,46 +18,45 @@ const ITEMS: readonly [string, string][] = [
 
 export function WalletHelpDialog({ visible, onClose }: { visible: boolean; onClose: () => void }) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
-      <View style={styles.scrim}>
-        <View style={styles.dialog} testID="WalletHelpDialog">
-          <View style={styles.titleRow}>
-            <MaterialCommunityIcons name="help-circle" size={24} color={AppColors.brandCyan} />
-            <Text style={AppTextStyles.headlineSmall}>Wallet Help</Text>
-          </View>
-          {ITEMS.map(([title, text]) => (
-            <View key={title} style={styles.item}>
-              <Text style={AppTextStyles.titleMedium}>{title}</Text>
-              <Text style={AppTextStyles.bodySmall}>{text}</Text>
-            </View>
-          ))}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Got it"
-            onPress={onClose}
-            style={styles.action}
-          >
-            <Text style={styles.actionText}>Got it</Text>
-          </Pressable>
-        </View>
+    <DialogFrame
+      visible={visible}
+      label="Wallet Help"
+      onDismiss={onClose}
+      testID="WalletHelpDialog"
+      style={styles.dialog}
+    >
+      <View style={styles.titleRow}>
+        <MaterialCommunityIcons
+          name="help-circle"
+          size={24}
+          color={AppColors.brandCyan}
+          accessibilityElementsHidden
+          importantForAccessibility="no"
+        />
+        <Text style={AppTextStyles.headlineSmall} accessibilityRole="header">
+          Wallet Help
+        </Text>
       </View>
-    </Modal>
+      {ITEMS.map(([title, text]) => (
+        <View key={title} style={styles.item}>
+          <Text style={AppTextStyles.titleMedium}>{title}</Text>
+          <Text style={AppTextStyles.bodySmall}>{text}</Text>
+        </View>
+      ))}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Got it"
+        onPress={onClose}
+        style={styles.action}
+      >
+        <Text style={styles.actionText}>Got it</Text>
+      </Pressable>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  scrim: {
-    flex: 1,
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-    backgroundColor: withOpacity(AppColors.black, 0.4),
-  },
-  dialog: {
-    backgroundColor: AppColors.white,
-    borderRadius: AppSpacing.borderRadiusXl,
-    padding: AppSpacing.xl,
-    gap: AppSpacing.md,
-  },
+  dialog: { gap: AppSpacing.md },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   item: { gap: AppSpacing.xxs },
   action: {
