@@ -1,17 +1,10 @@
 import type { Db } from '../db/database';
 import type { Calendar } from '../core/calendar';
 import type { Clock } from '../core/clock';
+import { Standings, type Standing } from './standings';
 
 export type PeriodKind = 'daily' | 'weekly' | 'monthly' | 'global';
 export const PERIODS: PeriodKind[] = ['daily', 'weekly', 'monthly', 'global'];
-
-interface EntryRow {
-  user_id: string;
-  name: string;
-  avatar_path: string | null;
-  score: number;
-  reached_at: number;
-}
 
 export interface LeaderboardEntry {
   userId: string;
@@ -21,11 +14,22 @@ export interface LeaderboardEntry {
   rank: number;
 }
 
+interface Board {
+  period: string;
+  standings: Standings;
+  /** Players whose stored score changed since the standings were read. */
+  changed: Set<string>;
+}
+
 /**
  * Running score totals per period. Ranks are 1, 2, 3, ... with ties broken by who reached the
- * score first, so the podium always has one player per place.
+ * score first, so the podium always has one player per place. The table holds the figures; the
+ * standings of the current periods are kept in rank order beside it, read once and then
+ * brought up to date player by player, so a request costs the same however many play.
  */
 export class Leaderboards {
+  private readonly boards = new Map<PeriodKind, Board>();
+
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
@@ -53,8 +57,42 @@ export class Leaderboards {
        ON CONFLICT(period, user_id) DO UPDATE SET score = score + excluded.score, reached_at = excluded.reached_at`,
     );
     this.db.transaction(() => {
-      for (const kind of PERIODS) upsert.run(this.periodKey(kind, at), userId, points, at);
+      for (const kind of PERIODS) {
+        const period = this.periodKey(kind, at);
+        upsert.run(period, userId, points, at);
+        // Re-read at the next request rather than now: should the caller's transaction roll
+        // back, the stored figure is still the truth.
+        const board = this.boards.get(kind);
+        if (board?.period === period) board.changed.add(userId);
+      }
     })();
+  }
+
+  /** The standings of the current period of a kind, up to date with the table. */
+  private board(kind: PeriodKind): Board {
+    const period = this.periodKey(kind);
+    let board = this.boards.get(kind);
+    if (board?.period !== period) {
+      const rows = this.db
+        .prepare(
+          `SELECT user_id AS userId, score, reached_at AS reachedAt FROM leaderboard_scores
+           WHERE period = ? ORDER BY score DESC, reached_at, user_id`,
+        )
+        .all(period) as Standing[];
+      board = { period, standings: new Standings(rows), changed: new Set() };
+      this.boards.set(kind, board);
+    }
+    if (board.changed.size > 0) {
+      const read = this.db.prepare(
+        `SELECT user_id AS userId, score, reached_at AS reachedAt FROM leaderboard_scores
+         WHERE period = ? AND user_id = ?`,
+      );
+      for (const userId of board.changed) {
+        board.standings.set(userId, read.get(period, userId) as Standing | undefined);
+      }
+      board.changed.clear();
+    }
+    return board;
   }
 
   list(
@@ -72,53 +110,36 @@ export class Leaderboards {
     leaderboard: LeaderboardEntry[];
     userRank: LeaderboardEntry | null;
   } {
-    const period = this.periodKey(kind);
+    const { period, standings } = this.board(kind);
     const offset = (page - 1) * limit;
-    const rows = this.db
-      .prepare(
-        `SELECT s.user_id, u.name, u.avatar_path, s.score, s.reached_at
-         FROM leaderboard_scores s JOIN users u ON u.id = s.user_id
-         WHERE s.period = ? ORDER BY s.score DESC, s.reached_at, s.user_id LIMIT ? OFFSET ?`,
-      )
-      .all(period, limit, offset) as EntryRow[];
-    const toEntry = (r: EntryRow, rank: number): LeaderboardEntry => ({
-      userId: r.user_id,
-      name: r.name,
-      avatarUrl: avatarUrl(r.avatar_path),
-      totalScore: r.score,
+    const entries = standings.page(offset, limit);
+    const viewer = standings.get(viewerId);
+    const ids = entries.map((e) => e.userId);
+    if (viewer) ids.push(viewer.userId);
+    const people = new Map(
+      (
+        this.db
+          .prepare(
+            'SELECT id, name, avatar_path FROM users WHERE id IN (SELECT value FROM json_each(?))',
+          )
+          .all(JSON.stringify(ids)) as { id: string; name: string; avatar_path: string | null }[]
+      ).map((u) => [u.id, u]),
+    );
+    const toEntry = (e: Standing, rank: number): LeaderboardEntry => ({
+      userId: e.userId,
+      name: people.get(e.userId)?.name ?? '',
+      avatarUrl: avatarUrl(people.get(e.userId)?.avatar_path ?? null),
+      totalScore: e.score,
       rank,
     });
-    const total = (
-      this.db
-        .prepare('SELECT COUNT(*) AS n FROM leaderboard_scores WHERE period = ?')
-        .get(period) as { n: number }
-    ).n;
-    const mine = this.db
-      .prepare(
-        `SELECT s.user_id, u.name, u.avatar_path, s.score, s.reached_at
-         FROM leaderboard_scores s JOIN users u ON u.id = s.user_id WHERE s.period = ? AND s.user_id = ?`,
-      )
-      .get(period, viewerId) as EntryRow | undefined;
-    let userRank: LeaderboardEntry | null = null;
-    if (mine) {
-      const ahead = this.db
-        .prepare(
-          `SELECT COUNT(*) AS n FROM leaderboard_scores WHERE period = @period AND (score > @score
-             OR (score = @score AND (reached_at < @reached OR (reached_at = @reached AND user_id < @user))))`,
-        )
-        .get({ period, score: mine.score, reached: mine.reached_at, user: mine.user_id }) as {
-        n: number;
-      };
-      userRank = toEntry(mine, ahead.n + 1);
-    }
     return {
       period: kind,
       periodKey: period,
       page,
       limit,
-      total,
-      leaderboard: rows.map((r, i) => toEntry(r, offset + i + 1)),
-      userRank,
+      total: standings.size,
+      leaderboard: entries.map((e, i) => toEntry(e, offset + i + 1)),
+      userRank: viewer ? toEntry(viewer, standings.rankOf(viewerId)!) : null,
     };
   }
 }

@@ -183,8 +183,8 @@ export class QuizService {
     return this.db
       .prepare(
         `WITH candidates AS MATERIALIZED (
-           SELECT q.*, EXISTS (SELECT 1 FROM quiz_session_questions sq JOIN quiz_sessions s ON s.id = sq.session_id
-                               WHERE sq.question_id = q.id AND s.user_id = @userId) AS seen, random() AS shuffle
+           SELECT q.*, EXISTS (SELECT 1 FROM player_seen_questions v
+                   WHERE v.user_id = @userId AND v.question_id = q.id) AS seen, random() AS shuffle
            FROM questions q WHERE ${where.join(' AND ')}
          ), ranked AS (
            SELECT *, row_number() OVER (PARTITION BY coalesce(template_key, 'question:' || id) ORDER BY seen, shuffle) AS nth
@@ -253,7 +253,13 @@ export class QuizService {
       const slot = this.db.prepare(
         'INSERT INTO quiz_session_questions (session_id, position, question_id) VALUES (?, ?, ?)',
       );
-      questions.forEach((q, i) => slot.run(id, i, q.id));
+      const seen = this.db.prepare(
+        'INSERT OR IGNORE INTO player_seen_questions (user_id, question_id) VALUES (?, ?)',
+      );
+      questions.forEach((q, i) => {
+        slot.run(id, i, q.id);
+        seen.run(userId, q.id);
+      });
       return { sessionId: id, mode, questions, timePerQuestion: seconds, startedAt: iso(now) };
     })();
   }
@@ -265,8 +271,10 @@ export class QuizService {
   ): { session: SessionRow; slots: SlotRow[]; index: number } {
     const session = this.db
       .prepare(
-        `SELECT s.* FROM quiz_sessions s JOIN quiz_session_questions q ON q.session_id = s.id
-         WHERE s.user_id = ? AND s.status = 'OPEN' AND q.question_id = ? ORDER BY s.started_at DESC LIMIT 1`,
+        `SELECT s.* FROM quiz_sessions s
+         WHERE s.user_id = ? AND s.status = 'OPEN' AND EXISTS (
+           SELECT 1 FROM quiz_session_questions q WHERE q.session_id = s.id AND q.question_id = ?)
+         ORDER BY s.started_at DESC LIMIT 1`,
       )
       .get(userId, questionId) as SessionRow | undefined;
     if (!session)
