@@ -1,62 +1,254 @@
-// Measures the web client: the main bundle's size (raw and gzip) and the time from navigation
-// to an interactive sign-in page in headless Chromium with a 4x CPU slowdown (median of 10).
-// Usage: npm run bench:web
-import { createReadStream, existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
-import { extname, join, normalize, sep } from 'node:path';
+// Measures the web client's first screen against a blank Expo Router app of the same
+// versions, side by side in one run: both built here (the blank one from the template in
+// scripts/bench-web/blank-app), both served by one static server, loaded alternately in
+// headless Chromium at 390 x 844, each load in a fresh context with a cold cache. Paint is
+// detected inside the page (scripts/bench-web/paint-probe.mjs). Prints medians and ratios at
+// 4x and 1x CPU and on a throttled network, the bytes each first screen asked for, the shared
+// chunk's size, and a signed-in reload to the home tab against the sign-in page.
+// Usage: npm run bench:web [-- --runs N]   (default 15 runs of each app per setting)
+import { execFileSync, execSync } from 'node:child_process';
+import { createRequire } from 'node:module';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { execSync } from 'node:child_process';
 import { chromium } from 'playwright-core';
 
+import { paintProbe } from './bench-web/paint-probe.mjs';
+import { serveStatic } from './bench-web/static-server.mjs';
+
+// The TypeScript helpers load as CommonJS through tsx, as the tests load them.
+const require = createRequire(import.meta.url);
+const { chromiumExecutable } = require('../e2e/support/chromium.ts');
+const { startDevServer } = require('../src/test-support/dev-server.ts');
+
 const root = new URL('..', import.meta.url).pathname;
-const dist = join(root, 'dist');
-execSync('node scripts/build-web-if-stale.mjs', { cwd: root, stdio: 'inherit' });
+const runsArg = process.argv.indexOf('--runs');
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
+const SCRATCH = join(root, '.bench-web');
 
-const jsDir = join(dist, '_expo', 'static', 'js', 'web');
-const bundles = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-const sizes = bundles.map((f) => {
-  const bytes = readFileSync(join(jsDir, f));
-  return { file: f, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
-});
-const main = sizes.find((s) => s.file.startsWith('entry-')) ?? sizes[0];
-
-const types = { '.html': 'text/html', '.js': 'text/javascript', '.ttf': 'font/ttf', '.png': 'image/png', '.json': 'application/json' };
-const server = createServer((req, res) => {
-  let file = normalize(join(dist, decodeURIComponent(new URL(req.url, 'http://x').pathname)));
-  if (!file.startsWith(dist + sep) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
-  res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
-});
-await new Promise((r) => server.listen(0, '127.0.0.1', r));
-const origin = `http://127.0.0.1:${server.address().port}`;
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { shell: '/bin/sh', encoding: 'utf8' }).trim();
+function buildClient() {
+  execSync('node scripts/build-web-if-stale.mjs', { cwd: root, stdio: 'inherit' });
+  return join(root, 'dist');
 }
 
-const browser = await chromium.launch({
-  executablePath: chromiumPath(),
-  args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-});
-const times = [];
-for (let run = 0; run < 10; run++) {
+/** The blank app, copied from its template next to the project's packages and exported. */
+function buildBlank() {
+  const app = join(SCRATCH, 'blank-app');
+  const out = join(SCRATCH, 'blank-dist');
+  rmSync(app, { recursive: true, force: true });
+  rmSync(out, { recursive: true, force: true });
+  mkdirSync(SCRATCH, { recursive: true });
+  cpSync(join(root, 'scripts', 'bench-web', 'blank-app'), app, { recursive: true });
+  console.log('Building the blank reference app...');
+  execFileSync(
+    process.execPath,
+    [
+      join(root, 'node_modules', 'expo', 'bin', 'cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      out,
+    ],
+    {
+      cwd: app,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+  return out;
+}
+
+function jsFiles(dist) {
+  const dir = join(dist, '_expo', 'static', 'js', 'web');
+  return readdirSync(dir)
+    .filter((f) => f.endsWith('.js'))
+    .map((f) => {
+      const bytes = readFileSync(join(dir, f));
+      return { file: f, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+    });
+}
+
+const NETWORK = {
+  offline: false,
+  latency: 40,
+  downloadThroughput: 9e6 / 8,
+  uploadThroughput: 9e6 / 8,
+};
+
+/** One cold load; resolves to what the page's probe saw at the paint. */
+async function load(browser, origin, path, { cpu, network, text, tokens }) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const started = Date.now();
-  await page.goto(`${origin}/login`);
-  await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ state: 'visible', timeout: 60_000 });
-  times.push(Date.now() - started);
-  await context.close();
+  try {
+    if (tokens) {
+      await context.addInitScript((t) => {
+        localStorage.setItem('rirevirodi.secure.access_token', t.accessToken);
+        localStorage.setItem('rirevirodi.secure.refresh_token', t.refreshToken);
+      }, tokens);
+    }
+    await context.addInitScript(paintProbe(text));
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+    if (network) {
+      await cdp.send('Network.enable');
+      await cdp.send('Network.emulateNetworkConditions', NETWORK);
+    }
+    await page.goto(origin + path, { waitUntil: 'commit', timeout: 60_000 });
+    return await page.evaluate(() => window.__benchPaint, undefined, { timeout: 60_000 });
+  } finally {
+    await context.close();
+  }
 }
-await browser.close();
-server.close();
 
-times.sort((a, b) => a - b);
-const median = (times[4] + times[5]) / 2;
-const kb = (n) => `${(n / 1024).toFixed(0)} KiB`;
-console.log(`Main bundle ${main.file}: ${kb(main.raw)} raw, ${kb(main.gzip)} gzip`);
-console.log(`Sign-in page interactive (4x CPU slowdown, median of 10): ${median.toFixed(0)} ms`);
-console.log(`All runs (ms): ${times.join(', ')}`);
+const median = (xs) => {
+  const s = [...xs].sort((a, b) => a - b);
+  const m = s.length >> 1;
+  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
+};
+
+/** `RUNS` loads of each of two pages, alternating, so drift hits both alike. */
+async function alternate(browser, a, b, settings) {
+  const results = { a: [], b: [] };
+  for (let i = 0; i < RUNS; i++) {
+    results.a.push(await load(browser, a.origin, a.path, { ...settings, ...a }));
+    results.b.push(await load(browser, b.origin, b.path, { ...settings, ...b }));
+  }
+  const summary = (rs) => ({
+    ms: median(rs.map((r) => r.ms)),
+    js: median(rs.map((r) => r.js)),
+    fonts: median(rs.map((r) => r.fonts)),
+  });
+  return { a: summary(results.a), b: summary(results.b) };
+}
+
+async function signIn(apiBase, player) {
+  const reply = await fetch(`${apiBase}/auth/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: player.email, password: player.password }),
+  });
+  const { data } = await reply.json();
+  const categories = await fetch(`${apiBase}/categories`, {
+    headers: { Authorization: `Bearer ${data.accessToken}` },
+  }).then((r) => r.json());
+  return {
+    tokens: { accessToken: data.accessToken, refreshToken: data.refreshToken },
+    firstCategory: categories.data[0].name,
+  };
+}
+
+async function main() {
+  const clientDist = buildClient();
+  const blankDist = buildBlank();
+  const executablePath = chromiumExecutable();
+  if (!executablePath)
+    throw new Error("no Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
+
+  const player = { email: 'bench.web@example.com', password: 'bench web pass', coins: 100 };
+  const api = await startDevServer({ player });
+  const servers = {
+    blank: await serveStatic(blankDist),
+    blankGzip: await serveStatic(blankDist, { gzip: true }),
+    client: await serveStatic(clientDist, { apiOrigin: api.origin }),
+    clientGzip: await serveStatic(clientDist, { gzip: true, apiOrigin: api.origin }),
+  };
+  const browser = await chromium.launch({
+    executablePath,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  const rows = [];
+  try {
+    const { tokens, firstCategory } = await signIn(api.baseUrl, player);
+    const settings = [
+      ['4x CPU, uncompressed', { cpu: 4 }, 'blank', 'client'],
+      ['1x CPU, uncompressed', { cpu: 1 }, 'blank', 'client'],
+      ['4x CPU + 9 Mbit/s, 40 ms, gzip', { cpu: 4, network: true }, 'blankGzip', 'clientGzip'],
+    ];
+    let bytes = null;
+    for (const [name, setting, blank, client] of settings) {
+      const r = await alternate(
+        browser,
+        { origin: servers[blank].origin, path: '/', text: 'Welcome Back' },
+        { origin: servers[client].origin, path: '/login', text: 'Welcome Back' },
+        setting,
+      );
+      rows.push([name, r.b.ms, r.a.ms]);
+      if (setting.network) bytes = r;
+      console.log(`  ${name}: client ${r.b.ms.toFixed(0)} ms, blank ${r.a.ms.toFixed(0)} ms`);
+    }
+    const signedIn = [];
+    for (const [name, setting, server] of [
+      ['4x CPU, uncompressed', { cpu: 4 }, 'client'],
+      ['4x CPU + 9 Mbit/s, 40 ms, gzip', { cpu: 4, network: true }, 'clientGzip'],
+    ]) {
+      const origin = servers[server].origin;
+      const r = await alternate(
+        browser,
+        { origin, path: '/login', text: 'Welcome Back' },
+        { origin, path: '/home', text: firstCategory, tokens },
+        setting,
+      );
+      signedIn.push([name, r.b.ms, r.a.ms]);
+      console.log(
+        `  signed-in reload, ${name}: home ${r.b.ms.toFixed(0)} ms, sign-in ${r.a.ms.toFixed(0)} ms`,
+      );
+    }
+
+    const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
+    const files = jsFiles(clientDist);
+    const shared = files.find((f) => f.file.startsWith('__common-'));
+    const entry = files.find((f) => f.file.startsWith('entry-'));
+    const blankEntry = jsFiles(blankDist).find((f) => f.file.startsWith('entry-'));
+    console.log(
+      `\nTime to the painted "Welcome Back" (median of ${RUNS} alternating cold loads each)\n`,
+    );
+    console.log('| | this client | blank app | ratio |');
+    console.log('|---|---|---|---|');
+    for (const [name, client, blank] of rows) {
+      console.log(
+        `| ${name} | ${client.toFixed(0)} ms | ${blank.toFixed(0)} ms | ${(client / blank).toFixed(2)} |`,
+      );
+    }
+    const clientBytes = bytes.b.js + bytes.b.fonts;
+    console.log(
+      `| JS requested before the first screen (gzip) | ${kb(bytes.b.js)} | ${kb(bytes.a.js)} | ${(bytes.b.js / bytes.a.js).toFixed(2)} |`,
+    );
+    console.log(
+      `| fonts requested before the first screen (gzip) | ${kb(bytes.b.fonts)} | ${kb(bytes.a.fonts)} | |`,
+    );
+    console.log(
+      `| first-screen bytes, JS + fonts (gzip), to the blank app's JS | ${kb(clientBytes)} | ${kb(bytes.a.js)} | ${(clientBytes / bytes.a.js).toFixed(2)} |`,
+    );
+    console.log(
+      `\nSigned-in reload of /home to its categories, against the sign-in page (same client, median of ${RUNS})\n`,
+    );
+    console.log('| | home with categories | sign-in page | ratio |');
+    console.log('|---|---|---|---|');
+    for (const [name, home, login] of signedIn) {
+      console.log(
+        `| ${name} | ${home.toFixed(0)} ms | ${login.toFixed(0)} ms | ${(home / login).toFixed(2)} |`,
+      );
+    }
+    console.log(
+      `\nShared chunk ${shared ? shared.file : '(none)'}: ${shared ? `${kb(shared.raw)} raw, ${kb(shared.gzip)} gzip` : '0'}`,
+    );
+    console.log(
+      `Entry ${entry.file}: ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip; blank app's entry ${kb(blankEntry.raw)} raw, ${kb(blankEntry.gzip)} gzip`,
+    );
+  } finally {
+    await browser.close();
+    for (const s of Object.values(servers)) await s.close();
+    await api.stop();
+  }
+}
+
+if (!existsSync(join(root, 'node_modules'))) throw new Error('run npm ci first');
+await main();
