@@ -6,6 +6,8 @@ module.exports = {
   testMatch: ['**/*.test.ts', '**/*.test.tsx'],
   setupFiles: ['<rootDir>/jest.setup.js'],
   moduleNameMapper: {
+    // One stand-in for the icon library, whichever family a module imports.
+    '^@expo/vector-icons(/.*)?$': '<rootDir>/src/test-support/icon-library.js',
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [

@@ -8,9 +8,6 @@ import { QuorvaWorldApp } from '../quorva-world-app';
 jest.mock('@/core/platform/vector-animation', () =>
   jest.requireActual('@/core/platform/vector-animation-fake'),
 );
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/core/router/testing/vector-icons-stub'),
-);
 
 it('draws the first page only once start-up has finished, and opens at the splash', async () => {
   let finish!: () => void;

@@ -10,7 +10,6 @@ import { frameApp } from '../testing/frame-app';
 jest.mock('@/core/platform/vector-animation', () =>
   jest.requireActual('@/core/platform/vector-animation-fake'),
 );
-jest.mock('@expo/vector-icons', () => jest.requireActual('../testing/vector-icons-stub'));
 
 const walletBuilt = jest.fn();
 function CountingWallet() {

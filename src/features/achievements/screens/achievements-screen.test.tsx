@@ -6,9 +6,6 @@ import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 import { held, renderScreen } from '../../leaderboard/__tests__/render';
 import { AchievementsScreen } from './achievements-screen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/features/home/__tests__/icon-mock'),
-);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
 }));

@@ -11,7 +11,6 @@ import {
 } from './__tests__/harness';
 
 jest.mock('expo-router', () => jest.requireActual('./__tests__/router-mock').routerModule);
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./__tests__/icon-mock'));
 
 beforeEach(() => {
   jest.clearAllMocks();

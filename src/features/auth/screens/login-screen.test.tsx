@@ -14,7 +14,6 @@ import {
 } from './__tests__/harness';
 
 jest.mock('expo-router', () => jest.requireActual('./__tests__/router-mock').routerModule);
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./__tests__/icon-mock'));
 
 const USER = { id: 'u1', email: 'ada@example.com', name: 'Ada' };
 const SIGN_IN = { accessToken: 'a1', refreshToken: 'r1', user: USER };

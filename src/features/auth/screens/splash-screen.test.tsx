@@ -14,9 +14,6 @@ import { SplashScreen } from './splash-screen';
 jest.mock('@/core/platform/vector-animation', () =>
   jest.requireActual('@/core/platform/vector-animation-fake'),
 );
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/core/router/testing/vector-icons-stub'),
-);
 
 /** The splash alone on a plain stack, so that every move is its own. */
 function openSplash(restoresTo = { isAuthenticated: false }) {

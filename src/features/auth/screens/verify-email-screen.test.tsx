@@ -7,7 +7,6 @@ import { VerifyEmailScreen } from './verify-email-screen';
 import { FakeDioClient, renderScreen, serverRefusal, throwing } from './__tests__/harness';
 
 jest.mock('expo-router', () => jest.requireActual('./__tests__/router-mock').routerModule);
-jest.mock('@expo/vector-icons/MaterialIcons', () => jest.requireActual('./__tests__/icon-mock'));
 
 beforeEach(() => {
   jest.clearAllMocks();

@@ -15,9 +15,6 @@ import TermsRoute from '../../../../app/content/terms';
 
 import { htmlDocument, withScriptsBlocked } from '../widgets/html-document';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/features/home/__tests__/icon-mock'),
-);
 jest.mock(
   'expo-router',
   () => jest.requireActual('@/features/profile/__tests__/harness').expoRouterMock,

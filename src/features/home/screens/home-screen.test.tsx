@@ -16,12 +16,6 @@ import type { User } from '@/shared/models/user';
 
 import { HomeScreen } from './home-screen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/features/home/__tests__/icon-mock'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('@/features/home/__tests__/icon-mock'),
-);
 jest.mock(
   'expo-router',
   () => jest.requireActual('@/features/home/__tests__/harness').expoRouterMock,

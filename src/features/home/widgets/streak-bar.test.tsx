@@ -6,10 +6,6 @@ import { StreakData } from '@/shared/providers/streak-provider';
 
 import { StreakBar } from './streak-bar';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/features/home/__tests__/icon-mock'),
-);
-
 function dots() {
   return screen
     .getAllByTestId(/^StreakDot/)

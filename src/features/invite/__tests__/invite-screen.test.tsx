@@ -13,12 +13,6 @@ import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
 import { InviteScreen } from '../screens/invite-screen';
 
-// The real icon loads its font after the first render, outside the test's act().
-jest.mock('@expo/vector-icons/MaterialIcons', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  return ({ name }: { name: string }) => createElement(View, { testID: `icon-${name}` });
-});
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
 }));

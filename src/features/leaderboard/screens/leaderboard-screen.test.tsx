@@ -5,10 +5,6 @@ import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 import { held, renderScreen } from '../__tests__/render';
 import { LeaderboardScreen } from './leaderboard-screen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/features/home/__tests__/icon-mock'),
-);
-
 const entry = (rank: number, name = `Player ${rank}`, userId = `u${rank}`) => ({
   userId,
   name,

@@ -17,12 +17,6 @@ import { CategoriesScreen } from './categories-screen';
 import { SubcategoriesScreen } from './subcategories-screen';
 
 // Icons render as named views; the screens navigate through the harness's recording router.
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/features/home/__tests__/icon-mock'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('@/features/home/__tests__/icon-mock'),
-);
 jest.mock(
   'expo-router',
   () => jest.requireActual('@/features/home/__tests__/harness').expoRouterMock,

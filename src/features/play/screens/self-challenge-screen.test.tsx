@@ -14,12 +14,6 @@ import {
 
 import { SelfChallengeScreen } from './self-challenge-screen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/features/home/__tests__/icon-mock'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('@/features/home/__tests__/icon-mock'),
-);
 jest.mock(
   'expo-router',
   () => jest.requireActual('@/features/home/__tests__/harness').expoRouterMock,

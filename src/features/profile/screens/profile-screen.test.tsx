@@ -17,9 +17,6 @@ import {
 import { profileNoticeProvider } from '../providers/profile-notice';
 import { ProfileScreen } from './profile-screen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/features/home/__tests__/icon-mock'),
-);
 jest.mock('expo-router', () => jest.requireActual('../__tests__/harness').expoRouterMock);
 
 beforeEach(resetRouter);

@@ -16,9 +16,6 @@ import {
 
 import { SettingsScreen } from './settings-screen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/features/home/__tests__/icon-mock'),
-);
 jest.mock(
   'expo-router',
   () => jest.requireActual('@/features/profile/__tests__/harness').expoRouterMock,

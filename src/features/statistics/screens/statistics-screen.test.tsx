@@ -9,9 +9,6 @@ import { held, renderScreen, signedInUser } from '../../leaderboard/__tests__/re
 import { accuracyText, correctShareText } from '../models/statistics-figures';
 import { StatisticsScreen } from './statistics-screen';
 
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/features/home/__tests__/icon-mock'),
-);
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
 }));

@@ -10,9 +10,6 @@ jest.mock(
   'expo-router',
   () => jest.requireActual('@/features/auth/screens/__tests__/router-mock').routerModule,
 );
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/core/router/testing/vector-icons-stub'),
-);
 
 const plans = [
   { tier: 'FREE', priceNgn: 0, features: ['Daily quiz'] },

@@ -18,9 +18,6 @@ jest.mock(
   'expo-router',
   () => jest.requireActual('@/features/auth/screens/__tests__/router-mock').routerModule,
 );
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/core/router/testing/vector-icons-stub'),
-);
 
 const packages = [
   { id: 'pkg-small', coins: 1000, priceNGN: 499.99, label: 'Starter', active: true },

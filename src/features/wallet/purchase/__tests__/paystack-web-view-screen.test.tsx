@@ -8,9 +8,6 @@ import type { CheckoutHosts } from '../checkout-detection';
 import { PaystackWebViewScreen } from '../paystack-web-view-screen';
 
 jest.mock('@/core/platform/web-view', () => jest.requireActual('@/core/platform/web-view-fake'));
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/core/router/testing/vector-icons-stub'),
-);
 
 const hosts: CheckoutHosts = {
   providerHost: 'checkout.paystack.com',
