@@ -1,15 +1,15 @@
 import { Stack, useLocalSearchParams } from 'expo-router';
 
-import { parseBattlePlayExtra } from '@/core/router/battle-play-extra';
+import { battlePlayMatchId } from '@/features/battle/battle-play-route';
 import { BattlePlayScreen } from '@/features/battle/screens/battle-play-screen';
 
 export default function Route() {
-  const extra = parseBattlePlayExtra(useLocalSearchParams());
+  const matchId = battlePlayMatchId(useLocalSearchParams());
   return (
     <>
       {/* A battle is left only through its result: no swipe back. */}
       <Stack.Screen options={{ gestureEnabled: false }} />
-      <BattlePlayScreen extra={extra} />
+      <BattlePlayScreen matchId={matchId} />
     </>
   );
 }

@@ -40,6 +40,7 @@ export const ApiConstants = {
   battleFind: '/battle/find',
   battleHistory: '/battle/history',
   battleResult: '/battle/result',
+  battleAnswer: '/battle/answer',
 
   contests: '/contest',
 
@@ -76,6 +77,7 @@ export const ApiConstants = {
   // (letters, digits, dashes) pass through unchanged.
   subcategories: (categoryId: string | number) =>
     `/categories/${segment(categoryId)}/subcategories`,
+  battleMatch: (matchId: string | number) => `/battle/${segment(matchId)}`,
   contestDetail: (id: string | number) => `/contest/${segment(id)}`,
   contestJoin: (id: string | number) => `/contest/${segment(id)}/join`,
   contestLeaderboard: (id: string | number) => `/contest/${segment(id)}/leaderboard`,

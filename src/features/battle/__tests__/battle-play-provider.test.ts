@@ -200,7 +200,120 @@ it('the state record keeps its match and counters through copyWith and has a tex
   expect(new BattlePlayState().toString()).toBe(
     'BattlePlayState(phase: countdown, matchId: , opponentName: null, opponentAvatar: null, ' +
       'questions: [], currentIndex: 0, score: 0, correctAnswers: 0, selectedAnswer: null, ' +
-      'isAnswered: false, countdownValue: 3, result: null, myScore: null, opponentScore: null, ' +
+      'isAnswered: false, countdownValue: 3, timeAllowed: 15, result: null, myScore: null, ' +
+      'opponentScore: null, ' +
       'coinsEarned: 0, error: null)',
   );
+});
+
+describe('opening a match', () => {
+  const match = (extra: object = {}) => ({
+    matchId: 'm1',
+    opponent: { name: 'Bola' },
+    questions: [mc('q1').toJson(), tf('q2').toJson(), mc('q3').toJson()],
+    ...extra,
+  });
+  const found = {
+    matchId: 'm1',
+    opponentName: 'Bola',
+    opponentAvatar: null,
+    questions: [mc('q1').toJson()],
+    progress: null,
+    outcome: null,
+  };
+
+  it('takes a match found by the lobby as it is, without asking the server', async () => {
+    const dio = new FakeDio();
+    const n = new BattlePlayNotifier(dio.asClient());
+    await n.open('m1', found);
+    expect(dio.calls).toEqual([]);
+    expect(n.state).toMatchObject({ phase: 'countdown', countdownValue: 3, currentIndex: 0 });
+    expect(n.state.questions.map((x) => x.id)).toEqual(['q1']);
+  });
+
+  it.each([
+    [
+      'a battle begun: the first open question, with the time left',
+      match({ progress: { currentIndex: 1, secondsLeft: 7, startsInSeconds: 0 } }),
+      { phase: 'playing', currentIndex: 1, timeAllowed: 7, opponentName: 'Bola' },
+    ],
+    [
+      'a reload during the countdown: what is left of it',
+      match({ progress: { currentIndex: 0, secondsLeft: 15, startsInSeconds: 2 } }),
+      { phase: 'countdown', countdownValue: 2, currentIndex: 0, timeAllowed: 15 },
+    ],
+    [
+      'a server that reports no progress: from the start',
+      match(),
+      { phase: 'countdown', countdownValue: 3, currentIndex: 0 },
+    ],
+    [
+      'a side already over: its outcome, not the questions again',
+      match({ outcome: { result: 'WIN', myScore: 30, opponentScore: 10, coinsEarned: 100 } }),
+      { phase: 'result', result: 'WIN', myScore: 30, opponentScore: 10, coinsEarned: 100 },
+    ],
+    [
+      'an unknown match: the empty battle of a page opened without one',
+      transportFailure(404, { success: false, error: 'Battle not found.' }),
+      { phase: 'countdown', matchId: 'm1', opponentName: null, questions: [], error: null },
+    ],
+  ])('opened directly, it resumes %s', async (_, reply, expected) => {
+    const dio = new FakeDio().on('GET', '/battle/m1', reply);
+    const n = new BattlePlayNotifier(dio.asClient());
+    await n.open('m1', null);
+    expect(n.state).toMatchObject(expected);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(dio.count('POST', '/battle/result')).toBe(0);
+  });
+
+  it("each answer goes to the server as it is given; the result carries this page's", async () => {
+    const dio = new FakeDio()
+      .on(
+        'GET',
+        '/battle/m1',
+        match({ progress: { currentIndex: 2, secondsLeft: 4, startsInSeconds: 0 } }),
+      )
+      .on('POST', '/battle/answer', { accepted: true })
+      .on('POST', '/battle/result', decided);
+    const n = new BattlePlayNotifier(dio.asClient());
+    await n.open('m1', null);
+    n.selectAnswer(0);
+    expect(dio.calls.at(-1)).toMatchObject({
+      path: '/battle/answer',
+      body: { matchId: 'm1', questionId: 'q3', answer: 'a' },
+    });
+    await jest.advanceTimersByTimeAsync(800);
+    // q3 was the last: the battle ends, reporting only the answer given on this page.
+    expect(dio.calls.at(-1)?.body).toMatchObject({
+      totalQuestions: 3,
+      answers: [{ questionId: 'q3', answer: 'a' }],
+    });
+    expect(n.state.phase).toBe(BattlePlayPhase.result);
+  });
+
+  it('a match whose questions have all closed on the server is submitted at once', async () => {
+    const dio = new FakeDio()
+      .on(
+        'GET',
+        '/battle/m1',
+        match({ progress: { currentIndex: 3, secondsLeft: 0, startsInSeconds: 0 } }),
+      )
+      .on('POST', '/battle/result', decided);
+    const n = new BattlePlayNotifier(dio.asClient());
+    await n.open('m1', null);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(dio.count('POST', '/battle/result')).toBe(1);
+    expect(n.state).toMatchObject({ phase: 'result', result: 'WIN' });
+  });
+
+  it('a failed fetch stays on the loading page with the message, and a retry opens it', async () => {
+    let reply: unknown = transportFailure(0);
+    const dio = new FakeDio().on('GET', '/battle/m1', () => reply);
+    const n = new BattlePlayNotifier(dio.asClient());
+    await n.open('m1', null);
+    expect(n.state).toMatchObject({ phase: 'loading', error: 'No internet connection' });
+    reply = match();
+    await n.open('m1', null);
+    expect(n.state).toMatchObject({ phase: 'countdown', error: null });
+  });
 });

@@ -5,7 +5,6 @@ import { BackHandler } from 'react-native';
 import { ProviderContainer } from '@/core/di/provider';
 import { ContainerScope } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
-import { parseBattlePlayExtra, battlePlayHref } from '@/core/router/battle-play-extra';
 import { feedbackServiceProvider } from '@/core/services/feedback-service';
 import { SecureScreen } from '@/core/services/secure-screen';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
@@ -13,7 +12,11 @@ import { QuizOptionState } from '@/shared/widgets/quiz-option-button';
 import { AuthState, authProvider } from '@/shared/providers/auth-provider';
 import { User } from '@/shared/models/user';
 
-import { BattlePlayScreen, readBattleQuestions } from '../screens/battle-play-screen';
+import { acquireScoped } from '@/core/di/scoped-provider';
+
+import { readBattleQuestions } from '../providers/battle-play-provider';
+import { BattleState, battleProvider } from '../providers/battle-provider';
+import { BattlePlayScreen } from '../screens/battle-play-screen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
@@ -39,8 +42,16 @@ const q = (id: string, extra: object = {}) => ({
 
 const player = new User({ id: 'u1', email: 'ada@example.com', name: 'Ada', coins: 100 });
 
-/** Opens the play screen as the lobby would: through the route's extras. */
+/**
+ * Opens the play screen on match "m1", opened directly (a reload): the page asks the server for
+ * the match, here one just begun against `name` with `questions`.
+ */
 function show(dio: FakeDio, questions: unknown[] = [q('q1'), q('q2')], name = 'Bola') {
+  dio.on('GET', '/battle/m1', { matchId: 'm1', opponent: { name }, questions });
+  return render_(dio, 'm1');
+}
+
+function render_(dio: FakeDio, matchId: string, before?: (c: ProviderContainer) => void) {
   const feedback = fakeFeedback();
   const container = new ProviderContainer([
     [dioClientProvider, dio.asClient()],
@@ -52,13 +63,13 @@ function show(dio: FakeDio, questions: unknown[] = [q('q1'), q('q2')], name = 'B
       new AuthState({ user: player, isAuthenticated: true, isInitialized: true }),
       true,
     );
-  const { params } = battlePlayHref({ matchId: 'm1', opponentName: name, questions });
+  before?.(container);
   const view = render(
     <ContainerScope container={container}>
-      <BattlePlayScreen extra={parseBattlePlayExtra(params)} />
+      <BattlePlayScreen matchId={matchId} />
     </ContainerScope>,
   );
-  return { feedback, view };
+  return { feedback, view, container };
 }
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -214,4 +225,45 @@ it('blocks capture while open, holds the back gesture and leaves through the but
 it('leaves out question objects it cannot read', () => {
   const read = readBattleQuestions([q('q1'), { id: 'q2' }, { ...q('q3'), text: 5 }, q('q4')]);
   expect(read.map((x) => x.id)).toEqual(['q1', 'q4']);
+});
+
+it('a reload mid-battle continues at the open question with the time the server allows', async () => {
+  const dio = new FakeDio().on('GET', '/battle/m1', {
+    matchId: 'm1',
+    opponent: { name: 'Bola' },
+    questions: [q('q1'), q('q2'), q('q3')],
+    progress: { currentIndex: 1, secondsLeft: 6, startsInSeconds: 0 },
+  });
+  render_(dio, 'm1');
+  expect(screen.getByTestId('BattleLoading')).toBeTruthy();
+  await tick(0);
+  // No countdown and no first question again.
+  expect(screen.getByText('Question q2')).toBeTruthy();
+  expect(screen.getByText('2/3')).toBeTruthy();
+  expect(screen.getByTestId('BattleSecondsLeft')).toHaveTextContent('6');
+  await tick(6000);
+  expect([0, 1, 2].map(optionState)).toEqual(['disabled', 'disabled', 'disabled']);
+  await tick(800);
+  expect(screen.getByText('Question q3')).toBeTruthy();
+  expect(screen.getByTestId('BattleSecondsLeft')).toHaveTextContent('15');
+});
+
+it('takes the match from the lobby that found it, without asking the server', async () => {
+  const dio = new FakeDio();
+  render_(dio, 'm7', (container) => {
+    const lobby = acquireScoped(container, battleProvider).holder;
+    lobby.store.setState(
+      new BattleState({
+        searchStatus: 'MATCHED',
+        battleId: 'm7',
+        opponentName: 'Chidi',
+        questions: [q('q9')],
+      }),
+      true,
+    );
+  });
+  await tick(3000);
+  expect(screen.getByText('Question q9')).toBeTruthy();
+  expect(screen.getByText('vs Chidi')).toBeTruthy();
+  expect(dio.calls.filter((c) => c.path.startsWith('/battle/m'))).toEqual([]);
 });

@@ -4,7 +4,6 @@ import { router } from 'expo-router';
 import { ProviderContainer } from '@/core/di/provider';
 import { ContainerScope } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
-import { battlePlayHref } from '@/core/router/battle-play-extra';
 import { feedbackServiceProvider } from '@/core/services/feedback-service';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
@@ -79,14 +78,11 @@ it('finds a match after polling and pushes the play screen with its extras, once
 
   await act(() => jest.advanceTimersByTimeAsync(3000));
   expect(router.push).toHaveBeenCalledTimes(1);
-  expect(router.push).toHaveBeenCalledWith(
-    battlePlayHref({
-      matchId: 'm9',
-      opponentName: 'Bola',
-      opponentAvatar: 'http://127.0.0.1/b.png',
-      questions: [question],
-    }),
-  );
+  // The location names the match and nothing else: no questions, no picture address.
+  expect(router.push).toHaveBeenCalledWith({
+    pathname: '/battle/play',
+    params: { matchId: 'm9' },
+  });
   expect(feedback.playCorrect).toHaveBeenCalledTimes(1);
   expect(feedback.vibrateHeavy).toHaveBeenCalledTimes(1);
   expect(screen.getByText('Ready to Battle?')).toBeTruthy();
@@ -158,12 +154,13 @@ describe('history', () => {
         },
         { battleId: 'b2', opponentName: 'Chidi', myScore: 10, opponentScore: 20, result: 'LOSS' },
         {},
+        { battleId: 'b4', opponentName: 'Dayo', myScore: 40, opponentScore: 0, result: 'PENDING' },
       ],
     });
     await settle();
     const cards = screen.getAllByTestId('BattleHistoryCard');
-    expect(cards).toHaveLength(3);
-    const [won, lost, blank] = cards.map((c) => within(c));
+    expect(cards).toHaveLength(4);
+    const [won, lost, blank, undecided] = cards.map((c) => within(c));
     expect(won.getByText('vs Bola')).toBeTruthy();
     expect(won.getByText('45 - 30')).toBeTruthy();
     expect(won.getByText('Victory')).toHaveStyle({ color: '#22C55E' });
@@ -174,6 +171,9 @@ describe('history', () => {
     expect(blank.getByText('0 - 0')).toBeTruthy();
     expect(blank.getByText('Draw')).toHaveStyle({ color: '#7A9BAA' });
     expect(blank.queryByText(/^\+/)).toBeNull();
+    // Not decided yet: neither a draw nor a score the opponent has not made.
+    expect(undecided.getByText('Pending')).toHaveStyle({ color: '#02BDE4' });
+    expect(undecided.getByText('40 - ?')).toBeTruthy();
   });
 
   it('shows the empty state for a reply of another shape', async () => {

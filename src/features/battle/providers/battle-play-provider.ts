@@ -2,11 +2,17 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { ApiConstants } from '@/core/constants/api-constants';
 import { scopedProvider } from '@/core/di/scoped-provider';
-import { JsonParseError, JsonReader, isJsonObject } from '@/core/json/json-reader';
-import { messageOf } from '@/core/network/api-exception';
+import { JsonParseError, JsonReader, isJsonObject, type JsonObject } from '@/core/json/json-reader';
+import { isTransportFailure, messageOf } from '@/core/network/api-exception';
 import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
 import { Question } from '@/shared/models/question';
 
+import {
+  readBattleMatch,
+  readBattleOutcome,
+  type BattleMatch,
+  type BattleProgress,
+} from '../models/battle-match';
 import { BattlePlayPhase, BattlePlayState } from './battle-play-state';
 
 export { BattlePlayPhase, BattlePlayState } from './battle-play-state';
@@ -14,8 +20,25 @@ export { BattlePlayPhase, BattlePlayState } from './battle-play-state';
 export const COUNTDOWN_START = 3;
 export const COUNTDOWN_TICK_MS = 1000;
 export const NEXT_QUESTION_MS = 800;
+export const SECONDS_PER_QUESTION = 15;
 export const RESULT_FAILED_MESSAGE = 'Failed to submit the battle result';
 export const UNREADABLE_RESULT_MESSAGE = 'Could not read the battle result';
+export const MATCH_FAILED_MESSAGE = 'Failed to load the battle';
+
+/**
+ * The match's questions as records. One the client cannot read is left out rather than ending
+ * the battle: the server judges only the answers it receives.
+ */
+export function readBattleQuestions(raw: readonly JsonObject[]): Question[] {
+  return raw.flatMap((json, i) => {
+    try {
+      return [Question.fromJson(json, `questions[${i}]`)];
+    } catch (failure) {
+      if (failure instanceof JsonParseError) return [];
+      throw failure;
+    }
+  });
+}
 
 /** One chosen option, in the form the server judges. */
 export interface BattleAnswer {
@@ -49,38 +72,113 @@ export class BattlePlayNotifier {
     if (!this.disposed) this.store.setState(next, true);
   }
 
+  /**
+   * Opens the battle `matchId`: from `found`, the match the lobby's search handed over, or else
+   * from the server, which also says how far the player already got. A match the server does
+   * not know opens empty, as a page opened without a match does.
+   */
+  async open(matchId: string, found: BattleMatch | null): Promise<void> {
+    if (this.disposed) return;
+    if (found !== null || matchId === '') {
+      this.start(matchId, found);
+      return;
+    }
+    this.set(new BattlePlayState({ phase: BattlePlayPhase.loading, matchId }));
+    let match: BattleMatch | null = null;
+    try {
+      const reply = await this.client.get(ApiConstants.battleMatch(matchId));
+      if (isJsonObject(reply.data)) match = readBattleMatch(reply.data);
+    } catch (failure) {
+      if (this.disposed) return;
+      const unknown = isTransportFailure(failure) && failure.response?.status === 404;
+      if (!unknown) {
+        this.set(this.state.copyWith({ error: messageOf(failure, MATCH_FAILED_MESSAGE) }));
+        return;
+      }
+    }
+    if (this.disposed) return;
+    this.start(matchId, match);
+  }
+
+  private start(matchId: string, match: BattleMatch | null): void {
+    const questions = readBattleQuestions(match?.questions ?? []);
+    const outcome = match?.outcome ?? null;
+    if (outcome === null) {
+      this.initialize(
+        matchId,
+        match?.opponentName ?? null,
+        match?.opponentAvatar ?? null,
+        questions,
+        match?.progress ?? null,
+      );
+      return;
+    }
+    // The player's side is over: the battle is not played again, its outcome is shown.
+    this.cancelAdvance();
+    this.set(
+      new BattlePlayState({
+        phase: BattlePlayPhase.result,
+        matchId,
+        opponentName: match?.opponentName ?? null,
+        opponentAvatar: match?.opponentAvatar ?? null,
+        questions,
+        ...outcome,
+      }),
+    );
+  }
+
+  /**
+   * Sets a fresh session. Without `progress` it starts at the first question after the full
+   * countdown; with it, at the question and with the time the server still allows.
+   */
   initialize(
     matchId: string,
     opponentName: string | null,
     opponentAvatar: string | null,
     questions: readonly Question[],
+    progress: BattleProgress | null = null,
   ): void {
     if (this.disposed) return;
     this.cancelAdvance();
+    this.stopCountdown();
     this.chosen = [];
+    const countdown = progress === null ? COUNTDOWN_START : progress.startsInSeconds;
+    const currentIndex = Math.min(progress?.currentIndex ?? 0, questions.length);
     this.set(
       new BattlePlayState({
-        phase: BattlePlayPhase.countdown,
+        phase: countdown > 0 ? BattlePlayPhase.countdown : BattlePlayPhase.playing,
         matchId,
         opponentName,
         opponentAvatar,
         questions,
-        countdownValue: COUNTDOWN_START,
+        currentIndex,
+        countdownValue: Math.min(countdown, COUNTDOWN_START),
+        timeAllowed:
+          progress === null || countdown > 0
+            ? SECONDS_PER_QUESTION
+            : Math.min(progress.secondsLeft, SECONDS_PER_QUESTION),
       }),
     );
-    this.startCountdown();
+    if (questions.length > 0 && currentIndex >= questions.length) void this.submitResult();
+    else if (countdown > 0) this.startCountdown();
   }
 
   selectAnswer(index: number): void {
     const s = this.state;
     const question = s.currentQuestion;
     if (this.disposed || s.isAnswered || question === null) return;
-    this.chosen.push({
+    const answer = {
       questionId: question.id,
       answer: Question.indexToAnswer(index, question.type),
-    });
+    };
+    this.chosen.push(answer);
     this.set(s.copyWith({ selectedAnswer: index, isAnswered: true }));
     this.scheduleAdvance();
+    // The server keeps each answer as it is given, so a reload continues after it. A lost one
+    // still travels with the result.
+    this.client
+      .post(ApiConstants.battleAnswer, { matchId: s.matchId, ...answer })
+      .catch(() => undefined);
   }
 
   timeUp(): void {
@@ -95,7 +193,12 @@ export class BattlePlayNotifier {
     if (this.disposed || s.phase !== BattlePlayPhase.playing) return;
     if (s.currentIndex < s.totalQuestions - 1) {
       this.set(
-        s.copyWith({ currentIndex: s.currentIndex + 1, selectedAnswer: null, isAnswered: false }),
+        s.copyWith({
+          currentIndex: s.currentIndex + 1,
+          selectedAnswer: null,
+          isAnswered: false,
+          timeAllowed: SECONDS_PER_QUESTION,
+        }),
       );
     } else {
       void this.submitResult();
@@ -169,16 +272,8 @@ export class BattlePlayNotifier {
       return;
     }
     try {
-      const r = JsonReader.of(data, 'BattleResult');
-      this.set(
-        this.state.copyWith({
-          phase: BattlePlayPhase.result,
-          result: r.string('result', 'PENDING'),
-          myScore: r.wholeNumber('myScore', 0),
-          opponentScore: r.optWholeNumber('opponentScore'),
-          coinsEarned: r.wholeNumber('coinsEarned', 0),
-        }),
-      );
+      const outcome = readBattleOutcome(JsonReader.of(data, 'BattleResult'));
+      this.set(this.state.copyWith({ phase: BattlePlayPhase.result, ...outcome }));
     } catch (failure) {
       if (!(failure instanceof JsonParseError)) throw failure;
       this.showPending(UNREADABLE_RESULT_MESSAGE);

@@ -2,6 +2,8 @@ import { fieldsEqual, recordToString } from '@/core/json/value-record';
 import type { Question } from '@/shared/models/question';
 
 export enum BattlePlayPhase {
+  /** The match is being fetched from the server (the page was opened without the lobby). */
+  loading = 'loading',
   countdown = 'countdown',
   playing = 'playing',
   submitting = 'submitting',
@@ -25,12 +27,14 @@ export interface BattlePlayStateFields {
   readonly selectedAnswer: number | null;
   readonly isAnswered: boolean;
   readonly countdownValue: number;
+  /** Seconds the question on screen had when it opened: less than 15 for one resumed midway. */
+  readonly timeAllowed: number;
   /** "WIN", "LOSS", "DRAW" or "PENDING", as the server states it. */
   readonly result: string | null;
   readonly myScore: number | null;
   readonly opponentScore: number | null;
   readonly coinsEarned: number;
-  /** Why the result request failed; kept, not shown. */
+  /** Why the result request failed (kept, not shown), or why the match could not be fetched. */
   readonly error: string | null;
 }
 
@@ -43,6 +47,7 @@ export type BattlePlayChanges = Partial<
     | 'selectedAnswer'
     | 'isAnswered'
     | 'countdownValue'
+    | 'timeAllowed'
     | 'result'
     | 'myScore'
     | 'opponentScore'
@@ -63,6 +68,7 @@ const INITIAL: BattlePlayStateFields = {
   selectedAnswer: null,
   isAnswered: false,
   countdownValue: 3,
+  timeAllowed: 15,
   result: null,
   myScore: null,
   opponentScore: null,
@@ -83,6 +89,7 @@ export class BattlePlayState implements BattlePlayStateFields {
   readonly selectedAnswer!: number | null;
   readonly isAnswered!: boolean;
   readonly countdownValue!: number;
+  readonly timeAllowed!: number;
   readonly result!: string | null;
   readonly myScore!: number | null;
   readonly opponentScore!: number | null;
@@ -124,6 +131,7 @@ export class BattlePlayState implements BattlePlayStateFields {
       ['selectedAnswer', this.selectedAnswer],
       ['isAnswered', this.isAnswered],
       ['countdownValue', this.countdownValue],
+      ['timeAllowed', this.timeAllowed],
       ['result', this.result],
       ['myScore', this.myScore],
       ['opponentScore', this.opponentScore],

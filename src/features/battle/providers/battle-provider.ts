@@ -2,12 +2,12 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { ApiConstants } from '@/core/constants/api-constants';
 import { scopedProvider } from '@/core/di/scoped-provider';
-import { isJsonObject, JsonParseError, JsonReader, type JsonObject } from '@/core/json/json-reader';
+import { isJsonObject, JsonParseError, JsonReader } from '@/core/json/json-reader';
 import { isTransportFailure, messageOf } from '@/core/network/api-exception';
 import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
-import { DEFAULT_OPPONENT_NAME } from '@/core/router/battle-play-extra';
 
 import { BattleHistoryItem } from '../models/battle-history-item';
+import { readBattleMatch, type BattleMatch } from '../models/battle-match';
 import { BattleState } from './battle-state';
 
 export { BattleState } from './battle-state';
@@ -20,15 +20,7 @@ export const HISTORY_FAILED_MESSAGE = 'Failed to load battle history';
 const SEARCH_FAILED_MESSAGE = 'Failed to find a match';
 
 /** What one find reply says; `null` when the reply is not an object at all. */
-type FindReply =
-  | { matched: false }
-  | {
-      matched: true;
-      battleId: string | null;
-      opponentName: string;
-      opponentAvatar: string | null;
-      questions: JsonObject[] | null;
-    };
+type FindReply = { matched: false } | ({ matched: true } & BattleMatch);
 
 /**
  * Reads a find reply. A key of the wrong kind (an opponent that is text, questions that are not a
@@ -36,18 +28,9 @@ type FindReply =
  */
 function readFindReply(data: unknown): FindReply | null {
   if (!isJsonObject(data)) return null;
-  const r = JsonReader.of(data, 'BattleFind');
-  const status = r.string('status', 'WAITING');
+  const status = JsonReader.of(data, 'BattleFind').string('status', 'WAITING');
   if (status !== 'MATCHED') return { matched: false };
-  const opponent = r.optObject('opponent');
-  const questions = r.optList('questions');
-  return {
-    matched: true,
-    battleId: r.optString('matchId') ?? r.optString('battleId'),
-    opponentName: opponent?.optString('name') ?? DEFAULT_OPPONENT_NAME,
-    opponentAvatar: opponent?.optString('avatarUrl') ?? null,
-    questions: questions === null ? null : questions.filter(isJsonObject),
-  };
+  return { matched: true, ...readBattleMatch(data, 'BattleFind') };
 }
 
 function historyList(data: unknown): readonly unknown[] {
@@ -146,10 +129,11 @@ export class BattleNotifier {
       s.copyWith({
         isSearching: false,
         searchStatus: 'MATCHED',
-        battleId: reply.battleId,
+        battleId: reply.matchId,
         opponentName: reply.opponentName,
         opponentAvatar: reply.opponentAvatar,
         questions: reply.questions,
+        progress: reply.progress,
       }),
     );
   }

@@ -2,6 +2,11 @@ import type { JsonObject } from '@/core/json/json-reader';
 import { fieldsEqual, recordToString, withChanges } from '@/core/json/value-record';
 
 import type { BattleHistoryItem } from '../models/battle-history-item';
+import {
+  DEFAULT_OPPONENT_NAME,
+  type BattleMatch,
+  type BattleProgress,
+} from '../models/battle-match';
 
 export type SearchStatus = 'WAITING' | 'MATCHED';
 
@@ -13,6 +18,8 @@ export interface BattleStateFields {
   readonly opponentAvatar: string | null;
   /** The match's questions exactly as the server sent them. */
   readonly questions: readonly JsonObject[] | null;
+  /** How far the player already is in the found match (a search can hand back a battle begun). */
+  readonly progress: BattleProgress | null;
   readonly history: readonly BattleHistoryItem[];
   readonly isLoadingHistory: boolean;
   readonly isSearching: boolean;
@@ -25,6 +32,7 @@ const INITIAL: BattleStateFields = {
   opponentName: null,
   opponentAvatar: null,
   questions: null,
+  progress: null,
   history: [],
   isLoadingHistory: false,
   isSearching: false,
@@ -38,6 +46,7 @@ export class BattleState implements BattleStateFields {
   readonly opponentName!: string | null;
   readonly opponentAvatar!: string | null;
   readonly questions!: readonly JsonObject[] | null;
+  readonly progress!: BattleProgress | null;
   readonly history!: readonly BattleHistoryItem[];
   readonly isLoadingHistory!: boolean;
   readonly isSearching!: boolean;
@@ -58,6 +67,19 @@ export class BattleState implements BattleStateFields {
     return this.searchStatus === 'MATCHED' && this.battleId !== null;
   }
 
+  /** The found match with this identifier, as the play page takes it over; null for another. */
+  matchFor(matchId: string): BattleMatch | null {
+    if (!this.hasMatch || this.battleId !== matchId) return null;
+    return {
+      matchId: this.battleId,
+      opponentName: this.opponentName ?? DEFAULT_OPPONENT_NAME,
+      opponentAvatar: this.opponentAvatar,
+      questions: this.questions,
+      progress: this.progress,
+      outcome: null,
+    };
+  }
+
   private fields(): [string, unknown][] {
     return [
       ['searchStatus', this.searchStatus],
@@ -65,6 +87,7 @@ export class BattleState implements BattleStateFields {
       ['opponentName', this.opponentName],
       ['opponentAvatar', this.opponentAvatar],
       ['questions', this.questions === null ? null : this.questions.map((q) => JSON.stringify(q))],
+      ['progress', this.progress === null ? null : JSON.stringify(this.progress)],
       ['history', this.history],
       ['isLoadingHistory', this.isLoadingHistory],
       ['isSearching', this.isSearching],

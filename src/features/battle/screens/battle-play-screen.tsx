@@ -1,12 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useProvider, useStoreState } from '@/core/di/react';
-import { useScopedHolder } from '@/core/di/scoped-provider';
-import { JsonParseError } from '@/core/json/json-reader';
-import { DEFAULT_OPPONENT_NAME, type BattlePlayExtra } from '@/core/router/battle-play-extra';
+import { useContainer, useProvider, useStoreState } from '@/core/di/react';
+import { peekScoped, useScopedHolder } from '@/core/di/scoped-provider';
 import { Routes } from '@/core/router/routes';
 import { feedbackServiceProvider, type FeedbackService } from '@/core/services/feedback-service';
 import { SecureScreen } from '@/core/services/secure-screen';
@@ -18,8 +16,8 @@ import {
   interFace,
   withOpacity,
 } from '@/core/theme';
-import { Question } from '@/shared/models/question';
 import { authProvider } from '@/shared/providers/auth-provider';
+import { BrandButton } from '@/shared/widgets/brand-button';
 import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-button';
 
 import {
@@ -28,45 +26,39 @@ import {
   type BattlePlayNotifier,
   type BattlePlayState,
 } from '../providers/battle-play-provider';
+import { DEFAULT_OPPONENT_NAME } from '../models/battle-match';
+import { battleProvider } from '../providers/battle-provider';
 import { BattleOutcomeView } from '../widgets/battle-outcome-view';
 import { useQuestionTimer } from '../widgets/question-timer';
 import { backOr } from '@/core/router/navigation';
 
 const WARNING_SECONDS = 5;
 
-/**
- * The match's questions as records. One the client cannot read is left out rather than ending
- * the battle: the server judges only the answers it receives.
- */
-export function readBattleQuestions(raw: BattlePlayExtra['questions']): Question[] {
-  return raw.flatMap((json, i) => {
-    try {
-      return [Question.fromJson(json, `questions[${i}]`)];
-    } catch (failure) {
-      if (failure instanceof JsonParseError) return [];
-      throw failure;
-    }
-  });
-}
-
 export interface BattlePlayScreenProps {
-  extra: BattlePlayExtra;
+  /** The match the location names; the empty text when it names none. */
+  matchId: string;
 }
 
 /** One battle: a 3-second countdown, 15 seconds a question, the submission and the outcome. */
-export function BattlePlayScreen({ extra }: BattlePlayScreenProps) {
+export function BattlePlayScreen({ matchId }: BattlePlayScreenProps) {
+  const container = useContainer();
   const notifier = useScopedHolder(battlePlayProvider);
   const feedback = useProvider(feedbackServiceProvider);
   const auth = useProvider(authProvider);
   const state = useStoreState(notifier.store);
-  const extraRef = useRef(extra);
 
   useEffect(() => {
     void SecureScreen.enable();
-    const { matchId, opponentName, opponentAvatar, questions } = extraRef.current;
-    notifier.initialize(matchId, opponentName, opponentAvatar, readBattleQuestions(questions));
     return () => void SecureScreen.disable();
-  }, [notifier]);
+  }, []);
+
+  // The lobby underneath holds the match it just found; opened any other way (a reload, a link),
+  // the page asks the server, which also knows how far the player already got.
+  const open = useCallback(() => {
+    const found = peekScoped(container, battleProvider)?.state.matchFor(matchId) ?? null;
+    void notifier.open(matchId, found);
+  }, [container, notifier, matchId]);
+  useEffect(open, [open]);
 
   // No way out but the result's button: a battle cannot be abandoned half-played.
   useEffect(() => {
@@ -85,6 +77,9 @@ export function BattlePlayScreen({ extra }: BattlePlayScreenProps) {
   const opponent = state.opponentName ?? DEFAULT_OPPONENT_NAME;
   let body;
   switch (state.phase) {
+    case BattlePlayPhase.loading:
+      body = <LoadingView error={state.error} onRetry={open} onLeave={done} />;
+      break;
     case BattlePlayPhase.countdown:
       body = <CountdownView opponent={opponent} value={state.countdownValue} />;
       break;
@@ -161,7 +156,7 @@ function PlayingView({
   opponent: string;
 }) {
   const timeUp = useCallback(() => notifier.timeUp(), [notifier]);
-  const left = useQuestionTimer(state.currentIndex, timeUp);
+  const left = useQuestionTimer(state.currentIndex, state.timeAllowed, timeUp);
   const question = state.currentQuestion;
   if (question === null) return <View testID="BattlePlaying" style={styles.page} />;
 
@@ -224,6 +219,35 @@ function PlayingView({
           })}
         </View>
       </ScrollView>
+    </View>
+  );
+}
+
+function LoadingView({
+  error,
+  onRetry,
+  onLeave,
+}: {
+  error: string | null;
+  onRetry: () => void;
+  onLeave: () => void;
+}) {
+  if (error === null) {
+    return (
+      <View style={styles.centre} testID="BattleLoading">
+        <ActivityIndicator
+          size="large"
+          color={AppColors.brandCyan}
+          accessibilityLabel="Loading the battle"
+        />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.centre} testID="BattleLoadFailed">
+      <Text style={[AppTextStyles.bodyLarge, styles.muted]}>{error}</Text>
+      <BrandButton label="Retry" icon="refresh" width={200} onPressed={onRetry} />
+      <BrandButton label="Back to Battles" isOutlined width={200} onPressed={onLeave} />
     </View>
   );
 }

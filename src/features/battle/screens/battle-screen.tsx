@@ -6,13 +6,13 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useStoreState } from '@/core/di/react';
 import { useScopedHolder } from '@/core/di/scoped-provider';
-import { battlePlayHref } from '@/core/router/battle-play-extra';
 import { Routes } from '@/core/router/routes';
 import { feedbackServiceProvider } from '@/core/services/feedback-service';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
+import { battlePlayHref } from '../battle-play-route';
 import type { BattleHistoryItem } from '../models/battle-history-item';
 import { battleProvider, type BattleState } from '../providers/battle-provider';
 import { BattleHistoryCard } from '../widgets/battle-history-card';
@@ -37,14 +37,8 @@ export function BattleScreen() {
         if (next.hasMatch && !previous.hasMatch) {
           void feedback.playCorrect();
           void feedback.vibrateHeavy();
-          router.push(
-            battlePlayHref({
-              matchId: next.battleId ?? '',
-              opponentName: next.opponentName ?? undefined,
-              opponentAvatar: next.opponentAvatar,
-              questions: next.questions ?? [],
-            }),
-          );
+          // Only the match id travels: the play page takes the match from this holder.
+          router.push(battlePlayHref(next.battleId ?? ''));
         }
       }),
     [notifier, feedback, showError],

@@ -15,9 +15,14 @@ export interface OutcomeLook {
   readonly label: string;
 }
 
-/** How a past battle's result reads in the history: anything but a win or a loss is a draw. */
+/**
+ * How a past battle's result reads in the history: a battle the server has not decided yet is
+ * pending, not a draw; any other word but a win or a loss is a draw.
+ */
 export function historyLook(result: string): OutcomeLook {
   switch (result) {
+    case 'PENDING':
+      return { color: AppColors.brandCyan, icon: 'hourglass-top', label: 'Pending' };
     case 'WIN':
       return { color: AppColors.successGreen, icon: 'emoji-events', label: 'Victory' };
     case 'LOSS':
@@ -40,7 +45,8 @@ function HistoryCard({ item }: { item: BattleHistoryItem }) {
             {`vs ${item.opponentName}`}
           </Text>
           <Text style={[AppTextStyles.bodyMedium, styles.scores]}>
-            {`${item.myScore} - ${item.opponentScore}`}
+            {/* An undecided battle has no opponent's score to show yet. */}
+            {`${item.myScore} - ${item.result === 'PENDING' ? '?' : item.opponentScore}`}
           </Text>
         </View>
         <View style={styles.end}>
