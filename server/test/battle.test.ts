@@ -11,6 +11,9 @@ interface Q {
 let s: TestServer;
 before(async () => {
   s = await startServer();
+  // Most tests here play paid battles: 10 coins in, 25 for a win. The defaults have their own test.
+  s.app.ctx.settings.set('battle_entry_coins', 10);
+  s.app.ctx.settings.set('battle_win_coins', 25);
 });
 after(() => s.close());
 
@@ -53,9 +56,6 @@ describe('matchmaking', () => {
     assert.equal('correctAnswer' in forA.questions[0], false);
     assert.equal(balances(s, a.id).coins, 90);
     assert.equal(balances(s, b.id).coins, 90);
-    // Once handed over, a new search starts a new queue entry instead of returning the old match.
-    const again = await call(s, 'POST', '/battle/find', undefined, a.token);
-    assert.equal(again.body.data.status, 'WAITING');
   });
 
   test('a lone player who keeps polling meets the practice opponent after the wait', async () => {
@@ -264,6 +264,164 @@ describe('deciding a battle', () => {
       assert.equal(r.status, status, name);
       assert.match(r.body.error!, message, name);
       assert.equal(JSON.stringify(r.body).includes('    at '), false, name);
+    }
+  });
+});
+
+const find = (token: string) => call(s, 'POST', '/battle/find', undefined, token);
+const answerOne = (token: string, matchId: string, q: Q, answer: string) =>
+  call(s, 'POST', '/battle/answer', { matchId, questionId: q.id, answer }, token);
+const matchOf = (token: string, matchId: string) =>
+  call(s, 'GET', `/battle/${matchId}`, undefined, token);
+
+describe('one battle at a time', () => {
+  test('parallel searches of two players make one battle and take one stake each', async () => {
+    emptyQueue();
+    const a = quickPlayer(s);
+    const b = quickPlayer(s);
+    giveCoins(s, a.id, 100);
+    giveCoins(s, b.id, 100);
+    const replies = await together(20, (i) => find(i % 2 === 0 ? a.token : b.token));
+    const again = await Promise.all([find(a.token), find(b.token)]);
+    const matched = [...replies, ...again].filter((r) => r.body.data.status === 'MATCHED');
+    assert.equal(new Set(matched.map((r) => r.body.data.matchId)).size, 1);
+    for (const r of again) assert.equal(r.body.data.status, 'MATCHED');
+    const battles = s.app.ctx.db
+      .prepare(
+        "SELECT COUNT(DISTINCT battle_id) AS n FROM battle_players p JOIN battles b ON b.id = p.battle_id WHERE p.user_id IN (?, ?) AND b.status <> 'CANCELLED'",
+      )
+      .get(a.id, b.id) as { n: number };
+    assert.equal(battles.n, 1);
+    for (const p of [a, b]) {
+      assert.equal(ledgerRows(s, p.id, 'BATTLE_ENTRY').length, 1);
+      assert.equal(balances(s, p.id).coins, 90);
+    }
+  });
+
+  test('a search hands back the battle being played, where the player stands; a new one only after it', async () => {
+    const { a, forA } = await pair();
+    const questions: Q[] = forA.questions;
+    assert.deepEqual(forA.progress, { currentIndex: 0, secondsLeft: 15, startsInSeconds: 3 });
+    s.clock.advance(3_000);
+    assert.equal(
+      (await answerOne(a.token, forA.matchId, questions[0], right(questions[0]))).body.data
+        .accepted,
+      true,
+    );
+    s.clock.advance(5_000);
+    const back = (await find(a.token)).body.data;
+    assert.equal(back.status, 'MATCHED');
+    assert.equal(back.matchId, forA.matchId);
+    assert.deepEqual(back.progress, { currentIndex: 1, secondsLeft: 10, startsInSeconds: 0 });
+    // Once the player's side is over, even undecided, the next search starts afresh.
+    await call(s, 'POST', '/battle/result', { matchId: forA.matchId, answers: [] }, a.token);
+    assert.equal((await find(a.token)).body.data.status, 'WAITING');
+  });
+});
+
+describe('a battle opened again', () => {
+  test('continues at the first open question with the time the server still allows', async () => {
+    const { a, forA } = await pair();
+    const id: string = forA.matchId;
+    const questions: Q[] = forA.questions;
+    const progress = async () => (await matchOf(a.token, id)).body.data.progress;
+
+    s.clock.advance(1_500); // a reload during the countdown
+    assert.deepEqual(await progress(), { currentIndex: 0, secondsLeft: 15, startsInSeconds: 1 });
+    s.clock.advance(1_500 + 4_000); // 4 s into the first question
+    assert.deepEqual(await progress(), { currentIndex: 0, secondsLeft: 11, startsInSeconds: 0 });
+    await answerOne(a.token, id, questions[0], right(questions[0]));
+    // The second question opens 800 ms after the answer and its 15 s run out unanswered; the
+    // third opened 800 ms after that, 1.7 s ago.
+    s.clock.advance(800 + 15_000 + 2_500);
+    assert.deepEqual(await progress(), { currentIndex: 2, secondsLeft: 13, startsInSeconds: 0 });
+    const late = await answerOne(a.token, id, questions[1], right(questions[1]));
+    assert.equal(late.body.data.accepted, false);
+    const ahead = await answerOne(a.token, id, questions[3], right(questions[3]));
+    assert.equal(ahead.status, 409);
+    const reply = (await matchOf(a.token, id)).body.data;
+    assert.deepEqual(
+      reply.questions.map((q: Q) => q.id),
+      questions.map((q) => q.id),
+    );
+    assert.equal(reply.outcome, null);
+  });
+
+  test('ends as the server records it: answers already kept cannot be given again', async () => {
+    const { a, b, forA } = await pair();
+    const id: string = forA.matchId;
+    const questions: Q[] = forA.questions;
+    for (const q of questions) await answerOne(a.token, id, q, wrong(q));
+    // The side closed with the last answer; a result sheet of right answers changes nothing.
+    const mine = await call(
+      s,
+      'POST',
+      '/battle/result',
+      { matchId: id, answers: sheet(questions, right) },
+      a.token,
+    );
+    assert.deepEqual([mine.body.data.result, mine.body.data.correctAnswers], ['PENDING', 0]);
+    const pending = (await matchOf(a.token, id)).body.data;
+    assert.equal(pending.outcome.result, 'PENDING');
+    const entry = (
+      await call(s, 'GET', '/battle/history', undefined, a.token)
+    ).body.data.battles.find((h: { battleId: string }) => h.battleId === id);
+    assert.deepEqual([entry.result, entry.opponentScore], ['PENDING', null]);
+
+    await call(
+      s,
+      'POST',
+      '/battle/result',
+      { matchId: id, answers: sheet(questions, right) },
+      b.token,
+    );
+    const decided = (await matchOf(a.token, id)).body.data.outcome;
+    assert.deepEqual([decided.result, decided.myScore], ['LOSS', 0]);
+  });
+
+  test("an unknown battle, or another player's, is not found", async () => {
+    const { forA } = await pair();
+    const stranger = quickPlayer(s);
+    for (const [token, matchId] of [
+      [stranger.token, forA.matchId],
+      [stranger.token, 'no-such-battle'],
+    ]) {
+      const r = await matchOf(token, matchId);
+      assert.equal(r.status, 404);
+      assert.match(r.body.error!, /Battle not found/);
+    }
+  });
+});
+
+describe('what the lobby promises', () => {
+  test('by default no stake is taken and a win pays the 100 coins the play hub shows', async () => {
+    const fresh = await startServer();
+    try {
+      const a = quickPlayer(fresh);
+      const b = quickPlayer(fresh);
+      const first = await call(fresh, 'POST', '/battle/find', undefined, a.token);
+      assert.equal(first.body.data.status, 'WAITING'); // no coins needed to enter
+      const forB = (await call(fresh, 'POST', '/battle/find', undefined, b.token)).body.data;
+      assert.deepEqual([forB.status, forB.entryCoins, forB.winCoins], ['MATCHED', 0, 100]);
+      const questions: Q[] = forB.questions;
+      const winning = questions.map((q) => ({
+        questionId: q.id,
+        answer: correctAnswer(fresh, q.id),
+      }));
+      await call(fresh, 'POST', '/battle/result', { matchId: forB.matchId, answers: [] }, a.token);
+      const won = await call(
+        fresh,
+        'POST',
+        '/battle/result',
+        { matchId: forB.matchId, answers: winning },
+        b.token,
+      );
+      assert.deepEqual([won.body.data.result, won.body.data.coinsEarned], ['WIN', 100]);
+      assert.deepEqual(balances(fresh, b.id).coins, 100);
+      assert.deepEqual(balances(fresh, a.id).coins, 0);
+      assert.equal(ledgerRows(fresh, a.id, 'BATTLE_ENTRY').length, 0);
+    } finally {
+      await fresh.close();
     }
   });
 });

@@ -14,6 +14,8 @@ const resultBody = z.object({
   totalQuestions: z.number().optional(),
   answers: answerList.default([]),
 });
+const answerBody = answerList.element.extend({ matchId: id('matchId') });
+const matchParams = z.object({ id: id('id') });
 
 export default defineRoutes({
   name: 'battle',
@@ -29,6 +31,20 @@ export default defineRoutes({
     api.get('/battle/history', guard, async (request) => {
       const { userId } = currentUser(request);
       return ok(battles.history(userId, (path) => ctx.fileUrl(request, path)));
+    });
+
+    // Each answer as it is given, so that a battle opened again continues after it.
+    api.post('/battle/answer', guard, async (request) => {
+      const { userId } = currentUser(request);
+      const body = parse(answerBody, request.body);
+      return ok(battles.answer(userId, body.matchId, body.questionId, body.answer));
+    });
+
+    // One battle as the play page needs it when opened without the lobby (a reload, a link).
+    api.get('/battle/:id', guard, async (request) => {
+      const { userId } = currentUser(request);
+      const { id: matchId } = parse(matchParams, request.params);
+      return ok(battles.match(userId, matchId, (path) => ctx.fileUrl(request, path)));
     });
 
     api.post('/battle/result', guard, async (request) => {
