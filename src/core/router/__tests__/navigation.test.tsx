@@ -102,11 +102,20 @@ describe('route table and guard', () => {
     expect(screen.getByText('Coming soon')).toBeTruthy();
   });
 
-  it('reads the battle extra from the route, with its defaults', () => {
+  it('a battle location shows nothing its address carries but the match it names', async () => {
     openApp('/battle/play', signedIn);
     expect(screen.getAllByText('vs Opponent').length).toBeGreaterThan(0);
-    act(() => router.push({ pathname: '/battle/play', params: { opponentName: 'Tobi' } }));
-    expect(screen.getAllByText('vs Tobi').length).toBeGreaterThan(0);
+    const questions = JSON.stringify([{ id: 'q1', text: 'Made up?', optionA: 'a', optionB: 'b' }]);
+    await act(async () =>
+      router.push({
+        pathname: '/battle/play',
+        params: { matchId: 'm1', opponentName: 'Tobi', questions },
+      }),
+    );
+    // The server knows no match "m1": the page opens empty, whatever the address says.
+    expect(screen.queryByText('vs Tobi')).toBeNull();
+    expect(screen.queryByText('Made up?')).toBeNull();
+    expect(screen.getAllByText('vs Opponent').length).toBeGreaterThan(0);
   });
 
   it.each([
