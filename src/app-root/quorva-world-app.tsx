@@ -20,6 +20,7 @@ import { Routes } from '@/core/router/routes';
 import { fcmServiceProvider } from '@/core/services/fcm-service';
 import { AppTheme, useAppFonts } from '@/core/theme';
 import { authProvider } from '@/shared/providers/auth-provider';
+import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 import { queryClientProvider } from './query-client';
 import { main } from './startup';
@@ -80,6 +81,8 @@ export function AppFrame({ ready = true }: { ready?: boolean }) {
           screenLayout={guardedLayout}
         />
       </GuardScope>
+      {/* Above every page; sheets and dialogs draw it themselves while they are open. */}
+      <MessageOutlet />
     </ThemeProvider>
   );
 }

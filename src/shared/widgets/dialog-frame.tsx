@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppSpacing, withOpacity } from '@/core/theme';
+
+import { AppModal } from './app-modal';
 
 export interface DialogFrameProps {
   visible?: boolean;
@@ -18,8 +20,6 @@ export interface DialogFrameProps {
   style?: StyleProp<ViewStyle>;
   testID?: string;
   scrimTestID?: string;
-  /** Shown over the card, inside the dialogue's layer (a message about one of its actions). */
-  overlay?: ReactNode;
   children: ReactNode;
 }
 
@@ -37,11 +37,10 @@ export function DialogFrame({
   style,
   testID,
   scrimTestID,
-  overlay,
   children,
 }: DialogFrameProps) {
   return (
-    <Modal
+    <AppModal
       visible={visible}
       transparent
       animationType="fade"
@@ -64,9 +63,8 @@ export function DialogFrame({
         <View style={[styles.card, style]} testID={testID}>
           {children}
         </View>
-        {overlay}
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -1,23 +1,17 @@
-import { useCallback, useEffect, useEffectEvent, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useProvider, useStoreState } from '@/core/di/react';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import {
+  messageCenterProvider,
+  type SnackBarMessage,
+  type SnackBarOptions,
+} from '@/shared/providers/message-center';
 
-export const SNACK_BAR_DURATION_MS = 4000;
-
-export interface SnackBarMessage {
-  readonly id: number;
-  readonly text: string;
-  /** Background; white text sits on it. */
-  readonly color: string;
-  readonly durationMs: number;
-}
-
-export interface SnackBarOptions {
-  color?: string;
-  durationMs?: number;
-}
+export { SNACK_BAR_DURATION_MS } from '@/shared/providers/message-center';
+export type { SnackBarMessage, SnackBarOptions } from '@/shared/providers/message-center';
 
 export interface SnackBarController {
   /** Shows a message at the bottom of the screen, replacing the one shown. */
@@ -27,65 +21,57 @@ export interface SnackBarController {
   /** Green, for confirmations. */
   showSuccess(text: string, durationMs?: number): void;
   hide(): void;
-  /** Render this last inside the screen's root view. */
-  readonly element: ReactElement;
 }
-
-let nextId = 1;
 
 /**
- * A snack bar owned by one screen. The message's timer belongs to the bar: it is cancelled
- * when the message is replaced or the screen goes away.
+ * Posts to the app-wide snack bar. The message is drawn by the host at the root (or by the
+ * sheet or dialog on top), so it outlives the screen that posted it and is never covered.
  */
 export function useSnackBar(): SnackBarController {
-  const [message, setMessage] = useState<SnackBarMessage | null>(null);
-
-  const show = useCallback((text: string, options: SnackBarOptions = {}) => {
-    setMessage({
-      id: nextId++,
-      text,
-      color: options.color ?? AppColors.deepNavy,
-      durationMs: options.durationMs ?? SNACK_BAR_DURATION_MS,
-    });
-  }, []);
-  const showError = useCallback(
-    (text: string, durationMs?: number) => show(text, { color: AppColors.errorRed, durationMs }),
-    [show],
+  const center = useProvider(messageCenterProvider);
+  return useMemo(
+    () => ({
+      show: (text, options) => center.show(text, options),
+      showError: (text, durationMs) => center.showError(text, durationMs),
+      showSuccess: (text, durationMs) => center.showSuccess(text, durationMs),
+      hide: () => center.hide(),
+    }),
+    [center],
   );
-  const showSuccess = useCallback(
-    (text: string, durationMs?: number) =>
-      show(text, { color: AppColors.successGreen, durationMs }),
-    [show],
-  );
-  const hide = useCallback(() => setMessage(null), []);
-
-  const element = <SnackBar message={message} onDismissed={hide} />;
-  // The functions are stable across renders; the element is new each time.
-  return { show, showError, showSuccess, hide, element };
 }
 
-export function SnackBar({
-  message,
-  onDismissed,
-}: {
-  message: SnackBarMessage | null;
-  onDismissed: () => void;
-}) {
+/**
+ * Draws the app-wide message while it is the newest place able to: mounted once at the root and
+ * once inside every sheet and dialog (`AppModal`), which the platform draws above the root.
+ */
+export function MessageOutlet() {
+  const center = useProvider(messageCenterProvider);
+  const state = useStoreState(center.store);
+  const [outlet] = useState(() => center.newOutlet());
+  useEffect(() => {
+    center.openOutlet(outlet);
+    return () => center.closeOutlet(outlet);
+  }, [center, outlet]);
+  if (!state.message || !center.isTopOutlet(state, outlet)) return null;
+  return <SnackBar message={state.message} />;
+}
+
+/** The bar itself: white text on the message's colour at the bottom, sliding in. */
+export function SnackBar({ message }: { message: SnackBarMessage | null }) {
   const insets = useSafeAreaInsets();
   const [appear] = useState(() => new Animated.Value(0));
-  const dismiss = useEffectEvent(() => onDismissed());
 
   useEffect(() => {
     if (!message) return;
     appear.setValue(0);
-    Animated.timing(appear, {
+    const animation = Animated.timing(appear, {
       toValue: 1,
       duration: 200,
       easing: Easing.out(Easing.quad),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
-    const timer = setTimeout(() => dismiss(), message.durationMs);
-    return () => clearTimeout(timer);
+    });
+    animation.start();
+    return () => animation.stop();
   }, [message, appear]);
 
   if (!message) return null;

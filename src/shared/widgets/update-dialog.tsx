@@ -48,7 +48,6 @@ export function UpdateDialog({ info, onClose, openUrl }: UpdateDialogProps) {
       scrimTestID="UpdateDialogScrim"
       testID="UpdateDialog"
       style={styles.card}
-      overlay={snack.element}
     >
       <View style={styles.iconCircle}>
         <MaterialIcons name="system-update" size={36} color={AppColors.brandCyan} />

@@ -32,7 +32,7 @@ export function LoginScreen() {
   // Observed so that the server's Google client id is at hand when the player taps the button.
   useAsyncValue(systemConfigProvider);
 
-  const { showError, element: snackBar } = useSnackBar();
+  const { showError } = useSnackBar();
   useSessionReactions(auth, { onError: showError });
 
   const [passwordHidden, setPasswordHidden] = useState(true);
@@ -157,7 +157,6 @@ export function LoginScreen() {
           </Pressable>
         </View>
       </ScrollView>
-      {snackBar}
     </View>
   );
 }

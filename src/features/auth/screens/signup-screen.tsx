@@ -27,7 +27,7 @@ function backToSignIn() {
 export function SignupScreen() {
   const auth = useProvider(authProvider);
   const { isLoading } = useStoreState(auth.store);
-  const { showError, element: snackBar } = useSnackBar();
+  const { showError } = useSnackBar();
   const [created, setCreated] = useState(false);
   useSessionReactions(auth, { onError: showError, onSignupSuccess: () => setCreated(true) });
 
@@ -145,7 +145,6 @@ export function SignupScreen() {
           </Pressable>
         </View>
       </ScrollView>
-      {snackBar}
       <SuccessDialog
         visible={created}
         title="Account Created!"

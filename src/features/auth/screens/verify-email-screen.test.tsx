@@ -120,8 +120,9 @@ describe('the resend cool-down', () => {
     const { unmount } = renderAwaiting('ada@example.com');
     await pressResend();
     unmount();
-    // Animation frames already queued end within a second; a live one-second tick would not.
-    act(() => jest.advanceTimersByTime(1000));
+    // The confirmation stays its four seconds (it is the app's, not the page's); a live
+    // one-second tick would still be running after them.
+    act(() => jest.advanceTimersByTime(4000));
     expect(jest.getTimerCount()).toBe(0);
   });
 });

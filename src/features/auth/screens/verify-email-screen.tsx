@@ -16,7 +16,7 @@ import { go } from '@/core/router/navigation';
 export function VerifyEmailScreen() {
   const auth = useProvider(authProvider);
   const { pendingVerificationEmail } = useStoreState(auth.store);
-  const { showSuccess, element: snackBar } = useSnackBar();
+  const { showSuccess } = useSnackBar();
   const cooldown = useCooldown();
   const [sending, setSending] = useState(false);
   const mounted = useRef(true);
@@ -70,7 +70,6 @@ export function VerifyEmailScreen() {
         </View>
         <Text style={styles.hint}>{"Didn't get it? Check your spam folder."}</Text>
       </ScrollView>
-      {snackBar}
     </View>
   );
 }

@@ -9,6 +9,7 @@ import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
 import { NO_OPPONENT_MESSAGE } from '../providers/battle-provider';
 import { BattleScreen } from '../screens/battle-screen';
+import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');
@@ -35,6 +36,7 @@ function show(dio: FakeDio) {
   render(
     <ContainerScope container={container}>
       <BattleScreen />
+      <MessageOutlet />
     </ContainerScope>,
   );
   return feedback;

@@ -105,7 +105,6 @@ export function BattleScreen() {
         Battle History
       </Text>
       <View style={styles.history}>{history}</View>
-      {snack.element}
     </SafeAreaView>
   );
 }

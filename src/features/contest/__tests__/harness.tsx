@@ -7,6 +7,7 @@ import { ContainerScope } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { feedbackServiceProvider, type FeedbackService } from '@/core/services/feedback-service';
 import type { FakeDio } from '@/test-support/fake-dio';
+import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 export function fakeFeedback() {
   const ok = () => jest.fn(async () => undefined);
@@ -32,7 +33,10 @@ export function renderScreen(dio: FakeDio, ui: ReactElement, feedback = fakeFeed
   live.push(queryClient);
   const view = render(
     <ContainerScope container={container}>
-      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
+      <QueryClientProvider client={queryClient}>
+        {ui}
+        <MessageOutlet />
+      </QueryClientProvider>
     </ContainerScope>,
   );
   return { ...view, container, queryClient, feedback };

@@ -128,7 +128,6 @@ export function ContestListScreen() {
         ))}
       </View>
       {body}
-      {snack.element}
     </SafeAreaView>
   );
 }

@@ -81,7 +81,6 @@ export function ContestPlayScreen({ id }: { id: string }) {
     <SafeAreaView testID="ContestPlayScreen" style={styles.screen} edges={['top', 'bottom']}>
       {body}
       <ContestCompleteDialog outcome={state.outcome} onDone={play.finish} />
-      {snack.element}
     </SafeAreaView>
   );
 }

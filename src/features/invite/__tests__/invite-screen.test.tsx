@@ -12,6 +12,7 @@ import { AppColors } from '@/core/theme';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
 import { InviteScreen } from '../screens/invite-screen';
+import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
@@ -38,6 +39,7 @@ async function open(dio: FakeDio) {
   const view = render(
     <ContainerScope container={container}>
       <InviteScreen />
+      <MessageOutlet />
     </ContainerScope>,
   );
   await act(async () => {});

@@ -188,7 +188,6 @@ export function InviteScreen() {
           )}
         </ScrollView>
       )}
-      {snack.element}
     </SafeAreaView>
   );
 }

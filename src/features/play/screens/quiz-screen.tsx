@@ -17,6 +17,7 @@ import { feedbackServiceProvider, type FeedbackService } from '@/core/services/f
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { Question } from '@/shared/models/question';
 import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-button';
+import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import {
   quizProvider,
@@ -29,7 +30,6 @@ import { LifelineButton } from '../widgets/lifeline-button';
 import { shownOptions, type ShownOption } from '../widgets/option-states';
 import { QuestionPicture } from '../widgets/question-picture';
 import { QuizTimer } from '../widgets/quiz-timer';
-import { SnackBar, type SnackMessage } from '../widgets/snack-bar';
 
 import { LIFELINE_REFUSED, QuizPlay } from './quiz-play';
 
@@ -55,13 +55,10 @@ export function QuizScreen() {
   const feedback = useProvider(feedbackServiceProvider);
   const state = useStoreState(quiz.store);
   const [used, setUsed] = useState<ReadonlySet<LifelineType>>(() => new Set());
-  const [snack, setSnack] = useState<SnackMessage | null>(null);
+  const { showError } = useSnackBar();
   const [exitOpen, setExitOpen] = useState(false);
   const [play] = useState(
-    () =>
-      new QuizPlay(quiz, feedback, setUsed, () =>
-        setSnack((m) => ({ text: LIFELINE_REFUSED, id: (m?.id ?? 0) + 1 })),
-      ),
+    () => new QuizPlay(quiz, feedback, setUsed, () => showError(LIFELINE_REFUSED)),
   );
 
   useEffect(() => {
@@ -92,7 +89,6 @@ export function QuizScreen() {
     setExitOpen(false);
     play.quit();
   }, [play]);
-  const hideSnack = useCallback(() => setSnack(null), []);
 
   let body;
   if (state.isLoading && state.questions.length === 0) {
@@ -111,7 +107,6 @@ export function QuizScreen() {
     <SafeAreaView testID="QuizScreen" style={styles.screen} edges={['top']}>
       {body}
       <ExitDialog visible={exitOpen && playing} onContinue={closeExit} onQuit={quit} />
-      <SnackBar message={snack} onHidden={hideSnack} />
     </SafeAreaView>
   );
 }

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppModal } from '@/shared/widgets/app-modal';
 
 export interface DropDownChoice<T> {
   readonly value: T;
@@ -43,7 +44,12 @@ export function DropDownSelect<T>({
         </Text>
         <MaterialIcons name="arrow-drop-down" size={24} color={AppColors.mutedBlueGrey} />
       </Pressable>
-      <Modal visible={open} transparent animationType="fade" onRequestClose={() => setOpen(false)}>
+      <AppModal
+        visible={open}
+        transparent
+        animationType="fade"
+        onRequestClose={() => setOpen(false)}
+      >
         <Pressable
           accessibilityLabel="Close"
           style={styles.backdrop}
@@ -76,7 +82,7 @@ export function DropDownSelect<T>({
             />
           </View>
         </Pressable>
-      </Modal>
+      </AppModal>
     </>
   );
 }

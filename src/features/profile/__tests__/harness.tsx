@@ -13,6 +13,7 @@ import { fcmServiceProvider } from '@/core/services/fcm-service';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/storage/secure-storage';
 import { User, type UserInit } from '@/shared/models/user';
 import { AuthState, authProvider, type PushRegistrar } from '@/shared/providers/auth-provider';
+import { MessageOutlet } from '@/shared/widgets/snack-bar';
 import { FakeDio } from '@/test-support/fake-dio';
 
 /** `FakeDio` that also keeps the options of each POST (the upload's content type). */
@@ -105,7 +106,10 @@ export function harness({
 export function renderWith(h: Harness, ui: ReactElement) {
   return render(
     <ContainerScope container={h.container}>
-      <QueryClientProvider client={h.queryClient}>{ui}</QueryClientProvider>
+      <QueryClientProvider client={h.queryClient}>
+        {ui}
+        <MessageOutlet />
+      </QueryClientProvider>
     </ContainerScope>,
   );
 }

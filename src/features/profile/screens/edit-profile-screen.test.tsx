@@ -14,7 +14,6 @@ import {
   resetRouter,
   testUser,
 } from '../__tests__/harness';
-import { profileNoticeProvider } from '../providers/profile-notice';
 import { EditProfileScreen } from './edit-profile-screen';
 
 jest.mock('expo-router', () => jest.requireActual('../__tests__/harness').expoRouterMock);
@@ -92,9 +91,6 @@ it('sends all three trimmed fields when only the phone changed, then confirms an
   expect(requests(h)).toEqual(['PUT /user/me', 'GET /user/me']);
   expect(h.container.read(authProvider).state.user?.name).toBe('Ada Lovelace');
   expect(snackText()).toBe('Profile updated successfully');
-  expect(h.container.read(profileNoticeProvider).store.getState()?.text).toBe(
-    'Profile updated successfully',
-  );
   expect(mockRouter.back).toHaveBeenCalledTimes(1);
 });
 

@@ -15,7 +15,6 @@ import { useUserProfile } from '@/shared/providers/user-provider';
 import { ScreenAppBar, TextAction } from '@/shared/widgets/screen-app-bar';
 import { SNACK_BAR_DURATION_MS, useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { profileNoticeProvider } from '../providers/profile-notice';
 import { profileProvider } from '../providers/profile-provider';
 import { PhotoSheet, type PhotoChoice } from '../widgets/photo-sheet';
 import { ProfileAvatar } from '../widgets/profile-avatar';
@@ -42,7 +41,6 @@ export function EditProfileScreen() {
   const notifier = useScopedHolder(profileProvider);
   const { isLoading } = useStoreState(notifier.store);
   const picker = useProvider(imagePickerProvider);
-  const notice = useProvider(profileNoticeProvider);
   const user = useUserProfile();
   const snackBar = useSnackBar();
 
@@ -122,8 +120,8 @@ export function EditProfileScreen() {
       snackBar.showError(notifier.state.error ?? UPLOAD_FAILED);
       return;
     }
+    // The app-wide message stays up over the profile tab this screen closes to.
     snackBar.showSuccess(PROFILE_UPDATED, SNACK_BAR_DURATION_MS);
-    notice.post(PROFILE_UPDATED, SNACK_BAR_DURATION_MS);
     close();
   };
 
@@ -202,7 +200,6 @@ export function EditProfileScreen() {
         </View>
       </ScrollView>
       <PhotoSheet visible={sheetOpen} onClose={() => setSheetOpen(false)} onChoose={choose} />
-      {snackBar.element}
     </SafeAreaView>
   );
 }

@@ -14,7 +14,6 @@ import {
   resetRouter,
   testUser,
 } from '../__tests__/harness';
-import { profileNoticeProvider } from '../providers/profile-notice';
 import { ProfileScreen } from './profile-screen';
 
 jest.mock('expo-router', () => jest.requireActual('../__tests__/harness').expoRouterMock);
@@ -183,12 +182,4 @@ describe('sign-out', () => {
     expect(h.container.read(authProvider).state.isAuthenticated).toBe(false);
     expect(h.secure.entries.size).toBe(0);
   });
-});
-
-it('shows the confirmation the edit screen leaves behind', async () => {
-  const h = await open();
-  await act(async () =>
-    h.container.read(profileNoticeProvider).post('Profile updated successfully', 4000),
-  );
-  expect(screen.getByText('Profile updated successfully')).toBeTruthy();
 });

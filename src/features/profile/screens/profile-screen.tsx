@@ -1,10 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRouter, type Href } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useProvider, useStoreState } from '@/core/di/react';
+import { useProvider } from '@/core/di/react';
 import { go } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
@@ -12,9 +12,6 @@ import type { User } from '@/shared/models/user';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { useUserCoins, useUserProfile, useUserStats } from '@/shared/providers/user-provider';
 import { GradientCard } from '@/shared/widgets/gradient-card';
-import { useSnackBar, type SnackBarController } from '@/shared/widgets/snack-bar';
-
-import { profileNoticeProvider } from '../providers/profile-notice';
 
 import { LogoutDialog } from '../widgets/logout-dialog';
 import { MenuItem, MenuSection, type MenuBadge } from '../widgets/menu-section';
@@ -29,18 +26,6 @@ export function subscriptionBadge(user: User | null): MenuBadge | null {
   const tier = user?.subscriptionTier;
   if (!tier || tier === 'FREE') return null;
   return { text: tier, color: AppColors.coinGold };
-}
-
-/** Shows the edit screen's confirmation here once that screen has closed over this one. */
-function useProfileNotice(snackBar: SnackBarController) {
-  const notice = useProvider(profileNoticeProvider);
-  const message = useStoreState(notice.store);
-  const { showSuccess } = snackBar;
-  useEffect(() => {
-    if (!message) return;
-    const remaining = notice.remainingMs(message);
-    if (remaining > 0) showSuccess(message.text, remaining);
-  }, [message, notice, showSuccess]);
 }
 
 function useStatsLookup(): StatsLookup {
@@ -58,8 +43,6 @@ export function ProfileScreen() {
   const coins = useUserCoins();
   const figures = profileFigures(useStatsLookup(), coins);
   const [confirmingLogout, setConfirmingLogout] = useState(false);
-  const snackBar = useSnackBar();
-  useProfileNotice(snackBar);
 
   const push = (to: Href) => () => router.push(to);
 
@@ -164,7 +147,6 @@ export function ProfileScreen() {
         onCancel={() => setConfirmingLogout(false)}
         onConfirm={() => void logout()}
       />
-      {snackBar.element}
     </SafeAreaView>
   );
 }

@@ -1,9 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
+import { AppModal } from '@/shared/widgets/app-modal';
 
 export type PhotoChoice = 'camera' | 'gallery' | 'remove';
 
@@ -23,7 +25,7 @@ const ROWS: readonly { choice: PhotoChoice; label: string; icon: MaterialIconNam
 export function PhotoSheet({ visible, onClose, onChoose }: PhotoSheetProps) {
   const insets = useSafeAreaInsets();
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
           style={styles.scrim}
@@ -58,7 +60,7 @@ export function PhotoSheet({ visible, onClose, onChoose }: PhotoSheetProps) {
           })}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

@@ -329,7 +329,6 @@ function UnlockedView() {
         </Text>
         <QuickIpEntry onUse={setUrl} />
       </ScrollView>
-      {snack.element}
     </View>
   );
 }

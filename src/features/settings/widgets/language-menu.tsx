@@ -1,7 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppModal } from '@/shared/widgets/app-modal';
 
 import { LANGUAGES, type Language } from '../providers/page-preferences-provider';
 
@@ -25,7 +26,7 @@ export interface LanguageMenuProps {
 /** The drop-down's open list of languages. */
 export function LanguageMenu({ visible, selected, onSelect, onClose }: LanguageMenuProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <Pressable
         style={styles.scrim}
         accessibilityRole="button"
@@ -52,7 +53,7 @@ export function LanguageMenu({ visible, selected, onSelect, onClose }: LanguageM
           })}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

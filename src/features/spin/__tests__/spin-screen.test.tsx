@@ -9,6 +9,7 @@ import { authProvider } from '@/shared/providers/auth-provider';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
 import { SpinScreen, SPIN_DURATION_MS } from '../screens/spin-screen';
+import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
@@ -30,6 +31,7 @@ function open(dio: FakeDio) {
   const view = render(
     <ContainerScope container={container}>
       <SpinScreen />
+      <MessageOutlet />
     </ContainerScope>,
   );
   return { feedback, auth, view };

@@ -186,7 +186,6 @@ export function SpinScreen() {
         />
       </View>
       <SpinRewardDialog reward={reward} onClose={() => setReward(null)} />
-      {snack.element}
     </SafeAreaView>
   );
 }

@@ -188,7 +188,6 @@ export function SubscriptionScreen({ openPayment = openPaymentPage }: Subscripti
     >
       <ScreenAppBar title="Subscription" onBack={() => backOr(Routes.profile)} />
       {body}
-      {snack.element}
     </SafeAreaView>
   );
 }

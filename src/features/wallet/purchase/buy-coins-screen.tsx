@@ -27,7 +27,6 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { walletProvider } from '../providers/wallet-provider';
 import { openPaymentPage, type PaymentPageResult } from './payment-page-launcher';
-import { postPurchaseNotice } from './purchase-notice';
 import { backOr } from '@/core/router/navigation';
 
 /** Location of the coin purchase, above the tab shell. */
@@ -122,7 +121,8 @@ export function BuyCoinsScreen({
     if (!shown.current) return;
     setProcessing(false);
     if (verified) {
-      postPurchaseNotice({ text: PAYMENT_SUCCESS_TEXT, color: PURCHASE_GREEN, durationMs: 4000 });
+      // The message belongs to the app, so it stays up over the wallet this screen closes to.
+      snack.show(PAYMENT_SUCCESS_TEXT, { color: PURCHASE_GREEN, durationMs: 4000 });
       onDone();
       return;
     }
@@ -201,7 +201,6 @@ export function BuyCoinsScreen({
     >
       <ScreenAppBar title="Buy Coins" onBack={leaveBuyCoins} />
       {body}
-      {snack.element}
     </SafeAreaView>
   );
 }

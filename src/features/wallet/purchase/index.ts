@@ -6,4 +6,3 @@ export {
   PAYMENT_PAGE_ROUTE,
   type PaymentPageResult,
 } from './payment-page-launcher';
-export { usePurchaseNotice } from './purchase-notice';

@@ -5,6 +5,7 @@ import { ScrollView } from 'react-native';
 import { ProviderContainer } from '../../../core/di/provider';
 import { ContainerScope } from '../../../core/di/react';
 import { dioClientProvider } from '../../../core/network/dio-client';
+import { MessageOutlet } from '../../../shared/widgets/snack-bar';
 import { FakeDio, transportFailure } from '../../../test-support/fake-dio';
 import { validateCashOut } from '../widgets/cash-out-sheet';
 import { WalletScreen } from './wallet-screen';
@@ -18,6 +19,7 @@ jest.mock('expo-router', () => ({
     canDismiss: () => false,
     dismissAll: jest.fn(),
   },
+  useIsFocused: () => true,
 }));
 
 const rows = (n: number, from = 0) =>
@@ -34,6 +36,7 @@ function show(dio: FakeDio) {
   return render(
     <ContainerScope container={container}>
       <WalletScreen />
+      <MessageOutlet />
     </ContainerScope>,
   );
 }

@@ -1,4 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
@@ -24,7 +25,6 @@ import { BrandCard } from '@/shared/widgets/brand-card';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { openBuyCoins } from '../purchase/buy-coins-screen';
-import { usePurchaseNotice } from '../purchase/purchase-notice';
 import {
   walletProvider,
   type TransactionFilter,
@@ -48,10 +48,10 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export function WalletScreen() {
   const notifier = useScopedHolder(walletProvider);
   const state = useStoreState(notifier.store);
-  const snack = useSnackBar();
-  const { showSuccess, showError } = snack;
-  // The coin purchase closes back to this screen and leaves its outcome here.
-  usePurchaseNotice(snack);
+  const { showSuccess, showError } = useSnackBar();
+  // Only while the wallet is the page in view (its own sheets included): the coin purchase on
+  // top shares this holder and shows its own failures, the server's reason among them.
+  const focused = useIsFocused();
   const [filterIndex, setFilterIndex] = useState(0);
   const [sheet, setSheet] = useState<'cashout' | 'banks' | 'help' | null>(null);
   const [cashoutEarned, setCashoutEarned] = useState(0);
@@ -77,20 +77,19 @@ export function WalletScreen() {
   }, [notifier]);
 
   // One-shot messages: shown once, then cleared so the same text can come again.
-  useEffect(
-    () =>
-      notifier.store.subscribe((next, previous) => {
-        if (next.cashoutSuccess !== null) {
-          showSuccess(next.cashoutSuccess);
-          notifier.clearCashoutSuccess();
-        }
-        if (next.error !== null && next.error !== previous.error) {
-          showError(next.error);
-          notifier.clearError();
-        }
-      }),
-    [notifier, showSuccess, showError],
-  );
+  useEffect(() => {
+    if (!focused) return;
+    return notifier.store.subscribe((next, previous) => {
+      if (next.cashoutSuccess !== null) {
+        showSuccess(next.cashoutSuccess);
+        notifier.clearCashoutSuccess();
+      }
+      if (next.error !== null && next.error !== previous.error) {
+        showError(next.error);
+        notifier.clearError();
+      }
+    });
+  }, [notifier, focused, showSuccess, showError]);
 
   const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = nativeEvent;
@@ -210,7 +209,6 @@ export function WalletScreen() {
         <BankAccountsSheet notifier={notifier} />
       </BottomSheet>
       <WalletHelpDialog visible={sheet === 'help'} onClose={() => setSheet(null)} />
-      {snack.element}
     </SafeAreaView>
   );
 }

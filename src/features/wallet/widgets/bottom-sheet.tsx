@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppColors, AppSpacing, withOpacity } from '@/core/theme';
+import { AppModal } from '@/shared/widgets/app-modal';
 
 /**
  * A white modal sheet from the bottom with rounded top corners; a tap on the dimmed area or the
@@ -22,7 +23,7 @@ export function BottomSheet({
   fullHeight?: boolean;
 }) {
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"
@@ -34,7 +35,7 @@ export function BottomSheet({
           {children}
         </View>
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

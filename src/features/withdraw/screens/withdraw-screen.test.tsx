@@ -9,6 +9,7 @@ import { feedbackServiceProvider } from '../../../core/services/feedback-service
 import { FakeDio, transportFailure } from '../../../test-support/fake-dio';
 import { readBanks } from '../providers/bank-list-provider';
 import { WithdrawScreen } from './withdraw-screen';
+import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
@@ -37,6 +38,7 @@ function show(dio: FakeDio) {
     <ContainerScope container={container}>
       <QueryClientProvider client={queryClient}>
         <WithdrawScreen />
+        <MessageOutlet />
       </QueryClientProvider>
     </ContainerScope>,
   );

@@ -258,7 +258,6 @@ export function WithdrawScreen() {
           ))}
         </ScrollView>
       </BottomSheet>
-      {snack.element}
     </SafeAreaView>
   );
 }

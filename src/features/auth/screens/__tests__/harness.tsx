@@ -15,6 +15,7 @@ import { MemoryKeyValueStore } from '@/core/platform/memory-store';
 import { SecureStorageService, secureStorageProvider } from '@/core/storage/secure-storage';
 import { fcmServiceProvider } from '@/core/services/fcm-service';
 import { authProvider, type PushRegistrar } from '@/shared/providers/auth-provider';
+import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 type Answer = unknown | (() => unknown);
 
@@ -127,7 +128,10 @@ export function renderScreen(
       }}
     >
       <QueryClientProvider client={queryClient}>
-        <ContainerScope container={container}>{ui}</ContainerScope>
+        <ContainerScope container={container}>
+          {ui}
+          <MessageOutlet />
+        </ContainerScope>
       </QueryClientProvider>
     </SafeAreaProvider>,
   );

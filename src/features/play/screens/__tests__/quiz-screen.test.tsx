@@ -6,6 +6,7 @@ import { ContainerScope } from '@/core/di/react';
 import { feedbackServiceProvider } from '@/core/services/feedback-service';
 import { SecureScreen } from '@/core/services/secure-screen';
 import { QuizConfig, quizProvider } from '@/features/play/providers/quiz-provider';
+import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 import { QuizScreen } from '../quiz-screen';
 import {
@@ -31,6 +32,7 @@ jest.mock('react-native-safe-area-context', () => {
       mockRenders.screen++;
       return <View {...props} />;
     },
+    useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
   };
 });
 
@@ -112,6 +114,7 @@ async function openQuiz({
   const tree = (
     <ContainerScope container={container}>
       <QuizScreen />
+      <MessageOutlet />
     </ContainerScope>
   );
   const view = render(

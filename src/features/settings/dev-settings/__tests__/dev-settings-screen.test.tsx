@@ -13,6 +13,7 @@ import { preferenceStoreProvider } from '@/core/platform/stores';
 
 import { devSettingsPasswordProvider } from '../dev-password';
 import { DevSettingsScreen, RESET_COLOR, SAVED_COLOR } from '../dev-settings-screen';
+import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
@@ -36,6 +37,7 @@ function open({
   render(
     <ContainerScope container={container}>
       <DevSettingsScreen />
+      <MessageOutlet />
     </ContainerScope>,
   );
   return { store, probe };

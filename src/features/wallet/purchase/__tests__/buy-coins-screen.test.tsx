@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
-import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import {
   BuyCoinsScreen,
@@ -11,7 +9,6 @@ import {
   PURCHASES_UNAVAILABLE_TEXT,
 } from '../buy-coins-screen';
 import type { PaymentPageResult } from '../payment-page-launcher';
-import { usePurchaseNotice } from '../purchase-notice';
 import { deferred, renderWithDio } from './harness';
 
 jest.mock(
@@ -124,17 +121,7 @@ describe('handlePurchase', () => {
       { reference: 'r1' },
     ]);
 
-    function Wallet() {
-      const snack = useSnackBar();
-      usePurchaseNotice(snack);
-      return (
-        <>
-          {snack.element}
-          <Text>wallet</Text>
-        </>
-      );
-    }
-    renderWithDio(new FakeDio(), <Wallet />);
+    // The screen is gone, the app-wide message stays.
     expect(await screen.findByText(PAYMENT_SUCCESS_TEXT)).toBeTruthy();
   });
 

@@ -5,6 +5,7 @@ import type { ReactElement } from 'react';
 import { ProviderContainer } from '@/core/di/provider';
 import { ContainerScope } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
+import { MessageOutlet } from '@/shared/widgets/snack-bar';
 import { FakeDio } from '@/test-support/fake-dio';
 
 const live: QueryClient[] = [];
@@ -23,7 +24,10 @@ export function renderWithDio(dio: FakeDio, ui: ReactElement) {
   live.push(queryClient);
   const view = render(
     <ContainerScope container={container}>
-      <QueryClientProvider client={queryClient}>{ui}</QueryClientProvider>
+      <QueryClientProvider client={queryClient}>
+        {ui}
+        <MessageOutlet />
+      </QueryClientProvider>
     </ContainerScope>,
   );
   return { ...view, container, queryClient };
