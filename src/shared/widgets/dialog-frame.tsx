@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppSpacing, withOpacity } from '@/core/theme';
 
-import { AppModal } from './app-modal';
+import { MessageOutlet } from './snack-bar';
 
 export interface DialogFrameProps {
   visible?: boolean;
@@ -40,7 +40,7 @@ export function DialogFrame({
   children,
 }: DialogFrameProps) {
   return (
-    <AppModal
+    <Modal
       visible={visible}
       transparent
       animationType="fade"
@@ -63,8 +63,10 @@ export function DialogFrame({
         <View style={[styles.card, style]} testID={testID}>
           {children}
         </View>
+        {/* Inside the modal view: a message beside it would be hidden from assistive technology. */}
+        <MessageOutlet />
       </View>
-    </AppModal>
+    </Modal>
   );
 }
 
