@@ -1,3 +1,8 @@
+import {
+  compiledInBaseUrl,
+  EMULATOR_HOST_BASE_URL,
+  RELEASE_DEFAULT_BASE_URL,
+} from './base-url-defaults';
 import { ApiConstants } from './constants/api-constants';
 import * as config from './config';
 import { MemoryKeyValueStore } from './platform/memory-store';
@@ -29,14 +34,36 @@ describe('server address override', () => {
     expect(config.activeApiBaseUrl).toBe(config.productionApiBaseUrl);
   });
 
-  it('the production address is HTTPS below /api/v1', () => {
-    expect(config.productionApiBaseUrl).toMatch(/^https:\/\/[^/]+\/api\/v1$/);
-  });
-
   it('a failing preference store reaches the caller', async () => {
     const store = new MemoryKeyValueStore();
     store.failNext();
     await expect(config.loadApiBaseOverride(store)).rejects.toThrow('store failure');
+  });
+});
+
+describe('the compiled-in server', () => {
+  it.each([
+    ['a debug build without a setting', undefined, true, EMULATOR_HOST_BASE_URL],
+    ['a debug build with an empty setting', '  ', true, EMULATOR_HOST_BASE_URL],
+    ['a release build without a setting', undefined, false, RELEASE_DEFAULT_BASE_URL],
+    [
+      'a debug build with a setting',
+      ' http://192.168.1.20:3000/api/v1 ',
+      true,
+      'http://192.168.1.20:3000/api/v1',
+    ],
+    [
+      'a release build with a setting',
+      'https://staging.example/api/v1',
+      false,
+      'https://staging.example/api/v1',
+    ],
+  ])('%s', (_name, configured, debugBuild, expected) => {
+    expect(compiledInBaseUrl(configured, debugBuild)).toBe(expected);
+  });
+
+  it('the release default is HTTPS below /api/v1', () => {
+    expect(RELEASE_DEFAULT_BASE_URL).toMatch(/^https:\/\/[^/]+\/api\/v1$/);
   });
 });
 

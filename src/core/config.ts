@@ -5,6 +5,7 @@ import { productionApiBaseUrl } from './production-base-url';
 export const DEV_API_BASE_URL_KEY = 'dev_api_base_url';
 
 export { productionApiBaseUrl };
+export { EMULATOR_HOST_BASE_URL } from './base-url-defaults';
 
 /**
  * The base URL every endpoint path is appended to. The HTTP client reads it once when it is

@@ -1,5 +1,7 @@
-// The Android build talks to the production server; its address is a build-time setting.
-const DEFAULT_PRODUCTION_BASE_URL = 'https://api.rirevirodi.com/api/v1';
+import { compiledInBaseUrl } from './base-url-defaults';
 
-export const productionApiBaseUrl: string =
-  process.env.EXPO_PUBLIC_API_BASE_URL?.trim() || DEFAULT_PRODUCTION_BASE_URL;
+// Expo writes EXPO_PUBLIC_ values into the bundle only where they are spelled out in full.
+export const productionApiBaseUrl: string = compiledInBaseUrl(
+  process.env.EXPO_PUBLIC_API_BASE_URL,
+  __DEV__,
+);

@@ -40,8 +40,8 @@ let tapSubscription: EventSubscription | null = null;
 
 /**
  * Local notifications through expo-notifications. The small icon is not chosen per notification:
- * Android uses the application's icon (@mipmap/ic_launcher) unless a notification icon is set in
- * the app config, which this client leaves unset.
+ * Android uses the white notification icon that the app config gives the expo-notifications
+ * plugin (@drawable/notification_icon, tinted in the brand cyan).
  */
 export const deviceLocalNotifications: LocalNotifications = {
   async initialize({ onTap }) {

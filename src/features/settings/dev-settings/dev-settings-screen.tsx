@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import {
   activeApiBaseUrl,
   clearApiBaseOverride,
+  EMULATOR_HOST_BASE_URL,
   productionApiBaseUrl,
   setApiBaseUrl,
 } from '@/core/config';
@@ -34,7 +35,7 @@ export const RESET_COLOR = '#FF9800';
 const PRESETS: readonly { label: string; url: string }[] = [
   { label: 'Production', url: productionApiBaseUrl },
   { label: 'Local :3000', url: 'http://localhost:3000/api/v1' },
-  { label: '10.0.2.2 (Emulator)', url: 'http://10.0.2.2:3000/api/v1' },
+  { label: '10.0.2.2 (Emulator)', url: EMULATOR_HOST_BASE_URL },
 ];
 
 const MONOSPACE = Platform.select({ ios: 'Menlo', default: 'monospace' });

@@ -102,11 +102,13 @@ describe('the server override', () => {
     expect(screen.getByRole('button', { name: 'Reset' })).toBeDisabled();
     expect(screen.queryByTestId('OverrideActive')).toBeNull();
 
-    fireEvent.changeText(urlField(), '  http://10.0.2.2:3000/api/v1 ');
+    fireEvent.changeText(urlField(), '  http://192.168.1.20:3000/api/v1 ');
     fireEvent.press(screen.getByRole('button', { name: 'Save & Apply' }));
     await act(async () => {});
-    expect(config.activeApiBaseUrl).toBe('http://10.0.2.2:3000/api/v1');
-    expect(await store.getItem(config.DEV_API_BASE_URL_KEY)).toBe('http://10.0.2.2:3000/api/v1');
+    expect(config.activeApiBaseUrl).toBe('http://192.168.1.20:3000/api/v1');
+    expect(await store.getItem(config.DEV_API_BASE_URL_KEY)).toBe(
+      'http://192.168.1.20:3000/api/v1',
+    );
     expect(screen.getByText('API URL updated. Restart the app for full effect.')).toBeTruthy();
     expect(snackColor()).toBe(SAVED_COLOR);
     expect(screen.getByTestId('OverrideActive')).toBeTruthy();
