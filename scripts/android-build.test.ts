@@ -57,6 +57,10 @@ function expo(cwd: string, args: string[], extraEnv: Record<string, string> = {}
       delete env[name];
     }
   }
+  // Metro keeps its transform cache in the system's temporary folder, keyed by the real paths
+  // of node_modules, which every copy shares: a cache left by an earlier copy would point
+  // Expo Router at that copy's app/. Each run gets a cache of its own.
+  env.TMPDIR = cacheDir;
   Object.assign(env, extraEnv);
   return new Promise((done, fail) => {
     const child = spawn(process.execPath, [EXPO_CLI, ...args], { cwd, env });
@@ -99,6 +103,7 @@ async function resources(path: string, kind: 'string' | 'color'): Promise<Map<st
 const cliNote = (run: Run) => `expo printed:\n${run.output.slice(-3000)}`;
 
 let project: string;
+let cacheDir: string;
 let prebuild: Run;
 let exportDir: string;
 let exported: Run;
@@ -106,6 +111,7 @@ let exportSeconds: number;
 
 before(async () => {
   project = copyProject();
+  cacheDir = mkdtempSync(join(tmpdir(), 'rirevirodi-android-cache-'));
   // A debug build may be pointed at a development server over plain HTTP: prebuild accepts it.
   prebuild = await expo(project, ['prebuild', '--platform', 'android', '--no-install'], {
     EXPO_PUBLIC_API_BASE_URL: LAN_SERVER,
@@ -117,7 +123,7 @@ before(async () => {
 });
 
 after(() => {
-  if (project) rmSync(project, { recursive: true, force: true });
+  for (const dir of [project, cacheDir]) if (dir) rmSync(dir, { recursive: true, force: true });
 });
 
 describe('expo prebuild --platform android', () => {
@@ -257,14 +263,14 @@ describe('expo prebuild --platform android', () => {
 });
 
 describe('expo export --platform android', () => {
-  test('compiles the whole client to Hermes bytecode', () => {
+  test('compiles the whole client to Hermes bytecode', (t) => {
     assert.equal(exported.status, 0, cliNote(exported));
     const bundles = join(exportDir, '_expo', 'static', 'js', 'android');
     const files = readdirSync(bundles).filter((name) => name.endsWith('.hbc'));
     assert.equal(files.length, 1, `bundles: ${readdirSync(bundles).join(', ')}`);
     const head = readFileSync(join(bundles, files[0])).subarray(0, HERMES_MAGIC.length);
     assert.deepEqual(head, HERMES_MAGIC);
-    console.log(`# Android export took ${exportSeconds.toFixed(1)} s`);
+    t.diagnostic(`Android export took ${exportSeconds.toFixed(1)} s`);
   });
 });
 
