@@ -21,6 +21,7 @@ const INSTRUMENTS: [string, string][] = [
   ['pipe organ', 'Keyboard'],
 ];
 const FAMILIES = ['Strings', 'Brass', 'Woodwind', 'Percussion', 'Keyboard'];
+const FAMILY_ADJECTIVE: Record<string, string> = { Strings: 'a string', Brass: 'a brass', Woodwind: 'a woodwind', Percussion: 'a percussion', Keyboard: 'a keyboard' };
 
 // [book, author, difficulty]
 const BOOKS: [string, string, 'EASY' | 'MEDIUM' | 'HARD'][] = [
@@ -59,14 +60,30 @@ export const music: SeedCategory = {
       name: 'Instruments',
       description: 'Strings, brass, woodwind and percussion.',
       build(set) {
-        for (const [instrument, family] of INSTRUMENTS) {
-          set.mcFrom(`To which family of instruments does the ${instrument} belong?`, family, FAMILIES, 5, family === 'Keyboard' || instrument === 'harp' ? 'MEDIUM' : 'EASY', `The ${instrument} is a ${family.toLowerCase()} instrument.`);
+        const family = set.template('instrument-family', 'instrument-families');
+        for (const [instrument, group] of INSTRUMENTS.filter((i) => ['cello', 'French horn', 'bassoon'].includes(i[0]))) {
+          family.mcFrom(`To which family of instruments does the ${instrument} belong?`, group, FAMILIES, 5, instrument === 'bassoon' ? 'MEDIUM' : 'EASY', `The ${instrument} is ${FAMILY_ADJECTIVE[group]} instrument.`);
         }
         set
           .mc('How many strings does a standard guitar have?', '6', ['4', '5', '8'], 'EASY', 'A standard guitar has six strings.')
           .mc('How many keys does a standard modern piano have?', '88', ['76', '66', '100'], 'MEDIUM', '52 white keys and 36 black keys.')
           .mc('Which West African instrument is a 21-string harp-lute made from a large gourd?', 'Kora', ['Djembe', 'Balafon', 'Shekere'], 'HARD', 'The kora is played by griots of the Mande peoples.')
-          .mc('Which Yoruba drum can imitate the tones of speech?', 'The talking drum (dùndún)', ['The djembe', 'The conga', 'The bongo'], 'MEDIUM', 'Squeezing the cords changes its pitch, so players can “speak” tonal phrases.');
+          .mc('Which Yoruba drum can imitate the tones of speech?', 'The talking drum (dùndún)', ['The djembe', 'The conga', 'The bongo'], 'MEDIUM', 'Squeezing the cords changes its pitch, so players can “speak” tonal phrases.')
+          .mc('Which instrument has black and white keys and hammers that strike strings?', 'The piano', ['The organ', 'The accordion', 'The harp'], 'EASY', 'Its full name, pianoforte, means soft-loud.')
+          .mc('Which is the largest and lowest-pitched member of the violin family usually found in an orchestra?', 'The double bass', ['The cello', 'The viola', 'The violin'], 'MEDIUM', 'Players stand or sit on a high stool to play it.')
+          .mc('Which instrument does a drummer play with a foot pedal in a drum kit?', 'The bass drum', ['The snare drum', 'The cymbal', 'The tom-tom'], 'MEDIUM', 'The hi-hat cymbals also have a pedal.')
+          .mc('Which small, four-stringed instrument is linked with Hawaii?', 'The ukulele', ['The banjo', 'The mandolin', 'The sitar'], 'EASY', 'The ukulele came from a Portuguese instrument brought to Hawaii in the 1870s.')
+          .mc('Which instrument do you play by blowing across a hole rather than into a reed?', 'The flute', ['The clarinet', 'The oboe', 'The saxophone'], 'MEDIUM', 'The flute is a woodwind even when it is made of metal.')
+          .mc('Which brass instrument has a slide instead of valves?', 'The trombone', ['The trumpet', 'The tuba', 'The French horn'], 'EASY', 'Moving the slide changes the length of the tube.')
+          .mc('Which West African instrument is a wooden xylophone with gourds beneath the keys?', 'The balafon', ['The kora', 'The shekere', 'The udu'], 'HARD', 'The gourds make the notes louder and richer.')
+          .mc('Which instrument is made of a gourd covered in a net of beads?', 'The shekere', ['The djembe', 'The balafon', 'The kalimba'], 'MEDIUM', 'Shaking or striking it makes the beads rattle.')
+          .mc('How many strings does a violin have?', '4', ['3', '5', '6'], 'EASY', 'They are tuned G, D, A and E.')
+          .mc('Which instrument did Louis Armstrong famously play?', 'The trumpet', ['The saxophone', 'The piano', 'The clarinet'], 'MEDIUM', 'Armstrong was also a much-loved jazz singer.')
+          .mc('Which instrument is played by plucking, has a long neck and is central to rock music?', 'The electric guitar', ['The cello', 'The harp', 'The violin'], 'EASY', 'Pick-ups turn the strings’ vibrations into an electric signal.')
+          .mc('Which instrument is a clay pot drum from Nigeria with a side hole?', 'The udu', ['The djembe', 'The bata', 'The kalimba'], 'HARD', 'Udu means vessel, and also peace, in Igbo.')
+          .tf('The saxophone is made of brass but belongs to the woodwind family.', true, 'HARD', 'It makes its sound with a reed, like a clarinet.')
+          .tf('A harp is played with a bow.', false, 'EASY', 'Harp strings are plucked with the fingers.')
+          .tf('The organ in a church is played with the feet as well as the hands.', true, 'MEDIUM', 'A pedalboard plays the lowest notes.');
       },
     },
     {
@@ -82,7 +99,22 @@ export const music: SeedCategory = {
           .mc('Which clef is also called the G clef?', 'Treble clef', ['Bass clef', 'Alto clef', 'Tenor clef'], 'HARD', 'Its curl wraps around the G line above middle C.')
           .tf('An octave spans eight notes of a major scale, from one note to the next of the same name.', true, 'MEDIUM', 'For example from C to the next C above.')
           .tf('A piano is both a string and a percussion instrument in the way it makes sound.', true, 'HARD', 'Hammers strike strings, so it is often classed as both.')
-          .tf('“Largo” means very fast.', false, 'MEDIUM', 'Largo means broad and slow.');
+          .tf('“Largo” means very fast.', false, 'MEDIUM', 'Largo means broad and slow.')
+          .mc('What is a group of four musicians called?', 'A quartet', ['A trio', 'A quintet', 'A duet'], 'EASY', 'Two is a duet, three a trio and five a quintet.')
+          .mc('How many notes are in a standard major scale, before the top note repeats?', '7', ['5', '8', '12'], 'MEDIUM', 'Do, re, mi, fa, so, la, ti, then do again.')
+          .mc('What does “piano” mean as a direction in music?', 'Softly', ['Loudly', 'Slowly', 'Quickly'], 'EASY', 'Pianissimo means very softly.')
+          .mc('What is the speed of a piece of music called?', 'The tempo', ['The pitch', 'The timbre', 'The key'], 'EASY', 'Tempo is often measured in beats per minute.')
+          .mc('What is the person who leads an orchestra called?', 'The conductor', ['The composer', 'The soloist', 'The producer'], 'EASY', 'The conductor beats time and shapes the performance, often with a baton.')
+          .mc('Which symbol raises a note by a semitone?', 'A sharp', ['A flat', 'A natural', 'A rest'], 'MEDIUM', 'A flat lowers a note by a semitone.')
+          .mc('Which note is half as long as a crotchet (quarter note)?', 'A quaver (eighth note)', ['A minim (half note)', 'A semibreve (whole note)', 'A breve'], 'MEDIUM', 'Two quavers fill the time of one crotchet.')
+          .mc('How many semitones are in an octave?', '12', ['7', '8', '10'], 'HARD', 'The twelve black and white keys from one C to the next are twelve semitones.')
+          .mc('What is a song sung by one person called in an opera?', 'An aria', ['A chorus', 'A duet', 'An overture'], 'MEDIUM', 'An overture is the instrumental opening of an opera.')
+          .mc('Which composer wrote music even after he became completely deaf?', 'Ludwig van Beethoven', ['Wolfgang Amadeus Mozart', 'Johann Sebastian Bach', 'Frédéric Chopin'], 'EASY', 'His Ninth Symphony was first performed in 1824, when he could no longer hear.')
+          .mc('Which child prodigy composer wrote the opera “The Magic Flute”?', 'Wolfgang Amadeus Mozart', ['Joseph Haydn', 'Franz Schubert', 'Giuseppe Verdi'], 'MEDIUM', 'Mozart wrote it in 1791, the year he died.')
+          .mc('Which letter names the note on which a standard orchestra tunes?', 'A', ['C', 'E', 'G'], 'MEDIUM', 'The oboe usually plays an A for the orchestra to tune to.')
+          .tf('A symphony is usually written for a full orchestra.', true, 'EASY', 'Most symphonies have four movements.')
+          .tf('A rest in written music tells the player to be silent.', true, 'EASY', 'Each note length has a matching rest.')
+          .tf('“Crescendo” means gradually getting softer.', false, 'MEDIUM', 'Crescendo means gradually louder; diminuendo means gradually softer.');
       },
     },
     {
@@ -95,7 +127,21 @@ export const music: SeedCategory = {
           .mc('Juju music is most closely associated with which Nigerian artist?', 'King Sunny Adé', ['Fela Kuti', 'Osita Osadebe', 'Oliver De Coque'], 'MEDIUM', 'King Sunny Adé brought juju to international audiences in the 1980s.')
           .mc('Highlife music developed first in which country?', 'Ghana', ['Kenya', 'South Africa', 'Senegal'], 'MEDIUM', 'Highlife grew in Ghana’s coastal towns in the early 20th century.')
           .tf('Makossa is a popular music style from Cameroon.', true, 'HARD', 'Manu Dibango’s “Soul Makossa” made the style famous worldwide.')
-          .tf('Fela Kuti’s nightclub in Lagos was called the Shrine.', true, 'MEDIUM', 'The Afrika Shrine was his club and performance venue.');
+          .tf('Fela Kuti’s nightclub in Lagos was called the Shrine.', true, 'MEDIUM', 'The Afrika Shrine was his club and performance venue.')
+          .mc('Which Nigerian singer had the hit song “Essence” with Tems?', 'Wizkid', ['Burna Boy', 'Davido', 'Rema'], 'EASY', '“Essence” appeared on Wizkid’s album Made in Lagos in 2020.')
+          .mc('Which Nigerian artist won the Grammy for Best Global Music Album in 2021 with “Twice as Tall”?', 'Burna Boy', ['Wizkid', 'Davido', 'Yemi Alade'], 'MEDIUM', 'It was his first Grammy win.')
+          .mc('Which Nigerian singer recorded the global hit “Calm Down”?', 'Rema', ['Tems', 'Fireboy DML', 'CKay'], 'EASY', 'A remix with Selena Gomez made it one of the biggest Afrobeats songs ever.')
+          .mc('Which South African singer was nicknamed “Mama Africa”?', 'Miriam Makeba', ['Brenda Fassie', 'Yvonne Chaka Chaka', 'Letta Mbulu'], 'MEDIUM', 'Makeba was famous for “Pata Pata”.')
+          .mc('Which Malian singer and guitarist was known as the “African John Lee Hooker”?', 'Ali Farka Touré', ['Salif Keita', 'Youssou N’Dour', 'Baaba Maal'], 'HARD', 'He blended the music of northern Mali with the blues.')
+          .mc('Which Senegalese singer had the worldwide hit “7 Seconds” with Neneh Cherry?', 'Youssou N’Dour', ['Baaba Maal', 'Akon', 'Ismaël Lô'], 'MEDIUM', 'The song was a hit in 1994.')
+          .mc('Which style of South African house music, with log-drum basslines, spread worldwide from the 2010s?', 'Amapiano', ['Kwaito', 'Mbaqanga', 'Gqom'], 'MEDIUM', 'Amapiano grew up in the townships of Gauteng.')
+          .mc('Which dance music grew out of Congolese rumba in the 1960s?', 'Soukous', ['Highlife', 'Fuji', 'Apala'], 'HARD', 'Soukous spread from Kinshasa and Brazzaville across Africa.')
+          .mc('Which Yoruba music style is led by artists such as Sikiru Ayinde Barrister and Kollington Ayinla?', 'Fuji', ['Highlife', 'Juju', 'Afrobeat'], 'MEDIUM', 'Fuji grew from wéré, music played to wake the faithful during Ramadan.')
+          .mc('Which Nigerian singer is known as the “African Queen” hitmaker?', '2Baba', ['D’banj', 'P-Square', 'Flavour'], 'MEDIUM', '2Baba, also known as 2Face Idibia, released “African Queen” in 2004.')
+          .mc('Which music style did bandleaders such as Victor Olaiya and Rex Lawson make popular in Nigeria?', 'Highlife', ['Juju', 'Fuji', 'Apala'], 'HARD', 'Olaiya was called the “Evil Genius of Highlife”.')
+          .tf('Afrobeats and Afrobeat are different styles of music.', true, 'MEDIUM', 'Afrobeat is Fela Kuti’s 1970s style; Afrobeats is the modern West African pop that grew in the 2000s.')
+          .tf('Burna Boy is from Port Harcourt.', true, 'HARD', 'He was born in Port Harcourt, Rivers State, in 1991.')
+          .tf('The kora is played with a bow.', false, 'MEDIUM', 'The kora’s strings are plucked with the thumbs and forefingers.');
       },
     },
   ],
@@ -113,9 +159,36 @@ export const literature: SeedCategory = {
       description: 'Who wrote it?',
       build(set) {
         const authors = [...new Set(BOOKS.map((b) => b[1]))];
-        for (const [book, author, difficulty] of BOOKS) {
-          set.mcFrom(`Who wrote “${book}”?`, author, authors, 4, difficulty, `“${book}” is by ${author}.`);
+        const wrote = set.template('author-of', 'authors');
+        for (const [book, author, difficulty] of BOOKS.filter((b) => ['Things Fall Apart', 'Half of a Yellow Sun'].includes(b[0]))) {
+          wrote.mcFrom(`Who wrote “${book}”?`, author, authors, 4, difficulty, `“${book}” is by ${author}.`);
         }
+        set
+          .mc('Which Nigerian playwright wrote “The Lion and the Jewel”?', 'Wole Soyinka', ['J. P. Clark', 'Ola Rotimi', 'Femi Osofisan'], 'MEDIUM', 'The comedy was first performed in 1959.')
+          .mc('Who wrote “Purple Hibiscus”, a novel narrated by 15-year-old Kambili?', 'Chimamanda Ngozi Adichie', ['Buchi Emecheta', 'Sefi Atta', 'Ayọ̀bámi Adébáyọ̀'], 'MEDIUM', 'It was Adichie’s first novel, published in 2003.')
+          .mc('Which Nigerian writer won the Booker Prize in 1991 for “The Famished Road”?', 'Ben Okri', ['Chinua Achebe', 'Helon Habila', 'Chigozie Obioma'], 'HARD', 'The novel is narrated by Azaro, a spirit child.')
+          .mc('Who wrote “Nineteen Eighty-Four”, about a state that watches its people?', 'George Orwell', ['Aldous Huxley', 'H. G. Wells', 'Ray Bradbury'], 'MEDIUM', 'It gave English the phrase “Big Brother is watching you”.')
+          .mc('Who wrote “Pride and Prejudice”?', 'Jane Austen', ['Charlotte Brontë', 'Mary Shelley', 'George Eliot'], 'EASY', 'It was published in 1813.')
+          .mc('Who wrote “Oliver Twist”, the story of an orphan in London?', 'Charles Dickens', ['Thomas Hardy', 'Mark Twain', 'Robert Louis Stevenson'], 'EASY', 'Oliver famously asks, “Please, sir, I want some more.”')
+          .mc('Who wrote “Frankenstein”, first published in 1818?', 'Mary Shelley', ['Bram Stoker', 'Jane Austen', 'Emily Brontë'], 'MEDIUM', 'She began the story at 18, during a ghost-story contest.')
+          .mc('Who wrote “Don Quixote”, about a man who fights windmills?', 'Miguel de Cervantes', ['Dante Alighieri', 'Victor Hugo', 'Leo Tolstoy'], 'MEDIUM', 'It was published in two parts, in 1605 and 1615.')
+          .mc('Which Kenyan writer wrote “Weep Not, Child” and later chose to write in Gikuyu?', 'Ngũgĩ wa Thiong’o', ['Binyavanga Wainaina', 'Grace Ogot', 'Meja Mwangi'], 'HARD', '“Weep Not, Child” appeared in 1964.')
+          .mc('Which Senegalese writer wrote “So Long a Letter”?', 'Mariama Bâ', ['Léopold Sédar Senghor', 'Ousmane Sembène', 'Aminata Sow Fall'], 'HARD', 'The short novel is written as a letter from a widow to her friend.')
+          .mc('Who wrote “Romeo and Juliet”?', 'William Shakespeare', ['Christopher Marlowe', 'Ben Jonson', 'John Milton'], 'EASY', 'The young lovers come from feuding families in Verona.')
+          .mc('Who wrote “To Kill a Mockingbird”, narrated by a girl called Scout?', 'Harper Lee', ['Toni Morrison', 'Maya Angelou', 'John Steinbeck'], 'MEDIUM', 'It won the Pulitzer Prize in 1961.')
+          .mc('Who wrote the Harry Potter books?', 'J. K. Rowling', ['C. S. Lewis', 'Roald Dahl', 'Philip Pullman'], 'EASY', 'The first book appeared in 1997.')
+          .mc('Who wrote “Charlie and the Chocolate Factory”?', 'Roald Dahl', ['Enid Blyton', 'Lewis Carroll', 'Dr. Seuss'], 'EASY', 'Willy Wonka owns the factory.')
+          .mc('Who wrote “Alice’s Adventures in Wonderland”?', 'Lewis Carroll', ['Beatrix Potter', 'J. M. Barrie', 'Kenneth Grahame'], 'MEDIUM', 'Lewis Carroll was the pen name of Charles Dodgson.')
+          .mc('Which Nigerian novelist wrote “The Joys of Motherhood”?', 'Buchi Emecheta', ['Flora Nwapa', 'Zaynab Alkali', 'Chimamanda Ngozi Adichie'], 'HARD', 'It was published in 1979.')
+          .mc('Who wrote “Long Walk to Freedom”, an autobiography?', 'Nelson Mandela', ['Desmond Tutu', 'Kofi Annan', 'Barack Obama'], 'EASY', 'Mandela began writing it secretly while in prison.')
+          .mc('Who wrote the poem collection “Leaves of Grass”?', 'Walt Whitman', ['Robert Frost', 'Emily Dickinson', 'Edgar Allan Poe'], 'HARD', 'Whitman revised the book many times from 1855.')
+          .mc('In which language did Homer compose the “Iliad” and the “Odyssey”?', 'Ancient Greek', ['Latin', 'Hebrew', 'Sanskrit'], 'MEDIUM', 'The poems tell of the Trojan War and Odysseus’s journey home.')
+          .mc('Which detective lives at 221B Baker Street?', 'Sherlock Holmes', ['Hercule Poirot', 'Miss Marple', 'Inspector Morse'], 'EASY', 'Arthur Conan Doyle created him in 1887.')
+          .mc('Which author created the detective Hercule Poirot?', 'Agatha Christie', ['Arthur Conan Doyle', 'Dorothy L. Sayers', 'Ian Fleming'], 'MEDIUM', 'Poirot is Belgian and proud of his moustache.')
+          .tf('Chinua Achebe’s “Things Fall Apart” is set among the Igbo people.', true, 'EASY', 'It follows Okonkwo in the village of Umuofia.')
+          .tf('“Hamlet” is a comedy by Shakespeare.', false, 'EASY', '“Hamlet” is a tragedy about a prince of Denmark.')
+          .tf('Leo Tolstoy wrote “War and Peace”.', true, 'MEDIUM', 'The Russian novel follows families through the Napoleonic Wars.')
+          .tf('“The Old Man and the Sea” was written by Charles Dickens.', false, 'MEDIUM', 'Ernest Hemingway wrote it; it was published in 1952.');
       },
     },
     {
@@ -130,9 +203,22 @@ export const literature: SeedCategory = {
           .mc('What is the main character of a story called?', 'The protagonist', ['The antagonist', 'The narrator', 'The chorus'], 'EASY', 'The antagonist opposes the protagonist.')
           .mc('Giving human qualities to things that are not human is called…', 'Personification', ['Alliteration', 'Onomatopoeia', 'Irony'], 'MEDIUM', 'For example: “The wind whispered through the trees.”')
           .mc('Words such as “buzz” and “splash” that sound like their meaning are examples of…', 'Onomatopoeia', ['Alliteration', 'Assonance', 'Metaphor'], 'MEDIUM', 'Onomatopoeia imitates the sound it describes.')
-          .tf('Wole Soyinka was the first African to win the Nobel Prize in Literature.', true, 'MEDIUM', 'Soyinka received the prize in 1986.')
+          .tf('Wole Soyinka was the first Black African to win the Nobel Prize in Literature.', true, 'MEDIUM', 'Soyinka received the prize in 1986.')
           .tf('A stanza is a group of lines in a poem.', true, 'EASY', 'Stanzas are to poems what paragraphs are to prose.')
-          .tf('Chinua Achebe wrote “Things Fall Apart” in Yoruba.', false, 'MEDIUM', 'Achebe, who was Igbo, wrote the novel in English; it was published in 1958.');
+          .tf('Chinua Achebe wrote “Things Fall Apart” in Yoruba.', false, 'MEDIUM', 'Achebe, who was Igbo, wrote the novel in English; it was published in 1958.')
+          .mc('What do we call a word that means the opposite of another?', 'An antonym', ['A synonym', 'A homophone', 'An acronym'], 'EASY', '“Hot” and “cold” are antonyms.')
+          .mc('What is a long story in prose about imagined people and events called?', 'A novel', ['A sonnet', 'An essay', 'A limerick'], 'EASY', 'A short story is shorter and usually has fewer characters.')
+          .mc('What is a funny five-line poem with the rhyme scheme AABBA called?', 'A limerick', ['A haiku', 'An ode', 'An elegy'], 'MEDIUM', 'Edward Lear made limericks popular in the 19th century.')
+          .mc('What is the repetition of the same first sound in nearby words, as in “Peter Piper picked”, called?', 'Alliteration', ['Rhyme', 'Onomatopoeia', 'Assonance'], 'EASY', 'Tongue-twisters are full of alliteration.')
+          .mc('What is a poem that mourns someone who has died called?', 'An elegy', ['A ballad', 'A sonnet', 'A limerick'], 'MEDIUM', 'Thomas Gray’s “Elegy Written in a Country Churchyard” is a famous example.')
+          .mc('What is a story told by someone looking back at their own life called?', 'An autobiography', ['A biography', 'A fable', 'A myth'], 'EASY', 'A biography is a life story written by someone else.')
+          .mc('What is a short story with animals that teaches a moral called?', 'A fable', ['A saga', 'An epic', 'A satire'], 'EASY', 'Aesop’s fables are the best known.')
+          .mc('In Yoruba and other African folk tales, which animal is the famous trickster?', 'The tortoise', ['The lion', 'The elephant', 'The hyena'], 'MEDIUM', 'Ijapa the tortoise outwits bigger animals in Yoruba tales; Anansi the spider plays the same part in Akan tales.')
+          .mc('What is an exaggeration used for effect, such as “I’ve told you a million times”, called?', 'Hyperbole', ['Irony', 'Simile', 'Understatement'], 'MEDIUM', 'Hyperbole is not meant to be taken literally.')
+          .mc('What do we call the time and place in which a story happens?', 'The setting', ['The plot', 'The theme', 'The climax'], 'EASY', 'The plot is the sequence of events.')
+          .mc('Which word names a play that ends in the downfall of its main character?', 'A tragedy', ['A comedy', 'A farce', 'A pantomime'], 'EASY', 'Shakespeare’s “Macbeth” and “Hamlet” are tragedies.')
+          .tf('A metaphor says one thing is another, without “like” or “as”.', true, 'MEDIUM', 'For example: “Time is a thief.”')
+          .tf('A haiku traditionally rhymes.', false, 'MEDIUM', 'Haiku count syllables instead of using rhyme.');
       },
     },
   ],

@@ -13,6 +13,13 @@ export interface SeedQuestion {
   correct: string;
   explanation: string;
   difficulty: Difficulty;
+  /** The generator this question came from, for the variety rule; null when written by hand. */
+  template: string | null;
+  /**
+   * Questions whose options could give one another away (one template over one answer set)
+   * share a key, and a quiz asks at most one of them. Null for a hand-written question.
+   */
+  templateKey: string | null;
 }
 
 /** A small deterministic generator, so a question keeps its id and option order on every start. */
@@ -47,11 +54,36 @@ const questionId = (subcategoryId: string, text: string, imagePath?: string) =>
 
 const LETTERS = ['a', 'b', 'c', 'd', 'e'];
 
+/** How the questions of one template share answers: by a named answer set, or each its own. */
+export type AnswerSet = string | 'own';
+
+interface Stamp {
+  template: string;
+  answerSet: AnswerSet;
+}
+
 /** Collects the questions of one subcategory. */
 export class QuestionSet {
-  readonly questions: SeedQuestion[] = [];
+  constructor(
+    readonly subcategoryId: string,
+    readonly questions: SeedQuestion[] = [],
+    private readonly stamp: Stamp | null = null,
+  ) {}
 
-  constructor(readonly subcategoryId: string) {}
+  /**
+   * The writer for one template: a question text filled in from a table. Templates that draw on
+   * the same facts name the same answer set, so that one question cannot reveal another's
+   * answer within a quiz; 'own' is for templates whose questions each have their own answers.
+   */
+  template(name: string, answerSet: AnswerSet = name): QuestionSet {
+    return new QuestionSet(this.subcategoryId, this.questions, { template: `${this.subcategoryId}/${name}`, answerSet });
+  }
+
+  private tags(id: string): Pick<SeedQuestion, 'template' | 'templateKey'> {
+    if (!this.stamp) return { template: null, templateKey: null };
+    const { template, answerSet } = this.stamp;
+    return { template, templateKey: answerSet === 'own' ? `${template}#${id}` : `${this.subcategoryId}/${answerSet}` };
+  }
 
   /** A multiple-choice question; the correct option lands on a stable, pseudo-random letter. */
   mc(text: string, correct: string, wrong: string[], difficulty: Difficulty, explanation: string, imagePath?: string): this {
@@ -70,19 +102,25 @@ export class QuestionSet {
       correct: LETTERS[options.indexOf(correct)],
       explanation,
       difficulty,
+      ...this.tags(id),
     });
     return this;
   }
 
-  /** A multiple-choice question whose wrong options come from a pool of answers of the same kind. */
+  /**
+   * A multiple-choice question whose wrong options come from a pool of answers of the same kind.
+   * Only a template may draw from a pool: its questions share that pool's answers.
+   */
   mcFrom(text: string, correct: string, pool: string[], optionCount: 4 | 5, difficulty: Difficulty, explanation: string, imagePath?: string, exclude: string[] = []): this {
+    if (!this.stamp) throw new Error(`"${text}" draws its options from a pool outside a template`);
     const wrong = pick(pool, optionCount - 1, [correct, ...exclude], rng(`${this.subcategoryId}:${text}:${imagePath ?? ''}`));
     return this.mc(text, correct, wrong, difficulty, explanation, imagePath);
   }
 
   tf(statement: string, truth: boolean, difficulty: Difficulty, explanation: string, imagePath?: string): this {
+    const id = questionId(this.subcategoryId, statement, imagePath);
     this.questions.push({
-      id: questionId(this.subcategoryId, statement, imagePath),
+      id,
       subcategoryId: this.subcategoryId,
       type: 'TRUE_FALSE',
       text: statement,
@@ -91,6 +129,7 @@ export class QuestionSet {
       correct: truth ? 'true' : 'false',
       explanation,
       difficulty,
+      ...this.tags(id),
     });
     return this;
   }

@@ -1,6 +1,7 @@
 import { music, literature } from './arts';
 import { QuestionSet, type SeedCategory, type SeedQuestion } from './builder';
 import { culture } from './culture';
+import { general } from './general';
 import { geography } from './geography';
 import { history } from './history';
 import { language } from './language';
@@ -10,17 +11,22 @@ import { science } from './science';
 import { sports } from './sports';
 import { technology } from './technology';
 
-/** The category tree of the game, in display order. */
+/**
+ * The category tree of the game, in display order. The home screen shows the first four with
+ * fixed icons by position (a flask, a quill, a football, a light bulb) and the next four with a
+ * music note, a film, a globe and a computer, so the order follows those icons.
+ */
 export const CATEGORIES: SeedCategory[] = [
-  geography,
   science,
   history,
   sports,
-  mathematics,
-  technology,
-  nature,
+  general,
   music,
   literature,
+  geography,
+  technology,
+  mathematics,
+  nature,
   language,
   culture,
 ];

@@ -67,12 +67,13 @@ export function seedCatalogue(db: Db, now: number): { categories: number; questi
     });
     const question = db.prepare(
       `INSERT INTO questions (id, category_id, subcategory_id, type, text, image_path, option_a, option_b, option_c,
-         option_d, option_e, correct_answer, explanation, difficulty, language_id, is_active)
-       VALUES (@id, @categoryId, @subcategoryId, @type, @text, @imagePath, @a, @b, @c, @d, @e, @correct, @explanation, @difficulty, 'en', 1)
+         option_d, option_e, correct_answer, explanation, difficulty, language_id, template_key, is_active)
+       VALUES (@id, @categoryId, @subcategoryId, @type, @text, @imagePath, @a, @b, @c, @d, @e, @correct, @explanation, @difficulty, 'en', @templateKey, 1)
        ON CONFLICT(id) DO UPDATE SET category_id = excluded.category_id, subcategory_id = excluded.subcategory_id,
          type = excluded.type, text = excluded.text, image_path = excluded.image_path, option_a = excluded.option_a,
          option_b = excluded.option_b, option_c = excluded.option_c, option_d = excluded.option_d, option_e = excluded.option_e,
-         correct_answer = excluded.correct_answer, explanation = excluded.explanation, difficulty = excluded.difficulty, is_active = 1`,
+         correct_answer = excluded.correct_answer, explanation = excluded.explanation, difficulty = excluded.difficulty,
+         template_key = excluded.template_key, is_active = 1`,
     );
     db.prepare('UPDATE questions SET is_active = 0').run();
     for (const q of questions) {
