@@ -111,7 +111,7 @@ export const culture: SeedCategory = {
           .mc('Which three languages are the most widely spoken in Nigeria?', 'Hausa, Yoruba and Igbo', ['Hausa, Twi and Zulu', 'Yoruba, Swahili and Igbo', 'Igbo, Wolof and Hausa'], 'EASY', 'Hausa, Yoruba and Igbo are spoken by tens of millions of people each.')
           .mc('What are the colours of the Nigerian flag?', 'Green and white', ['Green, white and red', 'Green and yellow', 'Red, white and black'], 'EASY', 'Green stands for the land and white for peace.')
           .mc('The Argungu Fishing Festival is held in which Nigerian state?', 'Kebbi', ['Lagos', 'Enugu', 'Rivers'], 'HARD', 'It takes place on the Matan Fada river in Argungu, Kebbi State.')
-          .mc('The Osun-Osogbo sacred grove, a World Heritage Site, is in which state?', 'Osun', ['Oyo', 'Ogun', 'Ondo'], 'MEDIUM', 'The grove lies on the outskirts of Osogbo.')
+          .mc('The sacred grove at Osogbo, a World Heritage Site, is in which state?', 'Osun', ['Oyo', 'Ogun', 'Ondo'], 'MEDIUM', 'The grove lies on the outskirts of Osogbo.')
           .mc('Which Nigerian city is home to the Olumo Rock?', 'Abeokuta', ['Ibadan', 'Jos', 'Kano'], 'MEDIUM', 'Olumo Rock sheltered the Egba people in the 19th century.')
           .mc('Which Nigerian film industry is known by a name that echoes Hollywood?', 'Nollywood', ['Lollywood', 'Naijawood', 'Bollywood'], 'EASY', 'Nollywood is one of the largest film industries in the world by output.')
           .mc('The Eyo festival is celebrated in which Nigerian city?', 'Lagos', ['Calabar', 'Benin City', 'Kaduna'], 'MEDIUM', 'White-robed Eyo masquerades parade through Lagos Island.')
