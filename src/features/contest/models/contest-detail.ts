@@ -19,6 +19,11 @@ export interface ContestDetail {
   readonly entryFeeCoins: number;
   readonly participantCount: number;
   readonly prizes: readonly ContestDetailPrize[];
+  /** Whether the player has joined; null when the server does not say. */
+  readonly hasJoined: boolean | null;
+  readonly hasPlayed: boolean;
+  /** The player's score once played. */
+  readonly myScore: number | null;
 }
 
 export interface ContestLeaderboardEntry {
@@ -53,6 +58,9 @@ export function parseContestDetail(data: unknown): ContestDetail {
     entryFeeCoins: r.wholeNumber('entryFeeCoins', 0),
     participantCount: r.optWholeNumber('participantCount') ?? counted ?? 0,
     prizes,
+    hasJoined: r.optBool('hasJoined'),
+    hasPlayed: r.bool('hasPlayed', false),
+    myScore: r.optTruncatedNumber('myScore'),
   };
 }
 

@@ -104,7 +104,8 @@ describe('Contest.fromJson', () => {
         'prizePool: 1000, maxParticipants: 100, currentParticipants: 7, ' +
         'startTime: 2026-12-19T10:00:00.000Z, endTime: 2026-12-19T12:00:00.000Z, status: LIVE, ' +
         'categoryId: null, imageUrl: null, questionCount: 10, timeLimitPerQuestion: 30, ' +
-        'prizes: [ContestPrize(rank: 1, coins: 10, label: null)])',
+        'prizes: [ContestPrize(rank: 1, coins: 10, label: null)], hasJoined: false, ' +
+        'hasPlayed: false)',
     );
   });
 });
@@ -175,6 +176,9 @@ describe('parseContestDetail', () => {
       entryFeeCoins: 0,
       participantCount: 0,
       prizes: [],
+      hasJoined: null,
+      hasPlayed: false,
+      myScore: null,
     };
     expect(parseContestDetail({})).toEqual(empty);
     expect(parseContestDetail([1, 2])).toEqual(empty);

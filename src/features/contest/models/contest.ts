@@ -90,11 +90,21 @@ export interface ContestFields {
   readonly timeLimitPerQuestion: number;
   /** Null when the server sent none: a contest without prizes is not one with an empty table. */
   readonly prizes: readonly ContestPrize[] | null;
+  /** The player has joined: the card leads to play, not to joining again. False when not sent. */
+  readonly hasJoined: boolean;
+  /** The player's attempt has been scored. False when not sent. */
+  readonly hasPlayed: boolean;
 }
 
 export type ContestInit = Omit<
   ContestFields,
-  'categoryId' | 'imageUrl' | 'questionCount' | 'timeLimitPerQuestion' | 'prizes'
+  | 'categoryId'
+  | 'imageUrl'
+  | 'questionCount'
+  | 'timeLimitPerQuestion'
+  | 'prizes'
+  | 'hasJoined'
+  | 'hasPlayed'
 > &
   Partial<ContestFields>;
 
@@ -115,6 +125,8 @@ export class Contest implements ContestFields {
   readonly questionCount: number;
   readonly timeLimitPerQuestion: number;
   readonly prizes: readonly ContestPrize[] | null;
+  readonly hasJoined: boolean;
+  readonly hasPlayed: boolean;
 
   constructor(init: ContestInit) {
     this.id = init.id;
@@ -132,6 +144,8 @@ export class Contest implements ContestFields {
     this.questionCount = init.questionCount ?? DEFAULT_QUESTION_COUNT;
     this.timeLimitPerQuestion = init.timeLimitPerQuestion ?? DEFAULT_TIME_LIMIT_PER_QUESTION;
     this.prizes = init.prizes ? Object.freeze([...init.prizes]) : null;
+    this.hasJoined = init.hasJoined ?? false;
+    this.hasPlayed = init.hasPlayed ?? false;
     Object.freeze(this);
   }
 
@@ -156,6 +170,8 @@ export class Contest implements ContestFields {
         DEFAULT_TIME_LIMIT_PER_QUESTION,
       ),
       prizes: r.optObjectList('prizes', ContestPrize.read),
+      hasJoined: r.bool('hasJoined', false),
+      hasPlayed: r.bool('hasPlayed', false),
     });
   }
 
@@ -176,6 +192,8 @@ export class Contest implements ContestFields {
       questionCount: this.questionCount,
       timeLimitPerQuestion: this.timeLimitPerQuestion,
       prizes: this.prizes === null ? null : this.prizes.map((p) => p.toJson()),
+      hasJoined: this.hasJoined,
+      hasPlayed: this.hasPlayed,
     };
   }
 
@@ -200,6 +218,8 @@ export class Contest implements ContestFields {
       ['questionCount', this.questionCount],
       ['timeLimitPerQuestion', this.timeLimitPerQuestion],
       ['prizes', this.prizes],
+      ['hasJoined', this.hasJoined],
+      ['hasPlayed', this.hasPlayed],
     ];
   }
 

@@ -1,13 +1,15 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { ApiConstants } from '@/core/constants/api-constants';
-import { scopedProvider } from '@/core/di/scoped-provider';
+import type { ProviderContainer } from '@/core/di/provider';
+import { peekScoped, scopedProvider } from '@/core/di/scoped-provider';
 import { recordToString } from '@/core/json/value-record';
 import { messageOf } from '@/core/network/api-exception';
 import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
 import { authProvider } from '@/shared/providers/auth-provider';
 
 import { parseContests, type Contest } from '../models/contest';
+import { postJoinContest } from './join-contest';
 
 export const LIST_LIMIT = 20;
 export const LOAD_FAILED = 'Failed to load contests';
@@ -124,7 +126,7 @@ export class ContestListNotifier {
   async joinContest(id: string): Promise<void> {
     this.update((s) => s.copyWith({ joiningId: id, error: null }));
     try {
-      await this.client.post(ApiConstants.contestJoin(id));
+      await postJoinContest(this.client, id);
     } catch (failure) {
       const error = messageOf(failure, JOIN_FAILED);
       this.update((s) => s.copyWith({ joiningId: s.joiningId === id ? null : s.joiningId, error }));
@@ -151,3 +153,11 @@ export const contestListProvider = scopedProvider('contestListProvider', (c) => 
   void notifier.loadContests();
   return notifier;
 });
+
+/**
+ * Brings the contest list up to date while it is open underneath (after a join or a played
+ * attempt elsewhere), so its cards offer play or the results instead of joining again.
+ */
+export function refreshContestList(container: ProviderContainer): void {
+  void peekScoped(container, contestListProvider)?.loadContests();
+}

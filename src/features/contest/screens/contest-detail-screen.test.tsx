@@ -25,6 +25,14 @@ const detail = {
   ],
 };
 
+/** The server's refusal of a second join, as the transport raises it. */
+const alreadyJoined = () =>
+  transportFailure(409, {
+    success: false,
+    error: 'You have already joined this contest.',
+    code: 'ALREADY_JOINED',
+  });
+
 const entries = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ rank: i + 1, name: `Player ${i + 1}`, score: 90 - i }));
 
@@ -145,4 +153,72 @@ it('shows spinners while the values load', async () => {
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(await screen.findByLabelText('Loading leaderboard')).toBeTruthy();
   expect(dio.count('GET', '/contest/c1/leaderboard')).toBe(1);
+});
+
+describe('joining before playing', () => {
+  it.each([
+    ['LIVE', false, false, 'Join Contest'],
+    ['LIVE', true, false, 'Play Contest'],
+    ['LIVE', undefined, false, 'Play Contest'], // a server that does not say
+    ['LIVE', true, true, 'You have played this contest: 7 correct.'],
+    ['UPCOMING', false, false, 'Join Contest'],
+    ['UPCOMING', true, false, 'You have joined. Play opens when the contest starts.'],
+    ['ENDED', false, false, null],
+  ])(
+    'a %s contest, joined %s, played %s, offers %s',
+    async (status, hasJoined, hasPlayed, offer) => {
+      const data = { ...detail, status, hasJoined, hasPlayed, myScore: hasPlayed ? 7 : null };
+      await show(
+        new FakeDio().on('GET', '/contest/c1', data).on('GET', '/contest/c1/leaderboard', []),
+      );
+      const offers = ['Join Contest', 'Play Contest'].filter((name) =>
+        screen.queryByRole('button', { name }),
+      );
+      if (offer === 'Join Contest' || offer === 'Play Contest') expect(offers).toEqual([offer]);
+      else {
+        expect(offers).toEqual([]);
+        if (offer !== null) expect(screen.getByText(offer)).toBeTruthy();
+      }
+    },
+  );
+
+  it.each([
+    ['a join', { joined: true }],
+    ['a reply that the player is already in', alreadyJoined()],
+  ])('after %s the page leads to play', async (_, reply) => {
+    let joined = false;
+    const dio = new FakeDio()
+      .on('GET', '/contest/c1', () => ({ ...detail, hasJoined: joined }))
+      .on('GET', '/contest/c1/leaderboard', [])
+      .on('GET', '/user/me', { id: 'u1', email: 'ada@example.com', name: 'Ada' })
+      .on('POST', '/contest/c1/join', () => {
+        joined = true;
+        return reply;
+      });
+    await show(dio);
+    fireEvent.press(screen.getByRole('button', { name: 'Join Contest' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Play Contest' })).toBeTruthy());
+    expect(screen.queryByTestId('SnackBar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Play Contest' }));
+    expect(router.push).toHaveBeenCalledWith('/contests/c1/play');
+  });
+
+  it('a refused join says why and still offers Join', async () => {
+    const dio = new FakeDio()
+      .on('GET', '/contest/c1', { ...detail, hasJoined: false })
+      .on('GET', '/contest/c1/leaderboard', [])
+      .on(
+        'POST',
+        '/contest/c1/join',
+        transportFailure(402, { success: false, error: 'You need 50 coins to join this contest.' }),
+      );
+    await show(dio);
+    fireEvent.press(screen.getByRole('button', { name: 'Join Contest' }));
+    await waitFor(() =>
+      expect(
+        within(screen.getByTestId('SnackBar')).getByText('You need 50 coins to join this contest.'),
+      ).toBeTruthy(),
+    );
+    expect(screen.getByRole('button', { name: 'Join Contest' })).toBeTruthy();
+  });
 });

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   RefreshControl,
@@ -12,23 +13,30 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
-import { useProvider } from '@/core/di/react';
+import { useContainer, useProvider } from '@/core/di/react';
+import { messageOf } from '@/core/network/api-exception';
+import { dioClientProvider } from '@/core/network/dio-client';
 import { Routes } from '@/core/router/routes';
 import { feedbackServiceProvider } from '@/core/services/feedback-service';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
+import { useSnackBar } from '@/shared/widgets/snack-bar';
+import { authProvider } from '@/shared/providers/auth-provider';
 
 import type {
   ContestDetail,
   ContestDetailPrize,
   ContestLeaderboardEntry,
 } from '../models/contest-detail';
+import { contestEntryAction } from '../models/contest-entry';
 import {
   contestDetailProvider,
   contestLeaderboardProvider,
 } from '../providers/contest-detail-provider';
+import { JOIN_FAILED, refreshContestList } from '../providers/contest-list-provider';
+import { postJoinContest } from '../providers/join-contest';
 
 export const LEADERBOARD_ROWS = 20;
 const SILVER = '#BDBDBD';
@@ -53,10 +61,16 @@ export function ContestDetailScreen({ id }: { id: string }) {
   // Both are asked for at once; the leaderboard fails or loads on its own.
   const board = useAsyncValue(contestLeaderboardProvider, id);
   const queryClient = useQueryClient();
+  const container = useContainer();
+  const snack = useSnackBar();
   const back = () => (router.canGoBack() ? router.back() : router.replace(Routes.contests));
   const refresh = () => {
     void invalidateAsync(queryClient, contestDetailProvider, id);
     void invalidateAsync(queryClient, contestLeaderboardProvider, id);
+  };
+  const joined = () => {
+    void invalidateAsync(queryClient, contestDetailProvider, id);
+    refreshContestList(container);
   };
 
   let body;
@@ -87,7 +101,13 @@ export function ContestDetailScreen({ id }: { id: string }) {
           <RefreshControl refreshing={false} onRefresh={refresh} tintColor={AppColors.brandCyan} />
         }
       >
-        <DetailBody id={id} detail={detail.data} board={board} />
+        <DetailBody
+          id={id}
+          detail={detail.data}
+          board={board}
+          onJoined={joined}
+          onJoinFailed={snack.showError}
+        />
       </ScrollView>
     );
   }
@@ -96,6 +116,7 @@ export function ContestDetailScreen({ id }: { id: string }) {
     <SafeAreaView testID="ContestDetailScreen" style={styles.page} edges={['top', 'left', 'right']}>
       <ScreenAppBar title="Contest" onBack={back} />
       {body}
+      {snack.element}
     </SafeAreaView>
   );
 }
@@ -104,17 +125,16 @@ function DetailBody({
   id,
   detail,
   board,
+  onJoined,
+  onJoinFailed,
 }: {
   id: string;
   detail: ContestDetail;
   board: UseQueryResult<ContestLeaderboardEntry[]>;
+  onJoined: () => void;
+  onJoinFailed: (message: string) => void;
 }) {
-  const feedback = useProvider(feedbackServiceProvider);
   const colour = statusColour(detail.status);
-  const play = () => {
-    void feedback.playClick();
-    router.push(Routes.contestPlay(id));
-  };
   return (
     <>
       <Text style={AppTextStyles.headlineLarge}>{detail.title}</Text>
@@ -143,9 +163,7 @@ function DetailBody({
           </Text>
         </View>
       </View>
-      {detail.status === 'LIVE' && (
-        <BrandButton label="Play Contest" icon="play-arrow" onPressed={play} style={styles.play} />
-      )}
+      <EntryAction id={id} detail={detail} onJoined={onJoined} onJoinFailed={onJoinFailed} />
       {detail.prizes.length > 0 && (
         <>
           <Text style={[AppTextStyles.headlineSmall, styles.heading]}>Prizes</Text>
@@ -158,6 +176,81 @@ function DetailBody({
       <Leaderboard board={board} />
     </>
   );
+}
+
+/**
+ * Play for a live contest the player has joined; Join for one they have not, so the page never
+ * leads to a play screen that would refuse them; the state of an entry that cannot be played.
+ */
+function EntryAction({
+  id,
+  detail,
+  onJoined,
+  onJoinFailed,
+}: {
+  id: string;
+  detail: ContestDetail;
+  onJoined: () => void;
+  onJoinFailed: (message: string) => void;
+}) {
+  const feedback = useProvider(feedbackServiceProvider);
+  const client = useProvider(dioClientProvider);
+  const auth = useProvider(authProvider);
+  const [joining, setJoining] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => () => void (mounted.current = false), []);
+
+  const play = () => {
+    void feedback.playClick();
+    router.push(Routes.contestPlay(id));
+  };
+  const join = async () => {
+    setJoining(true);
+    try {
+      await postJoinContest(client, id);
+    } catch (failure) {
+      if (mounted.current) onJoinFailed(messageOf(failure, JOIN_FAILED));
+      return;
+    } finally {
+      if (mounted.current) setJoining(false);
+    }
+    // The entry fee came off the balance that every screen shows.
+    void auth.refreshProfile();
+    onJoined();
+  };
+
+  switch (contestEntryAction(detail.status, detail.hasJoined, detail.hasPlayed)) {
+    case 'play':
+      return (
+        <BrandButton label="Play Contest" icon="play-arrow" onPressed={play} style={styles.play} />
+      );
+    case 'join':
+      return (
+        <BrandButton
+          label={joining ? 'Joining...' : 'Join Contest'}
+          icon="play-arrow"
+          isLoading={joining}
+          onPressed={() => void join()}
+          style={styles.play}
+        />
+      );
+    case 'joined':
+      return (
+        <Text style={[AppTextStyles.bodyMedium, styles.muted, styles.entryNote]}>
+          You have joined. Play opens when the contest starts.
+        </Text>
+      );
+    case 'played':
+      return (
+        <Text style={[AppTextStyles.bodyMedium, styles.muted, styles.entryNote]}>
+          {detail.myScore === null
+            ? 'You have played this contest.'
+            : `You have played this contest: ${detail.myScore} correct.`}
+        </Text>
+      );
+    default:
+      return null;
+  }
 }
 
 function PrizeRow({ prize }: { prize: ContestDetailPrize }) {
@@ -259,6 +352,7 @@ const styles = StyleSheet.create({
   facts: { flexDirection: 'row', gap: AppSpacing.xl, marginTop: AppSpacing.sm },
   fact: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.xs + 2 },
   play: { marginTop: AppSpacing.md },
+  entryNote: { marginTop: AppSpacing.md, textAlign: 'left' },
   heading: { marginTop: AppSpacing.lg },
   row: {
     flexDirection: 'row',

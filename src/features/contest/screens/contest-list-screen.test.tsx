@@ -145,3 +145,54 @@ it('shows one spinner for the whole body while loading', async () => {
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(router.back).toHaveBeenCalled();
 });
+
+describe('a contest the player is in', () => {
+  it('its card leads to play, to nothing while it has not started, to the results once played', async () => {
+    await show(
+      server({
+        LIVE: [
+          contestJson('in', 'LIVE', { hasJoined: true }),
+          contestJson('done', 'LIVE', { hasJoined: true, hasPlayed: true }),
+        ],
+        UPCOMING: [contestJson('soon', 'UPCOMING', { hasJoined: true })],
+      }),
+    );
+    const card = (id: string) => within(screen.getByTestId(`ContestCard-${id}`));
+    expect(card('in').queryByLabelText('Join Contest')).toBeNull();
+    fireEvent.press(card('in').getByLabelText('Play Contest'));
+    expect(router.push).toHaveBeenLastCalledWith('/contests/in/play');
+    fireEvent.press(card('done').getByLabelText('View Results'));
+    expect(router.push).toHaveBeenLastCalledWith('/contests/done');
+    fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
+    expect(card('soon').getByLabelText('Joined')).toBeDisabled();
+    expect(card('soon').queryByLabelText('Join Contest')).toBeNull();
+  });
+
+  it.each([
+    ['a join', { joined: true }],
+    [
+      'a reply that the player is already in',
+      transportFailure(409, {
+        success: false,
+        error: 'You have already joined this contest.',
+        code: 'ALREADY_JOINED',
+      }),
+    ],
+  ])('after %s the card offers play, with no error', async (_, reply) => {
+    let joined = false;
+    const dio = new FakeDio()
+      .on('GET', '/contest', (_b: unknown, q?: Record<string, unknown>) =>
+        q?.status === 'LIVE' ? [contestJson('a', 'LIVE', { hasJoined: joined })] : [],
+      )
+      .on('POST', '/contest/a/join', () => {
+        joined = true;
+        return reply;
+      });
+    await show(dio);
+    fireEvent.press(screen.getByLabelText('Join Contest'));
+    await act(flush);
+    expect(screen.getByLabelText('Play Contest')).toBeTruthy();
+    expect(screen.queryByLabelText('Join Contest')).toBeNull();
+    expect(screen.queryByTestId('SnackBar')).toBeNull();
+  });
+});

@@ -59,6 +59,7 @@ const TABS: readonly {
 ];
 
 const openContest = (id: string) => router.push(Routes.contestDetail(id));
+const playContest = (id: string) => router.push(Routes.contestPlay(id));
 
 export function ContestListScreen() {
   const notifier = useScopedHolder(contestListProvider);
@@ -197,6 +198,7 @@ function ContestTab({
           onJoin={onJoin}
           isJoining={joiningId === item.id}
           onOpen={openContest}
+          onPlay={playContest}
         />
       )}
     />

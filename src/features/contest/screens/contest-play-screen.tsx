@@ -6,7 +6,7 @@ import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } fr
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync } from '@/core/di/async-provider';
-import { useProvider, useStoreState } from '@/core/di/react';
+import { useContainer, useProvider, useStoreState } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
@@ -15,7 +15,11 @@ import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { contestLeaderboardProvider } from '../providers/contest-detail-provider';
+import {
+  contestDetailProvider,
+  contestLeaderboardProvider,
+} from '../providers/contest-detail-provider';
+import { refreshContestList } from '../providers/contest-list-provider';
 import { ContestPlay, type ContestPlayState } from '../providers/contest-play';
 import { ContestCompleteDialog } from '../widgets/contest-complete-dialog';
 
@@ -28,6 +32,7 @@ function leave(id: string): void {
 
 export function ContestPlayScreen({ id }: { id: string }) {
   const client = useProvider(dioClientProvider);
+  const container = useContainer();
   const queryClient = useQueryClient();
   const snack = useSnackBar();
   const { showError } = snack;
@@ -35,8 +40,13 @@ export function ContestPlayScreen({ id }: { id: string }) {
     () =>
       new ContestPlay(client, id, {
         onSubmitFailed: (message) => showError(message),
-        // The detail page underneath then shows the ranking with this attempt in it.
-        onScored: () => void invalidateAsync(queryClient, contestLeaderboardProvider, id),
+        // The pages underneath then show the ranking with this attempt in it, and offer the
+        // results instead of another play.
+        onScored: () => {
+          void invalidateAsync(queryClient, contestLeaderboardProvider, id);
+          void invalidateAsync(queryClient, contestDetailProvider, id);
+          refreshContestList(container);
+        },
         onFinished: () => leave(id),
       }),
   );

@@ -9,6 +9,7 @@ import { BrandCard } from '@/shared/widgets/brand-card';
 import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
 
 import type { Contest } from '../models/contest';
+import { contestEntryAction } from '../models/contest-entry';
 import { formatTime } from '../models/format-time';
 
 /** "Ends in 3h", "Ended 2d ago", "Starts in 1d". */
@@ -24,6 +25,8 @@ export interface ContestCardProps {
   onJoin?: (id: string) => void;
   isJoining: boolean;
   onOpen: (id: string) => void;
+  /** Opens the play screen of a live contest the player has joined. */
+  onPlay: (id: string) => void;
 }
 
 export const ContestCard = memo(function ContestCard({
@@ -31,6 +34,7 @@ export const ContestCard = memo(function ContestCard({
   onJoin,
   isJoining,
   onOpen,
+  onPlay,
 }: ContestCardProps) {
   const live = contest.status === 'LIVE';
   return (
@@ -77,18 +81,69 @@ export const ContestCard = memo(function ContestCard({
         <Text style={AppTextStyles.bodySmall}>{contestTimeLine(contest)}</Text>
       </View>
       {onJoin && (
-        <BrandButton
-          label={isJoining ? 'Joining...' : 'Join Contest'}
-          icon="play-arrow"
-          isLoading={isJoining}
-          onPressed={() => onJoin(contest.id)}
-          height={44}
-          style={styles.join}
+        <CardAction
+          contest={contest}
+          isJoining={isJoining}
+          onJoin={onJoin}
+          onOpen={onOpen}
+          onPlay={onPlay}
         />
       )}
     </BrandCard>
   );
 });
+
+/** Join, or once joined: play (live), a note that it has not started, or its results (played). */
+function CardAction({
+  contest,
+  isJoining,
+  onJoin,
+  onOpen,
+  onPlay,
+}: {
+  contest: Contest;
+  isJoining: boolean;
+  onJoin: (id: string) => void;
+  onOpen: (id: string) => void;
+  onPlay: (id: string) => void;
+}) {
+  const common = { height: 44, style: styles.join } as const;
+  switch (contestEntryAction(contest.status, contest.hasJoined, contest.hasPlayed)) {
+    case 'play':
+      return (
+        <BrandButton
+          {...common}
+          label="Play Contest"
+          icon="play-arrow"
+          onPressed={() => onPlay(contest.id)}
+        />
+      );
+    case 'joined':
+      return <BrandButton {...common} label="Joined" icon="check" isOutlined />;
+    case 'played':
+      return (
+        <BrandButton
+          {...common}
+          label="View Results"
+          icon="leaderboard"
+          isOutlined
+          onPressed={() => onOpen(contest.id)}
+        />
+      );
+    case 'none':
+      return null;
+    default:
+      return (
+        <BrandButton
+          {...common}
+          label={isJoining ? 'Joining...' : 'Join Contest'}
+          icon="play-arrow"
+          isLoading={isJoining}
+          onPressed={() => onJoin(contest.id)}
+        />
+      );
+  }
+}
 
 function Figure({ icon, value, caption }: { icon: ReactNode; value: string; caption: string }) {
   return (
