@@ -116,7 +116,6 @@ export function ContestDetailScreen({ id }: { id: string }) {
     <SafeAreaView testID="ContestDetailScreen" style={styles.page} edges={['top', 'left', 'right']}>
       <ScreenAppBar title="Contest" onBack={back} />
       {body}
-      {snack.element}
     </SafeAreaView>
   );
 }
