@@ -163,6 +163,7 @@ export const literature: SeedCategory = {
         for (const [book, author, difficulty] of BOOKS.filter((b) => ['Things Fall Apart', 'Half of a Yellow Sun'].includes(b[0]))) {
           wrote.mcFrom(`Who wrote “${book}”?`, author, authors, 4, difficulty, `“${book}” is by ${author}.`);
         }
+        set.linked('authors').tf('Chinua Achebe’s “Things Fall Apart” is set among the Igbo people.', true, 'EASY', 'It follows Okonkwo in the village of Umuofia.');
         set
           .mc('Which Nigerian playwright wrote “The Lion and the Jewel”?', 'Wole Soyinka', ['J. P. Clark', 'Ola Rotimi', 'Femi Osofisan'], 'MEDIUM', 'The comedy was first performed in 1959.')
           .mc('Who wrote “Purple Hibiscus”, a novel narrated by 15-year-old Kambili?', 'Chimamanda Ngozi Adichie', ['Buchi Emecheta', 'Sefi Atta', 'Ayọ̀bámi Adébáyọ̀'], 'MEDIUM', 'It was Adichie’s first novel, published in 2003.')
@@ -185,7 +186,6 @@ export const literature: SeedCategory = {
           .mc('In which language did Homer compose the “Iliad” and the “Odyssey”?', 'Ancient Greek', ['Latin', 'Hebrew', 'Sanskrit'], 'MEDIUM', 'The poems tell of the Trojan War and Odysseus’s journey home.')
           .mc('Which detective lives at 221B Baker Street?', 'Sherlock Holmes', ['Hercule Poirot', 'Miss Marple', 'Inspector Morse'], 'EASY', 'Arthur Conan Doyle created him in 1887.')
           .mc('Which author created the detective Hercule Poirot?', 'Agatha Christie', ['Arthur Conan Doyle', 'Dorothy L. Sayers', 'Ian Fleming'], 'MEDIUM', 'Poirot is Belgian and proud of his moustache.')
-          .tf('Chinua Achebe’s “Things Fall Apart” is set among the Igbo people.', true, 'EASY', 'It follows Okonkwo in the village of Umuofia.')
           .tf('“Hamlet” is a comedy by Shakespeare.', false, 'EASY', '“Hamlet” is a tragedy about a prince of Denmark.')
           .tf('Leo Tolstoy wrote “War and Peace”.', true, 'MEDIUM', 'The Russian novel follows families through the Napoleonic Wars.')
           .tf('“The Old Man and the Sea” was written by Charles Dickens.', false, 'MEDIUM', 'Ernest Hemingway wrote it; it was published in 1952.');
@@ -196,6 +196,7 @@ export const literature: SeedCategory = {
       name: 'Poetry and Literary Terms',
       description: 'Similes, sonnets and stanzas.',
       build(set) {
+        set.linked('authors', 'literature-books').tf('Chinua Achebe wrote “Things Fall Apart” in Yoruba.', false, 'MEDIUM', 'Achebe, who was Igbo, wrote the novel in English; it was published in 1958.');
         set
           .mc('How many lines does a sonnet traditionally have?', '14', ['10', '12', '16'], 'MEDIUM', 'Shakespearean and Petrarchan sonnets both have fourteen lines.')
           .mc('How many lines does a traditional haiku have?', '3', ['2', '4', '5'], 'EASY', 'A haiku has three lines of five, seven and five syllables.')
@@ -205,7 +206,6 @@ export const literature: SeedCategory = {
           .mc('Words such as “buzz” and “splash” that sound like their meaning are examples of…', 'Onomatopoeia', ['Alliteration', 'Assonance', 'Metaphor'], 'MEDIUM', 'Onomatopoeia imitates the sound it describes.')
           .tf('Wole Soyinka was the first Black African to win the Nobel Prize in Literature.', true, 'MEDIUM', 'Soyinka received the prize in 1986.')
           .tf('A stanza is a group of lines in a poem.', true, 'EASY', 'Stanzas are to poems what paragraphs are to prose.')
-          .tf('Chinua Achebe wrote “Things Fall Apart” in Yoruba.', false, 'MEDIUM', 'Achebe, who was Igbo, wrote the novel in English; it was published in 1958.')
           .mc('What do we call a word that means the opposite of another?', 'An antonym', ['A synonym', 'A homophone', 'An acronym'], 'EASY', '“Hot” and “cold” are antonyms.')
           .mc('What is a long story in prose about imagined people and events called?', 'A novel', ['A sonnet', 'An essay', 'A limerick'], 'EASY', 'A short story is shorter and usually has fewer characters.')
           .mc('What is a funny five-line poem with the rhyme scheme AABBA called?', 'A limerick', ['A haiku', 'An ode', 'An elegy'], 'MEDIUM', 'Edward Lear made limericks popular in the 19th century.')

@@ -58,8 +58,10 @@ const LETTERS = ['a', 'b', 'c', 'd', 'e'];
 export type AnswerSet = string | 'own';
 
 interface Stamp {
-  template: string;
+  template: string | null;
   answerSet: AnswerSet;
+  /** The subcategory whose answer set it is. */
+  owner: string;
 }
 
 /** Collects the questions of one subcategory. */
@@ -76,13 +78,21 @@ export class QuestionSet {
    * answer within a quiz; 'own' is for templates whose questions each have their own answers.
    */
   template(name: string, answerSet: AnswerSet = name): QuestionSet {
-    return new QuestionSet(this.subcategoryId, this.questions, { template: `${this.subcategoryId}/${name}`, answerSet });
+    return new QuestionSet(this.subcategoryId, this.questions, { template: `${this.subcategoryId}/${name}`, answerSet, owner: this.subcategoryId });
+  }
+
+  /**
+   * The writer for hand-written questions whose texts give away the answer of another question
+   * on the same facts (of this subcategory, or of the one named): they join its answer set.
+   */
+  linked(answerSet: string, owner = this.subcategoryId): QuestionSet {
+    return new QuestionSet(this.subcategoryId, this.questions, { template: null, answerSet, owner });
   }
 
   private tags(id: string): Pick<SeedQuestion, 'template' | 'templateKey'> {
     if (!this.stamp) return { template: null, templateKey: null };
-    const { template, answerSet } = this.stamp;
-    return { template, templateKey: answerSet === 'own' ? `${template}#${id}` : `${this.subcategoryId}/${answerSet}` };
+    const { template, answerSet, owner } = this.stamp;
+    return { template, templateKey: answerSet === 'own' ? `${template}#${id}` : `${owner}/${answerSet}` };
   }
 
   /** A multiple-choice question; the correct option lands on a stable, pseudo-random letter. */
@@ -112,7 +122,7 @@ export class QuestionSet {
    * Only a template may draw from a pool: its questions share that pool's answers.
    */
   mcFrom(text: string, correct: string, pool: string[], optionCount: 4 | 5, difficulty: Difficulty, explanation: string, imagePath?: string, exclude: string[] = []): this {
-    if (!this.stamp) throw new Error(`"${text}" draws its options from a pool outside a template`);
+    if (!this.stamp?.template) throw new Error(`"${text}" draws its options from a pool outside a template`);
     const wrong = pick(pool, optionCount - 1, [correct, ...exclude], rng(`${this.subcategoryId}:${text}:${imagePath ?? ''}`));
     return this.mc(text, correct, wrong, difficulty, explanation, imagePath);
   }

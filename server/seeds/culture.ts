@@ -106,20 +106,21 @@ export const culture: SeedCategory = {
       name: 'Nigerian Culture',
       description: 'Food, festivals and the peoples of Nigeria.',
       build(set) {
+        set.linked('osogbo').mc('Which Nigerian festival in Osogbo honours a river goddess?', 'The Osun-Osogbo Festival', ['The Eyo Festival', 'The Argungu Festival', 'The New Yam Festival'], 'EASY', 'It is held every August at the sacred grove.');
+        set.linked('osogbo').mc('The sacred grove at Osogbo, a World Heritage Site, is in which state?', 'Osun', ['Oyo', 'Ogun', 'Ondo'], 'MEDIUM', 'The grove lies on the outskirts of Osogbo.');
+        set.linked('durbar').tf('The Durbar festival features horse-riding parades in northern Nigeria.', true, 'MEDIUM', 'Durbars are held at the end of Ramadan and at Eid al-Adha in cities such as Kano and Katsina.');
+        set.linked('durbar').tf('The Durbar festival is a Yoruba fishing festival.', false, 'EASY', 'The Durbar is a horse festival of the north; Argungu is the fishing festival.');
         set
           .mc('How many states does Nigeria have?', '36', ['30', '32', '37'], 'EASY', 'Nigeria has 36 states plus the Federal Capital Territory.')
           .mc('Which three languages are the most widely spoken in Nigeria?', 'Hausa, Yoruba and Igbo', ['Hausa, Twi and Zulu', 'Yoruba, Swahili and Igbo', 'Igbo, Wolof and Hausa'], 'EASY', 'Hausa, Yoruba and Igbo are spoken by tens of millions of people each.')
           .mc('What are the colours of the Nigerian flag?', 'Green and white', ['Green, white and red', 'Green and yellow', 'Red, white and black'], 'EASY', 'Green stands for the land and white for peace.')
           .mc('The Argungu Fishing Festival is held in which Nigerian state?', 'Kebbi', ['Lagos', 'Enugu', 'Rivers'], 'HARD', 'It takes place on the Matan Fada river in Argungu, Kebbi State.')
-          .mc('The sacred grove at Osogbo, a World Heritage Site, is in which state?', 'Osun', ['Oyo', 'Ogun', 'Ondo'], 'MEDIUM', 'The grove lies on the outskirts of Osogbo.')
           .mc('Which Nigerian city is home to the Olumo Rock?', 'Abeokuta', ['Ibadan', 'Jos', 'Kano'], 'MEDIUM', 'Olumo Rock sheltered the Egba people in the 19th century.')
           .mc('Which Nigerian film industry is known by a name that echoes Hollywood?', 'Nollywood', ['Lollywood', 'Naijawood', 'Bollywood'], 'EASY', 'Nollywood is one of the largest film industries in the world by output.')
           .mc('The Eyo festival is celebrated in which Nigerian city?', 'Lagos', ['Calabar', 'Benin City', 'Kaduna'], 'MEDIUM', 'White-robed Eyo masquerades parade through Lagos Island.')
           .mc('Which dish of rice cooked in a tomato and pepper sauce is popular across West Africa?', 'Jollof rice', ['Fried plantain', 'Egusi soup', 'Moi moi'], 'EASY', 'Jollof rice is a West African favourite at celebrations.')
           .mc('Egusi soup is made with the seeds of which plant?', 'Melon', ['Palm', 'Cocoa', 'Cotton'], 'MEDIUM', 'Egusi is ground melon seed.')
-          .tf('The Durbar festival features horse-riding parades in northern Nigeria.', true, 'MEDIUM', 'Durbars are held at the end of Ramadan and at Eid al-Adha in cities such as Kano and Katsina.')
           .tf('Calabar hosts a famous carnival every December.', true, 'MEDIUM', 'The Calabar Carnival in Cross River State is often called Africa’s biggest street party.')
-          .mc('Which Nigerian festival in Osogbo honours a river goddess?', 'The Osun-Osogbo Festival', ['The Eyo Festival', 'The Argungu Festival', 'The New Yam Festival'], 'EASY', 'It is held every August at the sacred grove.')
           .mc('Which festival marks the harvest in many Igbo communities?', 'The New Yam Festival (Iri Ji)', ['Durbar', 'Ofala', 'Eyo'], 'EASY', 'The new yams are blessed and shared before they are eaten.')
           .mc('What is the traditional ruler of the Yoruba city of Ile-Ife called?', 'The Ooni', ['The Oba of Benin', 'The Emir', 'The Obi'], 'MEDIUM', 'The Ooni of Ife is one of the most important Yoruba rulers.')
           .mc('What is the traditional ruler of Benin Kingdom called?', 'The Oba', ['The Ooni', 'The Emir', 'The Alaafin'], 'MEDIUM', 'The Oba of Benin lives in a palace in Benin City.')
@@ -133,8 +134,7 @@ export const culture: SeedCategory = {
           .mc('Which Nigerian people are the largest ethnic group in the south-east?', 'The Igbo', ['The Yoruba', 'The Ijaw', 'The Tiv'], 'EASY', 'The Igbo live mainly in Abia, Anambra, Ebonyi, Enugu and Imo States.')
           .mc('What is the name of Nigeria’s national anthem adopted in 1978 and used until 2024?', '“Arise, O Compatriots”', ['“Nigeria, We Hail Thee”', '“God Bless Nigeria”', '“One Nigeria”'], 'HARD', 'In 2024 Nigeria went back to “Nigeria, We Hail Thee”, its anthem at independence.')
           .mc('Which animal appears twice, in white, on Nigeria’s coat of arms?', 'The horse', ['The lion', 'The eagle', 'The elephant'], 'MEDIUM', 'Two white horses hold up the shield, with a red eagle on top.')
-          .tf('Nigerian Pidgin is widely spoken across southern Nigeria.', true, 'EASY', 'Pidgin lets people of many languages talk to each other.')
-          .tf('The Durbar festival is a Yoruba fishing festival.', false, 'EASY', 'The Durbar is a horse festival of the north; Argungu is the fishing festival.');
+          .tf('Nigerian Pidgin is widely spoken across southern Nigeria.', true, 'EASY', 'Pidgin lets people of many languages talk to each other.');
       },
     },
   ],

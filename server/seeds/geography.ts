@@ -110,7 +110,8 @@ export const geography: SeedCategory = {
         for (const name of ['Nigeria', 'Kenya', 'Ethiopia', 'the Netherlands', 'Japan', 'Canada', 'New Zealand']) {
           const [c, capital, continent, difficulty] = country(name);
           const pool = sameContinent(continent).length >= 5 ? sameContinent(continent) : capitals;
-          capitalOf.mcFrom(`What is the capital of ${c}?`, capital, pool, 4, difficulty, `${capital} is the capital of ${c}.`);
+          const note = name === 'the Netherlands' ? ', although the government sits in The Hague' : '';
+          capitalOf.mcFrom(`What is the capital of ${c}?`, capital, pool, 4, difficulty, `${capital} is the capital of ${c}${note}.`);
         }
         const countryOf = set.template('country-of-capital', 'capitals');
         for (const name of ['Ghana', 'Senegal', 'Norway', 'Thailand', 'the Philippines', 'Peru', 'the United States']) {
@@ -132,19 +133,22 @@ export const geography: SeedCategory = {
           const truth = shown === capital;
           statement.tf(`${shown} is the capital of ${c}.`, truth, truth ? 'EASY' : 'MEDIUM', truth ? `${capital} is the capital of ${c}.` : `The capital of ${c} is ${capital}; ${shown} is the capital of ${CAPITALS.find((x) => x[1] === shown)![0]}.`);
         }
+        set.linked('capitals').mc('Which city replaced Lagos as the capital of Nigeria?', 'Abuja', ['Ibadan', 'Kaduna', 'Enugu'], 'EASY', 'Abuja became the capital of Nigeria on 12 December 1991.');
+        set.linked('capitals').tf('Lagos is the capital of Nigeria.', false, 'EASY', 'Abuja replaced Lagos as the capital of Nigeria in 1991; Lagos remains its largest city.');
+        set.linked('capitals').mc('Which city became the capital of Brazil in 1960, replacing Rio de Janeiro?', 'Brasília', ['São Paulo', 'Salvador', 'Belo Horizonte'], 'MEDIUM', 'Brasília was planned and built in the interior to become the new capital.');
+        set.linked('australia').mc('Which city was chosen as the capital of Australia as a compromise between Sydney and Melbourne?', 'Canberra', ['Adelaide', 'Brisbane', 'Perth'], 'MEDIUM', 'Canberra was purpose-built; Parliament first met there in 1927.');
+        set.linked('australia').tf('Sydney is the capital of Australia.', false, 'MEDIUM', 'Canberra was purpose-built as the capital; Sydney is the largest city.');
         set
-          .mc('Which city replaced Lagos as the capital of Nigeria?', 'Abuja', ['Ibadan', 'Kaduna', 'Enugu'], 'EASY', 'Abuja became the capital of Nigeria on 12 December 1991.')
           .mc('Which country has three capital cities: Pretoria, Cape Town and Bloemfontein?', 'South Africa', ['Namibia', 'Botswana', 'Lesotho'], 'MEDIUM', 'Pretoria is the seat of government, Cape Town of parliament and Bloemfontein of the Supreme Court of Appeal.')
-          .mc('Which city became the capital of Brazil in 1960, replacing Rio de Janeiro?', 'Brasília', ['São Paulo', 'Salvador', 'Belo Horizonte'], 'MEDIUM', 'Brasília was planned and built in the interior to become the new capital.')
           .mc('Which capital city stands on the River Thames?', 'London', ['Dublin', 'Paris', 'Amsterdam'], 'EASY', 'The Thames flows through the heart of London.')
           .mc('Which capital city is divided by the River Danube into Buda and Pest?', 'Budapest', ['Vienna', 'Prague', 'Warsaw'], 'MEDIUM', 'Buda and Pest, on opposite banks, were united into one city in 1873.')
           .mc('At which capital city do the Blue Nile and the White Nile meet?', 'Khartoum', ['Cairo', 'Juba', 'Addis Ababa'], 'HARD', 'The two rivers join at Khartoum, the capital of Sudan.')
           .mc('Which capital city faces Kinshasa across the Congo River?', 'Brazzaville', ['Luanda', 'Libreville', 'Bangui'], 'HARD', 'Kinshasa and Brazzaville are the closest pair of capital cities in the world apart from Rome and Vatican City.')
-          .mc('Which city was chosen as the capital of Australia as a compromise between Sydney and Melbourne?', 'Canberra', ['Adelaide', 'Brisbane', 'Perth'], 'MEDIUM', 'Canberra was purpose-built; Parliament first met there in 1927.')
           .mc('Which is the northernmost capital city of an independent country?', 'Reykjavík', ['Oslo', 'Helsinki', 'Stockholm'], 'HARD', 'Reykjavík, the capital of Iceland, lies at about 64° north.')
           .mc('Which African capital city was named after a US president?', 'Monrovia', ['Freetown', 'Banjul', 'Lomé'], 'HARD', 'The capital of Liberia is named after James Monroe.')
-          .tf('Lagos is the capital of Nigeria.', false, 'EASY', 'Abuja replaced Lagos as the capital of Nigeria in 1991; Lagos remains its largest city.')
-          .tf('Sydney is the capital of Australia.', false, 'MEDIUM', 'Canberra was purpose-built as the capital; Sydney is the largest city.')
+          .mc('Which capital city is home to the headquarters of the African Union?', 'Addis Ababa', ['Nairobi', 'Abuja', 'Cairo'], 'MEDIUM', 'The African Union and its forerunner, the OAU, have been based there since 1963.')
+          .mc('Which European capital city is built on fourteen islands?', 'Stockholm', ['Copenhagen', 'Helsinki', 'Amsterdam'], 'HARD', 'Stockholm spreads over islands where Lake Mälaren meets the Baltic Sea.')
+          .mc('Which city, high in the Andes, is the seat of Bolivia’s government?', 'La Paz', ['Quito', 'Bogotá', 'Cusco'], 'HARD', 'La Paz is the seat of government; Sucre is the constitutional capital.')
           .tf('Dar es Salaam is the official capital of Tanzania.', false, 'HARD', 'Dodoma is the official capital, although Dar es Salaam is the largest city and still hosts many offices.')
           .tf('Vatican City is a country that lies entirely within the city of Rome.', true, 'MEDIUM', 'The Vatican is the smallest independent state in the world.');
       },

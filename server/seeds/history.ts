@@ -21,14 +21,16 @@ export const history: SeedCategory = {
       name: 'African History',
       description: 'Kingdoms, independence and the leaders who shaped a continent.',
       build(set) {
+        set.linked('ghana-1957').mc('Who led Ghana to independence in 1957?', 'Kwame Nkrumah', ['Jomo Kenyatta', 'Julius Nyerere', 'Patrice Lumumba'], 'EASY', 'Nkrumah became Ghana’s first Prime Minister and later its President.');
+        set.linked('ghana-1957').mc('Which country was the first in sub-Saharan Africa to gain independence from a European colonial power, in 1957?', 'Ghana', ['Nigeria', 'Kenya', 'Senegal'], 'MEDIUM', 'The Gold Coast became independent Ghana on 6 March 1957.');
+        set.linked('mandela').mc('In which year did Nelson Mandela become President of South Africa?', '1994', ['1990', '1989', '1999'], 'MEDIUM', 'Mandela was inaugurated after the first fully democratic election in 1994.');
+        set.linked('mandela').mc('Which South African leader spent 27 years in prison before becoming president?', 'Nelson Mandela', ['Desmond Tutu', 'Steve Biko', 'Thabo Mbeki'], 'EASY', 'Mandela was freed in 1990.');
         set
           .mc('In which year did Nigeria gain independence?', '1960', ['1957', '1963', '1970'], 'EASY', 'Nigeria became independent from Britain on 1 October 1960.')
           .mc('In which year did Nigeria become a republic?', '1963', ['1960', '1966', '1979'], 'MEDIUM', 'Nigeria became a federal republic on 1 October 1963.')
           .mc('Who was the first President of Nigeria?', 'Nnamdi Azikiwe', ['Tafawa Balewa', 'Obafemi Awolowo', 'Ahmadu Bello'], 'MEDIUM', 'Azikiwe became President when Nigeria became a republic in 1963.')
           .mc('Who was Nigeria’s first Prime Minister?', 'Abubakar Tafawa Balewa', ['Nnamdi Azikiwe', 'Yakubu Gowon', 'Herbert Macaulay'], 'MEDIUM', 'Tafawa Balewa led the government from independence until 1966.')
-          .mc('Who led Ghana to independence in 1957?', 'Kwame Nkrumah', ['Jomo Kenyatta', 'Julius Nyerere', 'Patrice Lumumba'], 'EASY', 'Nkrumah became Ghana’s first Prime Minister and later its President.')
           .mc('Who was the first President of Kenya?', 'Jomo Kenyatta', ['Daniel arap Moi', 'Kwame Nkrumah', 'Julius Nyerere'], 'EASY', 'Kenyatta led Kenya from independence in 1963 until 1978.')
-          .mc('In which year did Nelson Mandela become President of South Africa?', '1994', ['1990', '1989', '1999'], 'MEDIUM', 'Mandela was inaugurated after the first fully democratic election in 1994.')
           .mc('Mansa Musa was the famously wealthy ruler of which empire?', 'The Mali Empire', ['The Songhai Empire', 'The Ghana Empire', 'The Kanem-Bornu Empire'], 'MEDIUM', 'Mansa Musa’s pilgrimage to Mecca in 1324 became legendary for its gold.')
           .mc('The Benin Bronzes come from a kingdom in which present-day country?', 'Nigeria', ['Benin', 'Ghana', 'Cameroon'], 'HARD', 'The Kingdom of Benin was centred on Benin City in today’s Edo State, Nigeria.')
           .mc('At which battle did Ethiopia defeat an Italian army in 1896?', 'Adwa', ['Isandlwana', 'Omdurman', 'El Alamein'], 'HARD', 'Victory at Adwa kept Ethiopia independent.')
@@ -46,10 +48,8 @@ export const history: SeedCategory = {
           .mc('Which European country colonised Nigeria?', 'Britain', ['France', 'Portugal', 'Germany'], 'EASY', 'Britain joined the northern and southern protectorates in 1914.')
           .mc('In which year were the Northern and Southern Protectorates joined to form Nigeria?', '1914', ['1900', '1922', '1945'], 'MEDIUM', 'Frederick Lugard oversaw the amalgamation.')
           .mc('Flora Shaw, who suggested the name “Nigeria” in 1897, later married which colonial governor?', 'Frederick Lugard', ['Cecil Rhodes', 'George Goldie', 'Henry Stanley'], 'HARD', 'She proposed the name in a newspaper article; they married in 1902.')
-          .mc('Which country was the first in sub-Saharan Africa to gain independence from a European colonial power, in 1957?', 'Ghana', ['Nigeria', 'Kenya', 'Senegal'], 'MEDIUM', 'The Gold Coast became independent Ghana on 6 March 1957.')
           .mc('Which Kenyan uprising of the 1950s fought against British colonial rule?', 'The Mau Mau uprising', ['The Maji Maji rebellion', 'The Aba Women’s War', 'The Zulu War'], 'MEDIUM', 'The Mau Mau fought mostly in central Kenya.')
           .mc('In which year were women in eastern Nigeria at the centre of the Aba Women’s War against colonial taxes?', '1929', ['1914', '1945', '1960'], 'HARD', 'Thousands of Igbo and Ibibio women protested against the warrant chiefs.')
-          .mc('Which South African leader spent 27 years in prison before becoming president?', 'Nelson Mandela', ['Desmond Tutu', 'Steve Biko', 'Thabo Mbeki'], 'EASY', 'Mandela was freed in 1990.')
           .mc('Which ancient African kingdom, in present-day Sudan, built more pyramids than Egypt?', 'Kush', ['Aksum', 'Carthage', 'Mali'], 'HARD', 'The Kushite pyramids at Meroë number in the hundreds.')
           .mc('Which city-state in North Africa fought three Punic Wars against Rome?', 'Carthage', ['Alexandria', 'Timbuktu', 'Aksum'], 'MEDIUM', 'Rome destroyed Carthage in 146 BC.')
           .mc('Timbuktu, a famous centre of learning, is in which present-day country?', 'Mali', ['Niger', 'Mauritania', 'Senegal'], 'MEDIUM', 'Its Sankore mosque and libraries drew scholars from across the Muslim world.')

@@ -113,7 +113,7 @@ export const mathematics: SeedCategory = {
         }
         const shapeName = set.template('name-in-picture', 'shape-pictures');
         for (const [shape, sides, file] of SHAPES.filter((s) => s[1] !== 6 && s[1] !== 3)) {
-          shapeName.mcFrom('What is the name of the shape in the picture?', shape, names, 4, sides > 6 ? 'MEDIUM' : 'EASY', `A shape with ${sides} straight sides is ${article(shape)} ${shape}.`, `/files/questions/${file}`);
+          shapeName.mcFrom('What is the name of the shape in the picture?', sentence(shape), names.map(sentence), 4, sides > 6 ? 'MEDIUM' : 'EASY', `A shape with ${sides} straight sides is ${article(shape)} ${shape}.`, `/files/questions/${file}`);
         }
         set
           .mc('What do the interior angles of a triangle add up to?', '180°', ['90°', '270°', '360°'], 'EASY', 'The three angles of any flat triangle sum to 180 degrees.')

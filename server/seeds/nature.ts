@@ -39,7 +39,7 @@ export const nature: SeedCategory = {
         }
         set
           .mc('Which of these animals is a mammal?', 'The dolphin', ['The shark', 'The tuna', 'The octopus'], 'EASY', 'Dolphins breathe air and feed their young on milk.')
-          .mc('Which of these animals is a reptile?', 'The crocodile', ['The frog', 'The newt', 'The salamander'], 'EASY', 'Frogs, newts and salamanders are amphibians.')
+          .mc('Which of these animals is a reptile?', 'The crocodile', ['The frog', 'The newt', 'The toad'], 'EASY', 'Frogs, newts and toads are amphibians.')
           .mc('Which of these is not an insect?', 'The spider', ['The ant', 'The butterfly', 'The bee'], 'EASY', 'Spiders are arachnids, with eight legs.')
           .mc('Which group of animals has feathers?', 'Birds', ['Reptiles', 'Mammals', 'Amphibians'], 'EASY', 'Feathers are found on birds and nothing else living today.')
           .mc('What do we call animals that eat only plants?', 'Herbivores', ['Carnivores', 'Omnivores', 'Scavengers'], 'EASY', 'Cows, goats and elephants are herbivores.')
@@ -61,6 +61,7 @@ export const nature: SeedCategory = {
       name: 'Animal Facts',
       description: 'Record-breakers and curiosities of the animal world.',
       build(set) {
+        set.linked('animal-groups', 'nature-classification').tf('Bats are the only mammals capable of true flight.', true, 'MEDIUM', 'Flying squirrels glide; bats flap their wings.');
         set
           .mc('What is the fastest land animal?', 'Cheetah', ['Lion', 'Pronghorn', 'Horse'], 'EASY', 'A cheetah can sprint at around 100 km/h.')
           .mc('What is the largest animal that has ever lived?', 'Blue whale', ['African elephant', 'Whale shark', 'Argentinosaurus'], 'MEDIUM', 'Blue whales can reach about 30 metres in length.')
@@ -73,7 +74,6 @@ export const nature: SeedCategory = {
           .mc('What do pandas mainly eat?', 'Bamboo', ['Fish', 'Grass seeds', 'Insects'], 'EASY', 'Bamboo makes up about 99 per cent of a giant panda’s diet.')
           .mc('Which bird is a symbol of peace?', 'Dove', ['Eagle', 'Crow', 'Owl'], 'EASY', 'A dove carrying an olive branch is an ancient sign of peace.')
           .mc('How many hearts does an octopus have?', '3', ['1', '2', '8'], 'HARD', 'Two hearts pump blood through the gills and one through the body.')
-          .tf('Bats are the only mammals capable of true flight.', true, 'MEDIUM', 'Flying squirrels glide; bats flap their wings.')
           .tf('A tomato is botanically a fruit.', true, 'MEDIUM', 'It develops from the flower and holds the seeds.')
           .tf('Ostriches bury their heads in the sand when frightened.', false, 'MEDIUM', 'This is a myth; they lie low with their necks on the ground.')
           .tf('Elephants are the largest living land animals.', true, 'EASY', 'African bush elephants can weigh over 6 tonnes.')

@@ -108,7 +108,7 @@ export const science: SeedCategory = {
         const units = UNITS.map((u) => u[1]);
         const unitOf = set.template('si-unit', 'si-units');
         for (const [quantity, unit, difficulty] of UNITS.filter((u) => ['electric current', 'force', 'energy', 'power', 'pressure', 'frequency', 'electrical resistance'].includes(u[0]))) {
-          unitOf.mcFrom(`What is the SI unit of ${quantity}?`, unit, units, 4, difficulty, `${sentence(quantity)} is measured in ${unit}s in the International System of Units.`);
+          unitOf.mcFrom(`What is the SI unit of ${quantity}?`, unit, units, 4, difficulty, `${sentence(quantity)} is measured in ${unit === 'hertz' ? unit : `${unit}s`} in the International System of Units.`);
         }
         set
           .mc('What is the approximate speed of light in a vacuum?', '300,000 km per second', ['300 km per second', '3,000 km per second', '30 million km per second'], 'MEDIUM', 'Light travels at about 299,792 kilometres per second.')
