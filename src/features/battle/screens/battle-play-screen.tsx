@@ -203,7 +203,9 @@ function PlayingView({
         />
       </View>
       <ScrollView contentContainerStyle={styles.question}>
-        <Text style={styles.questionText}>{question.text}</Text>
+        <Text testID="BattleQuestionText" style={styles.questionText}>
+          {question.text}
+        </Text>
         <View style={styles.options}>
           {question.options.map((text, i) => {
             const s = optionState(i);

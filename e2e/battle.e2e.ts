@@ -1,0 +1,65 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectScreen, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
+
+const play = (page: Page) => page.getByTestId('BattlePlayScreen');
+const position = (page: Page, n: number) => play(page).getByText(new RegExp(`^${n}/\\d+$`));
+
+/** Answers the question on screen with its first option, once the server has it. */
+async function answerFirst(page: Page) {
+  const kept = page.waitForResponse((r) => r.url().endsWith('/api/v1/battle/answer'));
+  await play(page).locator('[data-testid^="QuizOption-"]').first().click();
+  expect((await kept).status()).toBe(200);
+}
+
+test('a reload mid-battle continues at the open question with the time left, and a finished battle stays finished', async ({
+  page,
+  app,
+  shot,
+}) => {
+  test.setTimeout(150_000);
+  await signIn(page, app.player.email, app.player.password);
+  await page.goto('/battle');
+  await expectScreen(page, 'BattleScreen');
+  await page.getByRole('button', { name: 'Find Match' }).click();
+  // Alone on this server: the practice opponent steps in after its wait.
+  await expectScreen(page, 'BattlePlayScreen');
+  expect(new URL(page.url()).search).toMatch(/^\?matchId=[^&]+$/);
+  await expect(position(page, 1)).toBeVisible();
+  const first = await play(page).getByTestId('BattleQuestionText').textContent();
+  await answerFirst(page);
+  await expect(position(page, 2)).toBeVisible();
+  const second = await play(page).getByTestId('BattleQuestionText').textContent();
+
+  await page.reload();
+  await expectScreen(page, 'BattlePlayScreen');
+  await expect(position(page, 2)).toBeVisible();
+  await expect(play(page).getByTestId('BattleCountdown')).toHaveCount(0);
+  await expect(play(page).getByTestId('BattleQuestionText')).toHaveText(second ?? '');
+  expect(second).not.toBe(first);
+  const left = Number(await play(page).getByTestId('BattleSecondsLeft').textContent());
+  expect(left).toBeLessThan(15);
+  await shot('resumed');
+
+  // Play it out, then reload the outcome: the battle is not played again.
+  const total = Number(
+    /\/(\d+)$/.exec(
+      (await play(page)
+        .getByText(/^2\/\d+$/)
+        .textContent()) ?? '',
+    )![1],
+  );
+  for (let n = 2; n <= total; n++) {
+    await expect(position(page, n)).toBeVisible();
+    await answerFirst(page);
+  }
+  await expect(play(page).getByTestId('BattleOutcome')).toBeVisible();
+  const title = await play(page).getByRole('heading').textContent();
+  await page.reload();
+  await expectScreen(page, 'BattlePlayScreen');
+  await expect(play(page).getByTestId('BattleOutcome')).toBeVisible();
+  await expect(play(page).getByRole('heading')).toHaveText(title ?? '');
+  await expect(play(page).locator('[data-testid^="QuizOption-"]')).toHaveCount(0);
+  await shot('outcome-after-reload');
+});
