@@ -1,12 +1,12 @@
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
-import { fakeSession } from '@/core/router/testing/fake-session';
-import { frameApp } from '@/core/router/testing/frame-app';
+import { fakeSession } from '@/test-support/fake-session';
+import { frameApp } from '@/test-support/frame-app';
 
 import { QuorvaWorldApp } from '../quorva-world-app';
 
 jest.mock('@/core/platform/vector-animation', () =>
-  jest.requireActual('@/core/platform/vector-animation-fake'),
+  jest.requireActual('@/test-support/fakes/vector-animation-fake'),
 );
 
 it('draws the first page only once start-up has finished, and opens at the splash', async () => {

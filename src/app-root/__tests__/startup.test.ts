@@ -1,5 +1,5 @@
 import { setLogSink } from '@/core/log';
-import { FakeSystemUi } from '@/core/platform/system-ui-fake';
+import { FakeSystemUi } from '@/test-support/fakes/system-ui-fake';
 
 import { appEnvironment, loadEnvironment } from '../environment';
 import { runStartup, type StartupSteps } from '../startup';

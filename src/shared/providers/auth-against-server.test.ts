@@ -5,7 +5,7 @@
 import { startDevServer, type DevServer } from '../../test-support/dev-server';
 import { ProviderContainer } from '../../core/di/provider';
 import { DioClient, dioClientProvider } from '../../core/network/dio-client';
-import { FakeLocalNotifications, FakePushMessaging } from '../../core/platform/device-fakes';
+import { FakeLocalNotifications, FakePushMessaging } from '@/test-support/fakes/device-fakes';
 import {
   localNotificationsProvider,
   pushMessagingProvider,

@@ -4,7 +4,7 @@
 import { ProviderContainer } from '../../core/di/provider';
 import { setLogSink } from '../../core/log';
 import { DioClient, dioClientProvider } from '../../core/network/dio-client';
-import { FakeLocalNotifications, FakePushMessaging } from '../../core/platform/device-fakes';
+import { FakeLocalNotifications, FakePushMessaging } from '@/test-support/fakes/device-fakes';
 import {
   localNotificationsProvider,
   pushMessagingProvider,

@@ -1,5 +1,7 @@
 import { readAsync } from '@/core/di/async-provider';
-import { connectionLost, FakeClient, harness } from '@/features/home/__tests__/harness';
+import { testApp } from '@/test-support/render';
+import { FakeDio } from '@/test-support/fake-dio';
+import { connectionFailure } from '@/test-support/failures';
 
 import { StreakData, streakFromPayload, streakProvider } from './streak-provider';
 
@@ -45,19 +47,22 @@ describe('streakFromPayload', () => {
 
 describe('streakProvider', () => {
   it('fetches "/user/streak"', async () => {
-    const client = new FakeClient().on('/user/streak', () => ({ currentStreak: 6, dayInCycle: 6 }));
-    const h = harness(client);
+    const client = new FakeDio({ unanswered: 'offline' }).on('GET', '/user/streak', () => ({
+      currentStreak: 6,
+      dayInCycle: 6,
+    }));
+    const h = testApp({ dio: client });
     const streak = await readAsync(h.queryClient, h.container, streakProvider);
     expect(streak.currentStreak).toBe(6);
-    expect(client.callsTo('/user/streak')).toHaveLength(1);
+    expect(client.callsTo('GET', '/user/streak')).toHaveLength(1);
   });
 
   it('fails with the request', async () => {
-    const h = harness(
-      new FakeClient().on('/user/streak', () => {
-        throw connectionLost();
+    const h = testApp({
+      dio: new FakeDio({ unanswered: 'offline' }).on('GET', '/user/streak', () => {
+        throw connectionFailure();
       }),
-    );
+    });
     await expect(readAsync(h.queryClient, h.container, streakProvider)).rejects.toThrow();
   });
 });

@@ -4,11 +4,11 @@ import { Text } from 'react-native';
 
 import type { AuthState } from '@/shared/providers/auth-state';
 
-import { fakeSession } from '../testing/fake-session';
-import { frameApp } from '../testing/frame-app';
+import { fakeSession } from '@/test-support/fake-session';
+import { frameApp } from '@/test-support/frame-app';
 
 jest.mock('@/core/platform/vector-animation', () =>
-  jest.requireActual('@/core/platform/vector-animation-fake'),
+  jest.requireActual('@/test-support/fakes/vector-animation-fake'),
 );
 
 const walletBuilt = jest.fn();

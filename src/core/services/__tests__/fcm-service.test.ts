@@ -4,7 +4,7 @@
 import { ProviderContainer } from '../../di/provider';
 import { setLogSink } from '../../log';
 import { DioClient, dioClientProvider } from '../../network/dio-client';
-import { FakeLocalNotifications, FakePushMessaging } from '../../platform/device-fakes';
+import { FakeLocalNotifications, FakePushMessaging } from '@/test-support/fakes/device-fakes';
 import { localNotificationsProvider, pushMessagingProvider } from '../../platform/device-services';
 import { MemoryKeyValueStore } from '../../platform/memory-store';
 import { devicePushMessaging as webPushMessaging } from '../../platform/push-messaging.web';

@@ -9,7 +9,7 @@ import {
 
 import { ProviderContainer } from '../../di/provider';
 import type { SoundSource } from '../../platform/device-apis';
-import { FakeHaptics, FakeSoundLoader } from '../../platform/device-fakes';
+import { FakeHaptics, FakeSoundLoader } from '@/test-support/fakes/device-fakes';
 import { hapticsProvider, soundLoaderProvider } from '../../platform/device-services';
 import { MemoryKeyValueStore } from '../../platform/memory-store';
 import { preferenceStoreProvider } from '../../platform/stores';

@@ -1,4 +1,4 @@
-import { FakeScreenCapture } from '../../platform/device-fakes';
+import { FakeScreenCapture } from '@/test-support/fakes/device-fakes';
 import { deviceScreenCapture as webScreenCapture } from '../../platform/screen-capture.web';
 import { SecureScreen } from '../secure-screen';
 

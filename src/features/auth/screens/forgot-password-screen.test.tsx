@@ -2,13 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { ForgotPasswordScreen } from './forgot-password-screen';
-import {
-  connectionFailure,
-  FakeDioClient,
-  renderScreen,
-  serverRefusal,
-  throwing,
-} from './__tests__/harness';
+import { renderScreen } from '@/test-support/render';
+import { FakeDio } from '@/test-support/fake-dio';
+import { connectionFailure, serverRefusal, throwing } from '@/test-support/failures';
 
 jest.mock('expo-router', () => jest.requireActual('./__tests__/router-mock').routerModule);
 
@@ -34,14 +30,14 @@ const highlighted = () =>
   );
 
 function resetClient() {
-  return new FakeDioClient().on('POST', '/auth/forgot-password', {});
+  return new FakeDio({ unanswered: 'offline' }).on('POST', '/auth/forgot-password', {});
 }
 
 async function toCodeStep(client = resetClient(), email = 'ada@example.com') {
-  const harness = renderScreen(<ForgotPasswordScreen />, { client });
+  const testApp = renderScreen(<ForgotPasswordScreen />, { dio: client });
   fireEvent.changeText(screen.getByLabelText('Email'), email);
   await press('Send Verification Code');
-  return harness;
+  return testApp;
 }
 
 function fillReset(code: string, password: string, confirmation: string) {
@@ -57,7 +53,7 @@ describe('step 0: the e-mail', () => {
     ['ada@example.com ', 'Please enter a valid email'],
   ])('%j is refused with "%s" and nothing is sent', async (email, message) => {
     const client = resetClient();
-    renderScreen(<ForgotPasswordScreen />, { client });
+    renderScreen(<ForgotPasswordScreen />, { dio: client });
     fireEvent.changeText(screen.getByLabelText('Email'), email);
     await press('Send Verification Code');
     expect(screen.getByText(message)).toBeTruthy();
@@ -65,7 +61,7 @@ describe('step 0: the e-mail', () => {
   });
 
   it('sends the code and moves to step 1, naming the address', async () => {
-    const { client } = await toCodeStep();
+    const { dio: client } = await toCodeStep();
     expect(client.posts('/auth/forgot-password')).toEqual([{ email: 'ada@example.com' }]);
     expect(screen.getByText('We sent a 6-digit code to ada@example.com')).toBeTruthy();
     expect(screen.queryByLabelText('Email')).toBeNull();
@@ -89,7 +85,11 @@ describe('step 0: the e-mail', () => {
       'Something went wrong. Please try again.',
     ],
   ])('%s and stays on step 0', async (_n, answer, message) => {
-    const client = new FakeDioClient().on('POST', '/auth/forgot-password', answer);
+    const client = new FakeDio({ unanswered: 'offline' }).on(
+      'POST',
+      '/auth/forgot-password',
+      answer,
+    );
     await toCodeStep(client);
     expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByLabelText('Email')).toBeTruthy();
@@ -99,7 +99,7 @@ describe('step 0: the e-mail', () => {
 
   it('the e-mail keyboard action sends', async () => {
     const client = resetClient();
-    renderScreen(<ForgotPasswordScreen />, { client });
+    renderScreen(<ForgotPasswordScreen />, { dio: client });
     fireEvent.changeText(screen.getByLabelText('Email'), 'ada@example.com');
     await act(async () => fireEvent(screen.getByLabelText('Email'), 'submitEditing'));
     expect(client.posts('/auth/forgot-password')).toHaveLength(1);
@@ -134,7 +134,7 @@ describe('step 1: code and new password', () => {
     ['123456', '12345', '12345', ['Password must be at least 6 characters']],
     ['123456', 'secret1', 'secret2', ['Passwords do not match']],
   ])('code %j, password %j, confirmation %j: %j', async (code, password, confirmation, shown) => {
-    const { client } = await toCodeStep();
+    const { dio: client } = await toCodeStep();
     fillReset(code, password, confirmation);
     await press('Reset Password');
     for (const message of shown) expect(screen.getByText(message)).toBeTruthy();
@@ -177,7 +177,7 @@ describe('step 1: code and new password', () => {
   });
 
   it('"Resend Code" sends the code again for the same address', async () => {
-    const { client } = await toCodeStep();
+    const { dio: client } = await toCodeStep();
     await press('Resend Code');
     expect(client.posts('/auth/forgot-password')).toEqual([
       { email: 'ada@example.com' },

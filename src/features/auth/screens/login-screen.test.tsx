@@ -5,13 +5,9 @@ import { GoogleSignInError } from '@/core/platform/google-sign-in-api';
 import { deviceGoogleSignIn as webGoogleSignIn } from '@/core/platform/google-sign-in.web';
 
 import { LoginScreen } from './login-screen';
-import {
-  envelopeRefusal,
-  FakeDioClient,
-  renderScreen,
-  serverRefusal,
-  throwing,
-} from './__tests__/harness';
+import { renderScreen } from '@/test-support/render';
+import { FakeDio } from '@/test-support/fake-dio';
+import { envelopeRefusal, serverRefusal, throwing } from '@/test-support/failures';
 
 jest.mock('expo-router', () => jest.requireActual('./__tests__/router-mock').routerModule);
 
@@ -44,7 +40,7 @@ describe('sign-in validation', () => {
     ['a one-letter top label', 'ada@example.c', 'secret1', ['Please enter a valid email']],
     ['a short password', 'ada@example.com', '12345', ['Password must be at least 6 characters']],
   ])('%s: shows the first failing rule and sends nothing', async (_n, email, password, shown) => {
-    const { client } = renderScreen(<LoginScreen />);
+    const { dio: client } = renderScreen(<LoginScreen />);
     fill(email, password);
     await pressSignIn();
     for (const message of shown) expect(screen.getByText(message)).toBeTruthy();
@@ -52,8 +48,8 @@ describe('sign-in validation', () => {
   });
 
   it('accepts a six-character password and sends the e-mail and password as typed', async () => {
-    const client = new FakeDioClient().on('POST', '/auth/login', SIGN_IN);
-    const { auth } = renderScreen(<LoginScreen />, { client });
+    const client = new FakeDio({ unanswered: 'offline' }).on('POST', '/auth/login', SIGN_IN);
+    const { auth } = renderScreen(<LoginScreen />, { dio: client });
     fill('ada.l-ove@mail.example.org', ' pa55 ');
     await pressSignIn();
     expect(client.posts('/auth/login')).toEqual([
@@ -63,8 +59,8 @@ describe('sign-in validation', () => {
   });
 
   it('the password keyboard action submits like the button', async () => {
-    const client = new FakeDioClient().on('POST', '/auth/login', SIGN_IN);
-    renderScreen(<LoginScreen />, { client });
+    const client = new FakeDio({ unanswered: 'offline' }).on('POST', '/auth/login', SIGN_IN);
+    renderScreen(<LoginScreen />, { dio: client });
     fill('ada@example.com', 'secret1');
     await act(async () => fireEvent(screen.getByLabelText('Password'), 'submitEditing'));
     expect(client.posts('/auth/login')).toHaveLength(1);
@@ -73,12 +69,12 @@ describe('sign-in validation', () => {
 
 describe('reactions to the session', () => {
   it('shows a failed sign-in once in the red snack bar and clears it from the session', async () => {
-    const client = new FakeDioClient().on(
+    const client = new FakeDio({ unanswered: 'offline' }).on(
       'POST',
       '/auth/login',
       throwing(serverRefusal('Invalid email or password', 401)),
     );
-    const { auth } = renderScreen(<LoginScreen />, { client });
+    const { auth } = renderScreen(<LoginScreen />, { dio: client });
     fill('ada@example.com', 'wrong-password');
     await pressSignIn();
 
@@ -95,12 +91,12 @@ describe('reactions to the session', () => {
   });
 
   it('an unverified address leads to /verify-email with no message', async () => {
-    const client = new FakeDioClient().on(
+    const client = new FakeDio({ unanswered: 'offline' }).on(
       'POST',
       '/auth/login',
       throwing(envelopeRefusal('Please verify your email', 'EMAIL_NOT_VERIFIED')),
     );
-    const { auth } = renderScreen(<LoginScreen />, { client });
+    const { auth } = renderScreen(<LoginScreen />, { dio: client });
     fill('ada@example.com', 'secret1');
     await pressSignIn();
     expect(router.replace).toHaveBeenCalledWith('/verify-email');
@@ -109,9 +105,9 @@ describe('reactions to the session', () => {
   });
 
   it('disables the button and shows the spinner while signing in', async () => {
-    const client = new FakeDioClient().on('POST', '/auth/login', SIGN_IN);
+    const client = new FakeDio({ unanswered: 'offline' }).on('POST', '/auth/login', SIGN_IN);
     const release = client.hold('POST', '/auth/login');
-    renderScreen(<LoginScreen />, { client });
+    renderScreen(<LoginScreen />, { dio: client });
     fill('ada@example.com', 'secret1');
     await pressSignIn();
     expect(screen.getByRole('button', { name: 'Sign In' })).toBeDisabled();
@@ -131,10 +127,10 @@ describe('Google sign-in', () => {
   };
 
   it("signs in with the account's identity token, using the server's client id", async () => {
-    const client = new FakeDioClient()
+    const client = new FakeDio({ unanswered: 'offline' })
       .on('GET', '/config', { google_client_id: ' server-client-id ' })
       .on('POST', '/auth/google', SIGN_IN);
-    const { google, auth } = renderScreen(<LoginScreen />, { client });
+    const { google, auth } = renderScreen(<LoginScreen />, { dio: client });
     google.succeedWith('id-token-1');
     await pressGoogle();
     await waitFor(() => expect(auth.state.isAuthenticated).toBe(true));
@@ -145,7 +141,7 @@ describe('Google sign-in', () => {
   });
 
   it('a closed Google dialogue ends silently', async () => {
-    const { google, client } = renderScreen(<LoginScreen />);
+    const { google, dio: client } = renderScreen(<LoginScreen />);
     google.cancel();
     await pressGoogle();
     expect(google.signInCalls).toBe(1);
@@ -177,7 +173,7 @@ describe('Google sign-in', () => {
   });
 
   it('an account without an identity token is a failure, not a sign-in', async () => {
-    const { google, client } = renderScreen(<LoginScreen />);
+    const { google, dio: client } = renderScreen(<LoginScreen />);
     google.succeedWith(null);
     await pressGoogle();
     expect(
@@ -187,7 +183,7 @@ describe('Google sign-in', () => {
   });
 
   it('the web build explains that Google sign-in is not available there', async () => {
-    renderScreen(<LoginScreen />, { googleClient: webGoogleSignIn });
+    renderScreen(<LoginScreen />, { google: webGoogleSignIn });
     await pressGoogle();
     expect(
       screen.getByText(
@@ -198,12 +194,12 @@ describe('Google sign-in', () => {
   });
 
   it('a server refusal of the Google token arrives through the session as a red snack bar', async () => {
-    const client = new FakeDioClient().on(
+    const client = new FakeDio({ unanswered: 'offline' }).on(
       'POST',
       '/auth/google',
       throwing(serverRefusal('Invalid Google token', 401)),
     );
-    const { google } = renderScreen(<LoginScreen />, { client });
+    const { google } = renderScreen(<LoginScreen />, { dio: client });
     google.succeedWith('bad');
     await pressGoogle();
     await waitFor(() => expect(screen.getAllByText('Invalid Google token')).toHaveLength(1));

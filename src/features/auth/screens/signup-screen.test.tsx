@@ -2,7 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { SignupScreen } from './signup-screen';
-import { FakeDioClient, renderScreen, serverRefusal, throwing } from './__tests__/harness';
+import { renderScreen } from '@/test-support/render';
+import { FakeDio } from '@/test-support/fake-dio';
+import { serverRefusal, throwing } from '@/test-support/failures';
 
 jest.mock('expo-router', () => jest.requireActual('./__tests__/router-mock').routerModule);
 
@@ -52,7 +54,7 @@ describe('sign-up validation', () => {
       ['Password must be at least 8 characters'],
     ],
   ])('%s: shows the message and sends nothing', async (_n, values, shown) => {
-    const { client } = renderScreen(<SignupScreen />);
+    const { dio: client } = renderScreen(<SignupScreen />);
     fill(values);
     agree();
     await pressCreate();
@@ -61,7 +63,7 @@ describe('sign-up validation', () => {
   });
 
   it('without the agreement: a red snack bar and no request', async () => {
-    const { client } = renderScreen(<SignupScreen />);
+    const { dio: client } = renderScreen(<SignupScreen />);
     fill();
     await pressCreate();
     expect(screen.getByText('Please accept the Terms of Service')).toBeTruthy();
@@ -89,8 +91,8 @@ describe('sending the sign-up', () => {
       { name: 'ada_99', email: 'ada@example.com', password: 'secret12', referralCode: 'FRIEND7' },
     ],
   ])('with %s', async (_n, referral, body) => {
-    const client = new FakeDioClient().on('POST', '/auth/signup', { id: 'u1' });
-    renderScreen(<SignupScreen />, { client });
+    const client = new FakeDio({ unanswered: 'offline' }).on('POST', '/auth/signup', { id: 'u1' });
+    renderScreen(<SignupScreen />, { dio: client });
     fill({ referral });
     agree();
     await pressCreate();
@@ -98,8 +100,8 @@ describe('sending the sign-up', () => {
   });
 
   it('a created account shows the dialogue, whose Sign In goes to /login', async () => {
-    const client = new FakeDioClient().on('POST', '/auth/signup', { id: 'u1' });
-    const { auth } = renderScreen(<SignupScreen />, { client });
+    const client = new FakeDio({ unanswered: 'offline' }).on('POST', '/auth/signup', { id: 'u1' });
+    const { auth } = renderScreen(<SignupScreen />, { dio: client });
     fill();
     agree();
     await pressCreate();
@@ -116,8 +118,10 @@ describe('sending the sign-up', () => {
   });
 
   it('an account that must verify its address goes to /verify-email without the dialogue', async () => {
-    const client = new FakeDioClient().on('POST', '/auth/signup', { requiresVerification: true });
-    const { auth } = renderScreen(<SignupScreen />, { client });
+    const client = new FakeDio({ unanswered: 'offline' }).on('POST', '/auth/signup', {
+      requiresVerification: true,
+    });
+    const { auth } = renderScreen(<SignupScreen />, { dio: client });
     fill();
     agree();
     await pressCreate();
@@ -127,12 +131,12 @@ describe('sending the sign-up', () => {
   });
 
   it("shows the server's refusal once", async () => {
-    const client = new FakeDioClient().on(
+    const client = new FakeDio({ unanswered: 'offline' }).on(
       'POST',
       '/auth/signup',
       throwing(serverRefusal('Email already registered', 409)),
     );
-    const { auth } = renderScreen(<SignupScreen />, { client });
+    const { auth } = renderScreen(<SignupScreen />, { dio: client });
     fill();
     agree();
     await pressCreate();

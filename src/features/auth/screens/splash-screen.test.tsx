@@ -4,15 +4,15 @@ import { Text } from 'react-native';
 
 import { ProviderContainer } from '@/core/di/provider';
 import { ContainerScope } from '@/core/di/react';
-import { fakeVectorAnimation } from '@/core/platform/vector-animation-fake';
-import { fakeSession } from '@/core/router/testing/fake-session';
-import { frameApp } from '@/core/router/testing/frame-app';
+import { fakeVectorAnimation } from '@/test-support/fakes/vector-animation-fake';
+import { fakeSession } from '@/test-support/fake-session';
+import { frameApp } from '@/test-support/frame-app';
 import { authProvider } from '@/shared/providers/auth-provider';
 
 import { SplashScreen } from './splash-screen';
 
 jest.mock('@/core/platform/vector-animation', () =>
-  jest.requireActual('@/core/platform/vector-animation-fake'),
+  jest.requireActual('@/test-support/fakes/vector-animation-fake'),
 );
 
 /** The splash alone on a plain stack, so that every move is its own. */

@@ -4,7 +4,9 @@ import { router } from 'expo-router';
 import { AuthState } from '@/shared/providers/auth-state';
 
 import { VerifyEmailScreen } from './verify-email-screen';
-import { FakeDioClient, renderScreen, serverRefusal, throwing } from './__tests__/harness';
+import { renderScreen } from '@/test-support/render';
+import { FakeDio } from '@/test-support/fake-dio';
+import { serverRefusal, throwing } from '@/test-support/failures';
 
 jest.mock('expo-router', () => jest.requireActual('./__tests__/router-mock').routerModule);
 
@@ -19,11 +21,11 @@ afterEach(() => {
 
 const SENT = 'Verification email sent. Please check your inbox.';
 
-function renderAwaiting(email: string | null, client = new FakeDioClient()) {
+function renderAwaiting(email: string | null, client = new FakeDio({ unanswered: 'offline' })) {
   client.on('POST', '/auth/resend-verification', {});
-  const harness = renderScreen(<VerifyEmailScreen />, { client });
+  const testApp = renderScreen(<VerifyEmailScreen />, { dio: client });
   act(() =>
-    harness.auth.store.setState(
+    testApp.auth.store.setState(
       new AuthState({
         isInitialized: true,
         requiresVerification: email !== null,
@@ -32,7 +34,7 @@ function renderAwaiting(email: string | null, client = new FakeDioClient()) {
       true,
     ),
   );
-  return harness;
+  return testApp;
 }
 
 const resendButton = () => screen.getByRole('button', { name: /^Resend/ });
@@ -52,7 +54,7 @@ describe('the verification page', () => {
   });
 
   it('without a pending address it says "your email" and a resend posts an empty e-mail', async () => {
-    const { client } = renderAwaiting(null);
+    const { dio: client } = renderAwaiting(null);
     expect(screen.getByText(/We sent a verification link to/)).toHaveTextContent(/your email\./);
     await pressResend();
     expect(client.posts('/auth/resend-verification')).toEqual([{ email: '' }]);
@@ -74,7 +76,7 @@ describe('the verification page', () => {
 
 describe('the resend cool-down', () => {
   it('counts down from 30 s once a second, blocking resends, then allows the next one', async () => {
-    const { client } = renderAwaiting('ada@example.com');
+    const { dio: client } = renderAwaiting('ada@example.com');
     expect(resendButton()).toHaveAccessibleName('Resend Email');
 
     await pressResend();
@@ -103,7 +105,7 @@ describe('the resend cool-down', () => {
   });
 
   it('confirms the resend even when the server refuses it', async () => {
-    const client = new FakeDioClient();
+    const client = new FakeDio({ unanswered: 'offline' });
     renderAwaiting('ada@example.com', client);
     client.on(
       'POST',

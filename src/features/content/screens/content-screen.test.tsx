@@ -1,25 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakeWebView } from '@/core/platform/web-view-fake';
+import { fakeWebView } from '@/test-support/fakes/web-view-fake';
 import { transportFailure } from '@/test-support/fake-dio';
-import {
-  deferred,
-  harness,
-  mockRouter,
-  RecordingDio,
-  renderWith,
-  resetRouter,
-} from '@/features/profile/__tests__/harness';
+import { deferred } from '@/test-support/async';
+import { renderScreen, testApp } from '@/test-support/render';
+import { mockRouter, resetRouter } from '@/test-support/router-mock';
+import { FakeDio } from '@/test-support/fake-dio';
 import PrivacyRoute from '../../../../app/content/privacy';
 import TermsRoute from '../../../../app/content/terms';
 
 import { htmlDocument, withScriptsBlocked } from '../widgets/html-document';
 
-jest.mock(
-  'expo-router',
-  () => jest.requireActual('@/features/profile/__tests__/harness').expoRouterMock,
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
+jest.mock('@/core/platform/web-view', () =>
+  jest.requireActual('@/test-support/fakes/web-view-fake'),
 );
-jest.mock('@/core/platform/web-view', () => jest.requireActual('@/core/platform/web-view-fake'));
 
 beforeEach(() => {
   resetRouter();
@@ -29,9 +24,9 @@ beforeEach(() => {
 const PRIVACY = '/content/privacy-policy';
 
 /** Signed out on purpose: the sign-up page links here before any session exists. */
-function open(dio: RecordingDio, Route = PrivacyRoute) {
-  const h = harness({ dio });
-  const view = renderWith(h, <Route />);
+function open(dio: FakeDio, Route = PrivacyRoute) {
+  const h = testApp({ dio });
+  const view = renderScreen(<Route />, h);
   return { ...h, view };
 }
 
@@ -41,7 +36,7 @@ it.each([
   [PrivacyRoute, '/content/privacy-policy', 'Privacy Policy'],
   [TermsRoute, '/content/terms', 'Terms of Service'],
 ])('%#: requests %s under the title "%s"', async (Route, path, title) => {
-  const dio = new RecordingDio().on('GET', path, { content: '<p>Hello</p>' });
+  const dio = new FakeDio().on('GET', path, { content: '<p>Hello</p>' });
   open(dio, Route);
   expect(screen.getByText(title)).toBeTruthy();
   await screen.findByTestId('HtmlContentView');
@@ -51,7 +46,7 @@ it.each([
 it('spins while loading, then shows the fragment, unescaped, in the page with scripts blocked', async () => {
   const reply = deferred();
   const fragment = '<h1>Privacy</h1><p>We keep <b>little</b>.</p><script>steal()</script>';
-  open(new RecordingDio().on('GET', PRIVACY, () => reply.promise));
+  open(new FakeDio().on('GET', PRIVACY, () => reply.promise));
   expect(screen.getByTestId('ContentLoading')).toBeTruthy();
   await act(async () => reply.resolve({ body: fragment }));
   await screen.findByTestId('HtmlContentView');
@@ -63,7 +58,7 @@ it('spins while loading, then shows the fragment, unescaped, in the page with sc
 });
 
 it('shows a plain text reply as the fragment', async () => {
-  open(new RecordingDio().on('GET', PRIVACY, '<p>Just text</p>'));
+  open(new FakeDio().on('GET', PRIVACY, '<p>Just text</p>'));
   await screen.findByTestId('HtmlContentView');
   expect(shownHtml()).toContain('<body>\n<p>Just text</p></body>\n</html>\n');
 });
@@ -72,7 +67,7 @@ it.each([
   ['an empty "content"', { content: '' }],
   ['an unrecognised reply', [1, 2]],
 ])('%s shows "No content available"', async (_case, payload) => {
-  open(new RecordingDio().on('GET', PRIVACY, payload));
+  open(new FakeDio().on('GET', PRIVACY, payload));
   expect(await screen.findByText('No content available')).toBeTruthy();
   expect(fakeWebView.shown).toEqual([]);
 });
@@ -87,14 +82,14 @@ describe('a failed fetch', () => {
     ['the connection message', transportFailure(0), 'No internet connection'],
     ['the text form of a malformed reply', { content: 7 }, /^JsonParseError/],
   ])('shows %s', async (_case, reply, message) => {
-    open(new RecordingDio().on('GET', PRIVACY, reply));
+    open(new FakeDio().on('GET', PRIVACY, reply));
     expect(await screen.findByText('Failed to load content')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
   });
 
   it('"Retry" fetches again and shows the text', async () => {
     let fail = true;
-    const dio = new RecordingDio().on('GET', PRIVACY, () =>
+    const dio = new FakeDio().on('GET', PRIVACY, () =>
       fail ? transportFailure(0) : { content: '<p>Back</p>' },
     );
     open(dio);
@@ -107,18 +102,18 @@ describe('a failed fetch', () => {
 });
 
 it('leaving and opening the page again fetches the text again', async () => {
-  const dio = new RecordingDio().on('GET', PRIVACY, { content: '<p>Hi</p>' });
+  const dio = new FakeDio().on('GET', PRIVACY, { content: '<p>Hi</p>' });
   const { view, ...h } = open(dio);
   await screen.findByTestId('HtmlContentView');
   view.unmount();
   await act(() => new Promise((r) => setTimeout(r, 5)));
-  renderWith(h, <PrivacyRoute />);
+  renderScreen(<PrivacyRoute />, h);
   await screen.findByTestId('HtmlContentView');
   expect(dio.count('GET', PRIVACY)).toBe(2);
 });
 
 it('back pops the page, or without history leaves for home', async () => {
-  open(new RecordingDio().on('GET', PRIVACY, { content: '<p>x</p>' }));
+  open(new FakeDio().on('GET', PRIVACY, { content: '<p>x</p>' }));
   await screen.findByTestId('HtmlContentView');
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));
   expect(mockRouter.back).toHaveBeenCalledTimes(1);

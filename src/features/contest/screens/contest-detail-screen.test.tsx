@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
-import { renderScreen } from '../__tests__/harness';
+import { renderScreen } from '@/test-support/render';
 import { ContestDetailScreen } from './contest-detail-screen';
 
 jest.mock('expo-router', () => ({
@@ -37,7 +37,7 @@ const entries = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ rank: i + 1, name: `Player ${i + 1}`, score: 90 - i }));
 
 async function show(dio: FakeDio, id = 'c1') {
-  const view = renderScreen(dio, <ContestDetailScreen id={id} />);
+  const view = renderScreen(<ContestDetailScreen id={id} />, { dio });
   await waitFor(() => expect(screen.queryByLabelText(/^Loading/)).toBeNull());
   return view;
 }
@@ -149,7 +149,7 @@ it('shows spinners while the values load', async () => {
   const dio = new FakeDio()
     .on('GET', '/contest/c1', detail)
     .on('GET', '/contest/c1/leaderboard', () => new Promise(() => {}));
-  renderScreen(dio, <ContestDetailScreen id="c1" />);
+  renderScreen(<ContestDetailScreen id="c1" />, { dio });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(await screen.findByLabelText('Loading leaderboard')).toBeTruthy();
   expect(dio.count('GET', '/contest/c1/leaderboard')).toBe(1);

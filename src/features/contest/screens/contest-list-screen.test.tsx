@@ -7,7 +7,7 @@ import { User } from '@/shared/models/user';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
 import { contestJson, flush } from '../__tests__/fixtures';
-import { renderScreen } from '../__tests__/harness';
+import { renderScreen } from '@/test-support/render';
 import { ContestListScreen } from './contest-list-screen';
 
 jest.mock('expo-router', () => ({
@@ -24,7 +24,7 @@ function server(lists: Lists) {
 }
 
 async function show(dio: FakeDio) {
-  const view = renderScreen(dio, <ContestListScreen />);
+  const view = renderScreen(<ContestListScreen />, { dio });
   await act(flush);
   return view;
 }
@@ -97,7 +97,7 @@ it('after a successful join reloads the three lists and refreshes the profile', 
   const dio = server({ LIVE: [contestJson('a', 'LIVE')] })
     .on('POST', '/contest/a/join', { joined: true })
     .on('GET', '/user/me', { id: 'u1', email: 'p@example.com', name: 'P', coins: 950 });
-  const view = renderScreen(dio, <ContestListScreen />);
+  const view = renderScreen(<ContestListScreen />, { dio });
   view.container.read(authProvider).store.setState(
     new AuthState({
       user: new User({ id: 'u1', email: 'p@example.com', name: 'P', coins: 1000 }),
@@ -139,7 +139,7 @@ it('a failed first load says why and retries; a failed reload keeps the cards', 
 
 it('shows one spinner for the whole body while loading', async () => {
   const dio = new FakeDio().on('GET', '/contest', () => new Promise(() => {}));
-  renderScreen(dio, <ContestListScreen />);
+  renderScreen(<ContestListScreen />, { dio });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   expect(screen.queryByText('No live contests right now')).toBeNull();
   fireEvent.press(screen.getByRole('button', { name: 'Back' }));

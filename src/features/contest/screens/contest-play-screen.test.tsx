@@ -6,7 +6,7 @@ import { SecureScreen } from '@/core/services/secure-screen';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
 import { flush, questionJson } from '../__tests__/fixtures';
-import { renderScreen } from '../__tests__/harness';
+import { renderScreen } from '@/test-support/render';
 import { ContestPlayScreen } from './contest-play-screen';
 
 jest.mock('expo-router', () => ({
@@ -26,7 +26,7 @@ afterEach(() => jest.useRealTimers());
 const questions = (n: number) => Array.from({ length: n }, (_, i) => questionJson(i + 1));
 
 async function show(dio: FakeDio) {
-  const view = renderScreen(dio, <ContestPlayScreen id="c1" />);
+  const view = renderScreen(<ContestPlayScreen id="c1" />, { dio });
   await act(flush);
   return view;
 }
@@ -226,7 +226,7 @@ it('drops the questions when the screen closed while they were loading', async (
   const dio = new FakeDio()
     .on('GET', '/questions/contest/c1', () => new Promise((r) => (answer = r)))
     .on('POST', '/contest/c1/score', { score: 1 });
-  const view = renderScreen(dio, <ContestPlayScreen id="c1" />);
+  const view = renderScreen(<ContestPlayScreen id="c1" />, { dio });
   expect(screen.getByLabelText('Loading')).toBeTruthy();
   view.unmount();
   await act(async () => {

@@ -1,25 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import {
-  connectionLost,
-  deferred,
-  FakeClient,
-  flush,
-  harness,
-  mockRouter,
-  renderWith,
-  resetRouter,
-  testUser,
-} from '@/features/home/__tests__/harness';
+import { deferred, flush } from '@/test-support/async';
+import { renderScreen, testApp } from '@/test-support/render';
+import { mockRouter, resetRouter } from '@/test-support/router-mock';
+import { testUser } from '@/test-support/users';
+import { FakeDio } from '@/test-support/fake-dio';
+import { connectionFailure } from '@/test-support/failures';
 import { PlayHubScreen } from '@/features/play/screens/play-hub-screen';
 import type { User } from '@/shared/models/user';
 
 import { HomeScreen } from './home-screen';
 
-jest.mock(
-  'expo-router',
-  () => jest.requireActual('@/features/home/__tests__/harness').expoRouterMock,
-);
+/** Home asks nothing of a player with a picture and a number. */
+const player = (changes: Parameters<typeof testUser>[0] = {}) =>
+  testUser({ avatarUrl: 'http://127.0.0.1/a.png', ...changes });
+
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 beforeEach(resetRouter);
 
@@ -28,19 +24,19 @@ const categories = (n: number) =>
 
 /** A server with a streak, seven categories and the given configuration reply. */
 function server(config: () => unknown = () => ({})) {
-  return new FakeClient()
-    .on('/config', config)
-    .on('/config/version', () => ({}))
-    .on('/notifications', () => ({ notifications: [], unreadCount: 0 }))
-    .on('/user/streak', () => ({ currentStreak: 4, dayInCycle: 4 }))
-    .on('/categories', () => categories(7))
-    .on('/quiz/start', () => ({ sessionId: 's', questions: [] }))
-    .on('/user/me', () => testUser({ name: 'Refreshed' }).toJson());
+  return new FakeDio({ unanswered: 'offline' })
+    .on('GET', '/config', config)
+    .on('GET', '/config/version', () => ({}))
+    .on('GET', '/notifications', () => ({ notifications: [], unreadCount: 0 }))
+    .on('GET', '/user/streak', () => ({ currentStreak: 4, dayInCycle: 4 }))
+    .on('GET', '/categories', () => categories(7))
+    .on('POST', '/quiz/start', () => ({ sessionId: 's', questions: [] }))
+    .on('GET', '/user/me', () => player({ name: 'Refreshed' }).toJson());
 }
 
-async function renderHome(client = server(), user: User | null = testUser()) {
-  const h = harness(client, user);
-  renderWith(h, <HomeScreen />);
+async function renderHome(client = server(), user: User | null = player()) {
+  const h = testApp({ dio: client, user: user });
+  renderScreen(<HomeScreen />, h);
   await screen.findByText('Category 0');
   await act(flush);
   return h;
@@ -78,7 +74,7 @@ describe('feature switches', () => {
     [
       'a failed configuration',
       () => {
-        throw connectionLost();
+        throw connectionFailure();
       },
       HOME_MODES,
       HUB_CARDS,
@@ -90,7 +86,7 @@ describe('feature switches', () => {
     expect(buttonLabels(HOME_MODES)).toEqual(home);
     expect(screen.queryByText('Lucky Spin') !== null).toBe(spin);
     screen.unmount();
-    renderWith(h, <PlayHubScreen />);
+    renderScreen(<PlayHubScreen />, h);
     await act(flush);
     expect(buttonLabels(HUB_CARDS)).toEqual(hub);
   });
@@ -109,12 +105,12 @@ describe('HomeScreen', () => {
     ['no avatar', { avatarUrl: '' }, true],
     ['both', {}, false],
   ])('a user with %s is asked to complete the profile: %s', async (_, changes, asked) => {
-    await renderHome(server(), testUser(changes));
+    await renderHome(server(), player(changes));
     expect(screen.queryByText('Complete your profile') !== null).toBe(asked);
   });
 
   it('greets an empty name with "Hey, !" and the letter P, and shows the summed coins', async () => {
-    await renderHome(server(), testUser({ name: '', avatarUrl: null }));
+    await renderHome(server(), player({ name: '', avatarUrl: null }));
     expect(screen.getByText('Hey, !')).toBeTruthy();
     expect(within(screen.getByTestId('HomeAvatar')).getByText('P')).toBeTruthy();
     expect(screen.getByLabelText('1,500 coins')).toBeTruthy();
@@ -142,8 +138,8 @@ describe('HomeScreen', () => {
     expect(screen.getByText('4 day streak')).toBeTruthy();
     screen.unmount();
     await renderHome(
-      server().on('/user/streak', () => {
-        throw connectionLost();
+      server().on('GET', '/user/streak', () => {
+        throw connectionFailure();
       }),
     );
     expect(screen.queryByTestId('StreakBar')).toBeNull();
@@ -151,11 +147,11 @@ describe('HomeScreen', () => {
 
   it('offers a retry when the categories failed', async () => {
     let fail = true;
-    const client = server().on('/categories', () => {
-      if (fail) throw connectionLost();
+    const client = server().on('GET', '/categories', () => {
+      if (fail) throw connectionFailure();
       return categories(1);
     });
-    renderWith(harness(client, testUser()), <HomeScreen />);
+    renderScreen(<HomeScreen />, testApp({ dio: client, user: player() }));
     const retry = await screen.findByRole('button', { name: 'Retry' });
     fail = false;
     fireEvent.press(retry);
@@ -164,7 +160,7 @@ describe('HomeScreen', () => {
 
   it('pull-to-refresh fetches the lists and configuration again and ends with the profile refresh', async () => {
     const profile = deferred<unknown>();
-    const client = server().on('/user/me', () => profile.promise);
+    const client = server().on('GET', '/user/me', () => profile.promise);
     await renderHome(client);
     const scroll = screen.getByTestId('HomeScroll');
     await act(async () => {
@@ -173,10 +169,13 @@ describe('HomeScreen', () => {
     });
     expect(screen.getByTestId('HomeScroll').props.refreshControl.props.refreshing).toBe(true);
     for (const path of ['/categories', '/user/streak', '/config', '/user/me']) {
-      expect([path, client.callsTo(path).length]).toEqual([path, path === '/user/me' ? 1 : 2]);
+      expect([path, client.callsTo('GET', path).length]).toEqual([
+        path,
+        path === '/user/me' ? 1 : 2,
+      ]);
     }
     await act(async () => {
-      profile.resolve(testUser({ name: 'Refreshed', coins: 10, depositCoins: 0 }).toJson());
+      profile.resolve(player({ name: 'Refreshed', coins: 10, depositCoins: 0 }).toJson());
       await flush();
     });
     expect(screen.getByTestId('HomeScroll').props.refreshControl.props.refreshing).toBe(false);
@@ -196,10 +195,10 @@ describe('starting and opening from the launch pads', () => {
     ['hub', 'True or False, True or false only', { mode: 'RANDOM', count: 10 }],
   ])('%s "%s" starts its quiz and opens the quiz screen', async (where, name, body) => {
     const client = server();
-    const h = harness(client, testUser());
-    renderWith(h, where === 'home' ? <HomeScreen /> : <PlayHubScreen />);
+    const h = testApp({ dio: client, user: player() });
+    renderScreen(where === 'home' ? <HomeScreen /> : <PlayHubScreen />, h);
     fireEvent.press(await screen.findByRole('button', { name }));
-    expect(client.callsTo('/quiz/start').map((c) => c.body)).toEqual([body]);
+    expect(client.callsTo('POST', '/quiz/start').map((c) => c.body)).toEqual([body]);
     expect(mockRouter.push).toHaveBeenCalledWith('/play/quiz');
     await act(flush);
   });
@@ -219,13 +218,13 @@ describe('starting and opening from the launch pads', () => {
     ['hub', 'Contest, Win real prizes', '/contests'],
   ])('%s "%s" opens %s', async (where, name, route) => {
     const client = server();
-    renderWith(
-      harness(client, testUser({ mobile: null })),
+    renderScreen(
       where === 'home' ? <HomeScreen /> : <PlayHubScreen />,
+      testApp({ dio: client, user: player({ mobile: null }) }),
     );
     fireEvent.press(await screen.findByRole('button', { name }));
     expect(mockRouter.push).toHaveBeenCalledWith(route);
-    expect(client.callsTo('/quiz/start')).toHaveLength(0);
+    expect(client.callsTo('POST', '/quiz/start')).toHaveLength(0);
     await act(flush);
   });
 });

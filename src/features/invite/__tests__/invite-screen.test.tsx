@@ -5,9 +5,9 @@ import { ProviderContainer } from '@/core/di/provider';
 import { ContainerScope } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { clipboardProvider } from '@/core/platform/clipboard';
-import { FakeClipboard } from '@/core/platform/clipboard-fake';
+import { FakeClipboard } from '@/test-support/fakes/clipboard-fake';
 import { shareSheetProvider } from '@/core/platform/share';
-import { FakeShareSheet } from '@/core/platform/share-fake';
+import { FakeShareSheet } from '@/test-support/fakes/share-fake';
 import { AppColors } from '@/core/theme';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 

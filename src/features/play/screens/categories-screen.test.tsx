@@ -1,26 +1,18 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  connectionLost,
-  deferred,
-  FakeClient,
-  flush,
-  harness,
-  mockRouter,
-  renderWith,
-  resetRouter,
-} from '@/features/home/__tests__/harness';
+import { deferred, flush } from '@/test-support/async';
+import { renderScreen, testApp } from '@/test-support/render';
+import { mockRouter, resetRouter } from '@/test-support/router-mock';
+import { FakeDio } from '@/test-support/fake-dio';
+import { connectionFailure } from '@/test-support/failures';
 import { readAsync } from '@/core/di/async-provider';
 import { categoriesProvider } from '@/features/play/providers/categories-provider';
 
 import { CategoriesScreen } from './categories-screen';
 import { SubcategoriesScreen } from './subcategories-screen';
 
-// Icons render as named views; the screens navigate through the harness's recording router.
-jest.mock(
-  'expo-router',
-  () => jest.requireActual('@/features/home/__tests__/harness').expoRouterMock,
-);
+// Icons render as named views; the screens navigate through the testApp's recording router.
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 beforeEach(resetRouter);
 
@@ -31,7 +23,7 @@ function serverCategory(id: string, name: string, extra: Record<string, unknown>
 
 describe('categoriesProvider', () => {
   it('reshapes the server shape, keeps its order and inactive entries, and skips non-objects', async () => {
-    const client = new FakeClient().on('/categories', () => [
+    const client = new FakeDio({ unanswered: 'offline' }).on('GET', '/categories', () => [
       serverCategory('b', 'Beta', {
         order: 9,
         isActive: false,
@@ -41,7 +33,7 @@ describe('categoriesProvider', () => {
       'junk',
       serverCategory('a', 'Alpha', { order: 1 }),
     ]);
-    const h = harness(client);
+    const h = testApp({ dio: client });
     const list = await readAsync(h.queryClient, h.container, categoriesProvider);
     expect(
       list.map((c) => [c.id, c.slug, c.questionCount, c.sortOrder, c.isActive, c.iconUrl]),
@@ -56,12 +48,18 @@ describe('categoriesProvider', () => {
     ['null', null],
     ['text', 'categories'],
   ])('treats %s as no categories', async (_, payload) => {
-    const h = harness(new FakeClient().on('/categories', () => payload));
+    const h = testApp({
+      dio: new FakeDio({ unanswered: 'offline' }).on('GET', '/categories', () => payload),
+    });
     await expect(readAsync(h.queryClient, h.container, categoriesProvider)).resolves.toEqual([]);
   });
 
   it('fails on an element of the wrong shape rather than dropping it', async () => {
-    const h = harness(new FakeClient().on('/categories', () => [{ id: 'x', name: 5 }]));
+    const h = testApp({
+      dio: new FakeDio({ unanswered: 'offline' }).on('GET', '/categories', () => [
+        { id: 'x', name: 5 },
+      ]),
+    });
     await expect(readAsync(h.queryClient, h.container, categoriesProvider)).rejects.toThrow(
       'categories[0].name',
     );
@@ -71,8 +69,10 @@ describe('categoriesProvider', () => {
 describe('CategoriesScreen', () => {
   it('shows six placeholders while loading, then the grid; a card opens its subcategories', async () => {
     const reply = deferred<unknown>();
-    const h = harness(new FakeClient().on('/categories', () => reply.promise));
-    renderWith(h, <CategoriesScreen />);
+    const h = testApp({
+      dio: new FakeDio({ unanswered: 'offline' }).on('GET', '/categories', () => reply.promise),
+    });
+    renderScreen(<CategoriesScreen />, h);
     expect(screen.getByTestId('CategoriesScreen')).toBeTruthy();
     expect(screen.getAllByTestId('ShimmerCard')).toHaveLength(6);
 
@@ -87,13 +87,13 @@ describe('CategoriesScreen', () => {
   });
 
   it('shows a picture from imageUrl, and the placeholder without one', async () => {
-    const h = harness(
-      new FakeClient().on('/categories', () => [
+    const h = testApp({
+      dio: new FakeDio({ unanswered: 'offline' }).on('GET', '/categories', () => [
         serverCategory('1', 'With', { imageUrl: 'http://127.0.0.1/p.png' }),
         serverCategory('2', 'Without'),
       ]),
-    );
-    renderWith(h, <CategoriesScreen />);
+    });
+    renderScreen(<CategoriesScreen />, h);
     await screen.findByText('With');
     expect([screen.getByTestId('CategoryPicture').props.source].flat()).toEqual([
       expect.objectContaining({ uri: 'http://127.0.0.1/p.png' }),
@@ -102,21 +102,23 @@ describe('CategoriesScreen', () => {
   });
 
   it('shows "No categories available" for a payload that is not a list', async () => {
-    const h = harness(
-      new FakeClient().on('/categories', () => ({ items: [serverCategory('1', 'A')] })),
-    );
-    renderWith(h, <CategoriesScreen />);
+    const h = testApp({
+      dio: new FakeDio({ unanswered: 'offline' }).on('GET', '/categories', () => ({
+        items: [serverCategory('1', 'A')],
+      })),
+    });
+    renderScreen(<CategoriesScreen />, h);
     expect(await screen.findByText('No categories available')).toBeTruthy();
   });
 
   it('shows the failure with a retry that asks again', async () => {
     let fail = true;
-    const client = new FakeClient().on('/categories', () => {
-      if (fail) throw connectionLost();
+    const client = new FakeDio({ unanswered: 'offline' }).on('GET', '/categories', () => {
+      if (fail) throw connectionFailure();
       return [serverCategory('1', 'Recovered')];
     });
-    const h = harness(client);
-    renderWith(h, <CategoriesScreen />);
+    const h = testApp({ dio: client });
+    renderScreen(<CategoriesScreen />, h);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     // The player reads what went wrong, never the failure's debug form ("AxiosError: …").
     expect(screen.getByText('No internet connection')).toBeTruthy();
@@ -124,24 +126,24 @@ describe('CategoriesScreen', () => {
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Recovered')).toBeTruthy();
-    expect(client.callsTo('/categories')).toHaveLength(2);
+    expect(client.callsTo('GET', '/categories')).toHaveLength(2);
   });
 });
 
 describe('SubcategoriesScreen', () => {
   function subcategoryClient() {
-    return new FakeClient()
-      .on('/categories', () => [serverCategory('7', 'Science')])
-      .on('/categories/7/subcategories', () => [
+    return new FakeDio({ unanswered: 'offline' })
+      .on('GET', '/categories', () => [serverCategory('7', 'Science')])
+      .on('GET', '/categories/7/subcategories', () => [
         { id: '12', name: 'Physics', _count: { questions: 4 } },
         { id: '13', name: 'Chemistry', categoryId: 'other' },
       ])
-      .on('/quiz/start', () => ({ sessionId: 's', questions: [] }));
+      .on('POST', '/quiz/start', () => ({ sessionId: 's', questions: [] }));
   }
 
   it('titles itself by the category and lists its subcategories', async () => {
-    const h = harness(subcategoryClient());
-    renderWith(h, <SubcategoriesScreen categoryId="7" />);
+    const h = testApp({ dio: subcategoryClient() });
+    renderScreen(<SubcategoriesScreen categoryId="7" />, h);
     expect(screen.getAllByTestId('ShimmerTile')).toHaveLength(6);
     expect(await screen.findByText('Physics')).toBeTruthy();
     expect(screen.getByText('Science')).toBeTruthy();
@@ -149,11 +151,11 @@ describe('SubcategoriesScreen', () => {
   });
 
   it('is titled "Subcategories" for a category that is not among the loaded ones', async () => {
-    const client = subcategoryClient().on('/categories/99/subcategories', () => []);
-    const h = harness(client);
-    renderWith(h, <SubcategoriesScreen categoryId="99" />);
+    const client = subcategoryClient().on('GET', '/categories/99/subcategories', () => []);
+    const h = testApp({ dio: client });
+    renderScreen(<SubcategoriesScreen categoryId="99" />, h);
     expect(await screen.findByText('No subcategories available')).toBeTruthy();
-    await waitFor(() => expect(client.callsTo('/categories')).toHaveLength(1));
+    await waitFor(() => expect(client.callsTo('GET', '/categories')).toHaveLength(1));
     await act(flush);
     expect(screen.getByText('Subcategories')).toBeTruthy();
   });
@@ -166,34 +168,34 @@ describe('SubcategoriesScreen', () => {
     ],
   ])('"%s" starts its quiz and opens the quiz screen at once', async (button, body) => {
     const client = subcategoryClient();
-    const h = harness(client);
-    renderWith(h, <SubcategoriesScreen categoryId="7" />);
+    const h = testApp({ dio: client });
+    renderScreen(<SubcategoriesScreen categoryId="7" />, h);
     await screen.findByText('Chemistry');
     fireEvent.press(screen.getByRole('button', { name: button }));
     expect(mockRouter.push).toHaveBeenCalledWith('/play/quiz');
-    expect(client.callsTo('/quiz/start').map((c) => c.body)).toEqual([body]);
+    expect(client.callsTo('POST', '/quiz/start').map((c) => c.body)).toEqual([body]);
     await act(flush);
   });
 
   it('keeps the list cached: a second visit makes no request', async () => {
     const client = subcategoryClient();
-    const h = harness(client);
-    const first = renderWith(h, <SubcategoriesScreen categoryId="7" />);
+    const h = testApp({ dio: client });
+    const first = renderScreen(<SubcategoriesScreen categoryId="7" />, h);
     await screen.findByText('Physics');
     first.unmount();
-    renderWith(h, <SubcategoriesScreen categoryId="7" />);
+    renderScreen(<SubcategoriesScreen categoryId="7" />, h);
     expect(screen.getByText('Physics')).toBeTruthy();
-    expect(client.callsTo('/categories/7/subcategories')).toHaveLength(1);
+    expect(client.callsTo('GET', '/categories/7/subcategories')).toHaveLength(1);
   });
 
   it('shows a failure with a retry for this category', async () => {
     let fail = true;
-    const client = subcategoryClient().on('/categories/7/subcategories', () => {
-      if (fail) throw connectionLost();
+    const client = subcategoryClient().on('GET', '/categories/7/subcategories', () => {
+      if (fail) throw connectionFailure();
       return [{ id: '1', name: 'Back again' }];
     });
-    const h = harness(client);
-    renderWith(h, <SubcategoriesScreen categoryId="7" />);
+    const h = testApp({ dio: client });
+    renderScreen(<SubcategoriesScreen categoryId="7" />, h);
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
     fail = false;
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));

@@ -1,23 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import {
-  connectionLost,
-  deferred,
-  FakeClient,
-  flush,
-  harness,
-  mockRouter,
-  renderWith,
-  resetRouter,
-  serverRefusal,
-} from '@/features/home/__tests__/harness';
+import { deferred, flush } from '@/test-support/async';
+import { renderScreen, testApp } from '@/test-support/render';
+import { mockRouter, resetRouter } from '@/test-support/router-mock';
+import { FakeDio } from '@/test-support/fake-dio';
+import { connectionFailure, serverRefusal } from '@/test-support/failures';
 
 import { SelfChallengeScreen } from './self-challenge-screen';
 
-jest.mock(
-  'expo-router',
-  () => jest.requireActual('@/features/home/__tests__/harness').expoRouterMock,
-);
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 beforeEach(resetRouter);
 
@@ -27,15 +18,15 @@ const CATEGORIES = [
 ];
 
 function server(categories: () => unknown = () => CATEGORIES) {
-  return new FakeClient()
-    .on('/categories', categories)
-    .on('/self-challenge/start', () => ({ challengeId: 'x' }))
-    .on('/quiz/start', () => ({ sessionId: 's', questions: [] }));
+  return new FakeDio({ unanswered: 'offline' })
+    .on('GET', '/categories', categories)
+    .on('POST', '/self-challenge/start', () => ({ challengeId: 'x' }))
+    .on('POST', '/quiz/start', () => ({ sessionId: 's', questions: [] }));
 }
 
 async function renderSetup(client = server()) {
-  const h = harness(client);
-  renderWith(h, <SelfChallengeScreen />);
+  const h = testApp({ dio: client });
+  renderScreen(<SelfChallengeScreen />, h);
   // The category lookup has settled: either its drop-down or its failure shows.
   await waitFor(() =>
     expect(
@@ -63,8 +54,10 @@ describe('SelfChallengeScreen', () => {
       start();
       await flush();
     });
-    expect(client.callsTo('/self-challenge/start').map((c) => c.body)).toEqual([{ count: 10 }]);
-    expect(client.callsTo('/quiz/start').map((c) => c.body)).toEqual([
+    expect(client.callsTo('POST', '/self-challenge/start').map((c) => c.body)).toEqual([
+      { count: 10 },
+    ]);
+    expect(client.callsTo('POST', '/quiz/start').map((c) => c.body)).toEqual([
       { mode: 'CATEGORY', count: 10, timePerQuestion: 30 },
     ]);
     expect(mockRouter.push).toHaveBeenCalledWith('/play/quiz');
@@ -72,7 +65,7 @@ describe('SelfChallengeScreen', () => {
 
   it('registers the chosen category and count, and opens the quiz only after its start', async () => {
     const quizStart = deferred<unknown>();
-    const client = server().on('/quiz/start', () => quizStart.promise);
+    const client = server().on('POST', '/quiz/start', () => quizStart.promise);
     await renderSetup(client);
     fireEvent.press(screen.getByRole('button', { name: 'Category: All Categories (Random)' }));
     fireEvent.press(screen.getByRole('menuitem', { name: 'Science' }));
@@ -84,16 +77,16 @@ describe('SelfChallengeScreen', () => {
       start();
       await flush();
     });
-    expect(client.callsTo('/self-challenge/start').map((c) => JSON.stringify(c.body))).toEqual([
-      '{"categoryId":"7","count":15}',
-    ]);
-    expect(client.callsTo('/quiz/start').map((c) => c.body)).toEqual([
+    expect(
+      client.callsTo('POST', '/self-challenge/start').map((c) => JSON.stringify(c.body)),
+    ).toEqual(['{"categoryId":"7","count":15}']);
+    expect(client.callsTo('POST', '/quiz/start').map((c) => c.body)).toEqual([
       { mode: 'CATEGORY', count: 15, categoryId: '7', timePerQuestion: 45 },
     ]);
     expect(mockRouter.push).not.toHaveBeenCalled();
     // A second tap while starting does nothing.
     start();
-    expect(client.callsTo('/self-challenge/start')).toHaveLength(1);
+    expect(client.callsTo('POST', '/self-challenge/start')).toHaveLength(1);
 
     await act(async () => {
       quizStart.resolve({ sessionId: 's', questions: [] });
@@ -106,38 +99,38 @@ describe('SelfChallengeScreen', () => {
     [
       'the server refuses',
       () => {
-        throw serverRefusal(403, 'Not enough coins');
+        throw serverRefusal('Not enough coins', 403);
       },
       'Not enough coins',
     ],
     [
       'the connection is lost',
       () => {
-        throw connectionLost();
+        throw connectionFailure();
       },
       'No internet connection',
     ],
   ])('shows the message in red when %s, and starts no quiz', async (_, route, message) => {
-    const client = server().on('/self-challenge/start', route);
+    const client = server().on('POST', '/self-challenge/start', route);
     await renderSetup(client);
     await act(async () => {
       start();
       await flush();
     });
     expect(screen.getByTestId('SelfChallengeError').props.children).toBe(message);
-    expect(client.callsTo('/quiz/start')).toHaveLength(0);
+    expect(client.callsTo('POST', '/quiz/start')).toHaveLength(0);
     expect(mockRouter.push).not.toHaveBeenCalled();
     expect(screen.getByRole('button', { name: 'Start Challenge' })).not.toBeDisabled();
   });
 
   it('does nothing more when the registration reply is not an object', async () => {
-    const client = server().on('/self-challenge/start', () => [1, 2]);
+    const client = server().on('POST', '/self-challenge/start', () => [1, 2]);
     await renderSetup(client);
     await act(async () => {
       start();
       await flush();
     });
-    expect(client.callsTo('/quiz/start')).toHaveLength(0);
+    expect(client.callsTo('POST', '/quiz/start')).toHaveLength(0);
     expect(screen.queryByTestId('SelfChallengeError')).toBeNull();
     expect(screen.getByRole('button', { name: 'Start Challenge' })).not.toBeDisabled();
   });
@@ -156,7 +149,7 @@ describe('SelfChallengeScreen', () => {
     [
       'the request fails',
       () => {
-        throw connectionLost();
+        throw connectionFailure();
       },
     ],
     ['an element is malformed', () => [{ id: '1', name: 3 }]],
@@ -168,6 +161,6 @@ describe('SelfChallengeScreen', () => {
       start();
       await flush();
     });
-    expect(client.callsTo('/quiz/start')).toHaveLength(1);
+    expect(client.callsTo('POST', '/quiz/start')).toHaveLength(1);
   });
 });

@@ -1,9 +1,10 @@
 import { dioClientProvider } from '@/core/network/dio-client';
-import { transportFailure } from '@/test-support/fake-dio';
-import { fakePickedImage } from '@/core/platform/image-picker-fake';
+import { transportFailure, FakeDio } from '@/test-support/fake-dio';
+import { fakePickedImage } from '@/test-support/fakes/image-picker-fake';
 import { authProvider } from '@/shared/providers/auth-provider';
 
-import { harness, RecordingDio, testUser } from '../__tests__/harness';
+import { testApp } from '@/test-support/render';
+import { testUser } from '@/test-support/users';
 import {
   ProfileNotifier,
   ProfileState,
@@ -11,8 +12,8 @@ import {
   UPLOAD_AVATAR_FAILED,
 } from './profile-provider';
 
-function setUp(dio = new RecordingDio()) {
-  const h = harness({ user: testUser(), dio });
+function setUp(dio = new FakeDio()) {
+  const h = testApp({ user: testUser(), dio });
   const auth = h.container.read(authProvider);
   const notifier = new ProfileNotifier(h.container.read(dioClientProvider), () =>
     auth.fetchProfile(),
@@ -41,7 +42,7 @@ const operations = [
 
 describe.each(operations)('$name', ({ run, method, path, fixed }) => {
   it('goes loading, then success after the profile has been fetched again', async () => {
-    const dio = new RecordingDio()
+    const dio = new FakeDio()
       .on(method, path, {})
       .on('GET', '/user/me', testUser({ name: 'Fresh' }).toJson());
     const { notifier, states, auth } = setUp(dio);
@@ -67,7 +68,7 @@ describe.each(operations)('$name', ({ run, method, path, fixed }) => {
     ],
     ['no connection', transportFailure(0), 'No internet connection'],
   ])('keeps the mapped message of %s', async (_case, failure, message) => {
-    const dio = new RecordingDio().on(method, path, failure);
+    const dio = new FakeDio().on(method, path, failure);
     const { notifier } = setUp(dio);
     await expect(run(notifier)).resolves.toBe(false);
     expect(notifier.state).toEqual(new ProfileState({ error: message }));
@@ -75,7 +76,7 @@ describe.each(operations)('$name', ({ run, method, path, fixed }) => {
   });
 
   it('keeps its own message when the fresh profile cannot be read', async () => {
-    const dio = new RecordingDio().on(method, path, {}).on('GET', '/user/me', { id: 7 });
+    const dio = new FakeDio().on(method, path, {}).on('GET', '/user/me', { id: 7 });
     const { notifier } = setUp(dio);
     await expect(run(notifier)).resolves.toBe(false);
     expect(notifier.state.error).toBe(fixed);
@@ -83,7 +84,7 @@ describe.each(operations)('$name', ({ run, method, path, fixed }) => {
 
   it('clears the previous error when a new request starts', async () => {
     let fail = true;
-    const dio = new RecordingDio()
+    const dio = new FakeDio()
       .on(method, path, () => (fail ? transportFailure(0) : {}))
       .on('GET', '/user/me', testUser().toJson());
     const { notifier, states } = setUp(dio);
@@ -96,9 +97,7 @@ describe.each(operations)('$name', ({ run, method, path, fixed }) => {
 });
 
 it('sends the three fields as texts in their order', async () => {
-  const dio = new RecordingDio()
-    .on('PUT', '/user/me', {})
-    .on('GET', '/user/me', testUser().toJson());
+  const dio = new FakeDio().on('PUT', '/user/me', {}).on('GET', '/user/me', testUser().toJson());
   const { notifier } = setUp(dio);
   await notifier.updateProfile('Ada', 'ada@example.com', '');
   const body = dio.calls[0].body as Record<string, unknown>;
@@ -110,23 +109,21 @@ it('sends the three fields as texts in their order', async () => {
 });
 
 it('uploads the picture as a multipart form with the field "file"', async () => {
-  const dio = new RecordingDio()
+  const dio = new FakeDio()
     .on('POST', '/user/me/avatar', {})
     .on('GET', '/user/me', testUser().toJson());
   const { notifier } = setUp(dio);
   await notifier.uploadAvatar(fakePickedImage('me.jpg'));
   const form = dio.calls[0].body as FormData;
   expect(form).toBeInstanceOf(FormData);
-  expect(dio.postOptions[0]).toEqual({ contentType: 'multipart/form-data' });
+  expect(dio.calls[0].options).toEqual({ contentType: 'multipart/form-data' });
   const part = form.get('file') as File;
   expect(part).toBeTruthy();
   expect(part.name).toBe('me.jpg');
 });
 
 it('leaves its state alone once disposed, but still answers its caller', async () => {
-  const dio = new RecordingDio()
-    .on('PUT', '/user/me', {})
-    .on('GET', '/user/me', testUser().toJson());
+  const dio = new FakeDio().on('PUT', '/user/me', {}).on('GET', '/user/me', testUser().toJson());
   const { notifier, states } = setUp(dio);
   const pending = notifier.updateProfile('Ada', 'ada@example.com', '');
   notifier.dispose();

@@ -1,22 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { fakePickedImage } from '@/core/platform/image-picker-fake';
+import { fakePickedImage } from '@/test-support/fakes/image-picker-fake';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { transportFailure } from '@/test-support/fake-dio';
 
-import {
-  deferred,
-  flush,
-  harness,
-  mockRouter,
-  RecordingDio,
-  renderWith,
-  resetRouter,
-  testUser,
-} from '../__tests__/harness';
+import { deferred, flush } from '@/test-support/async';
+import { renderScreen, testApp } from '@/test-support/render';
+import { mockRouter, resetRouter } from '@/test-support/router-mock';
+import { testUser } from '@/test-support/users';
+import { FakeDio } from '@/test-support/fake-dio';
 import { EditProfileScreen } from './edit-profile-screen';
 
-jest.mock('expo-router', () => jest.requireActual('../__tests__/harness').expoRouterMock);
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 beforeEach(resetRouter);
 
@@ -24,15 +19,15 @@ const SAVED = testUser({ name: 'Ada Lovelace', mobile: '0809' });
 
 /** A server that accepts the update and the upload and then serves the saved profile. */
 function acceptingServer() {
-  return new RecordingDio()
+  return new FakeDio()
     .on('PUT', '/user/me', {})
     .on('POST', '/user/me/avatar', {})
     .on('GET', '/user/me', SAVED.toJson());
 }
 
 function open(dio = acceptingServer(), user = testUser({ avatarUrl: 'http://127.0.0.1/old.png' })) {
-  const h = harness({ user, dio });
-  renderWith(h, <EditProfileScreen />);
+  const h = testApp({ user, dio });
+  renderScreen(<EditProfileScreen />, h);
   return h;
 }
 

@@ -4,19 +4,14 @@ import { Routes } from '@/core/router/routes';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { transportFailure } from '@/test-support/fake-dio';
 
-import {
-  deferred,
-  flush,
-  harness,
-  mockRouter,
-  RecordingDio,
-  renderWith,
-  resetRouter,
-  testUser,
-} from '../__tests__/harness';
+import { deferred, flush } from '@/test-support/async';
+import { renderScreen, testApp } from '@/test-support/render';
+import { mockRouter, resetRouter } from '@/test-support/router-mock';
+import { testUser } from '@/test-support/users';
+import { FakeDio } from '@/test-support/fake-dio';
 import { ProfileScreen } from './profile-screen';
 
-jest.mock('expo-router', () => jest.requireActual('../__tests__/harness').expoRouterMock);
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 beforeEach(resetRouter);
 
@@ -28,8 +23,8 @@ const STATS = {
   totalCoinsEarned: 25400,
 };
 
-async function open(h = harness({ user: testUser(), dio: new RecordingDio() })) {
-  renderWith(h, <ProfileScreen />);
+async function open(h = testApp({ user: testUser(), dio: new FakeDio() })) {
+  renderScreen(<ProfileScreen />, h);
   await act(flush);
   return h;
 }
@@ -46,18 +41,16 @@ describe('the three figures', () => {
     ['the stats request fails', () => transportFailure(500), ['0', '0%', '1,500']],
     ['the stats reply is not an object', () => [], ['0', '0%', '1,500']],
   ])('when %s', async (_case, reply, expected) => {
-    await open(
-      harness({ user: testUser(), dio: new RecordingDio().on('GET', '/user/stats', reply) }),
-    );
+    await open(testApp({ user: testUser(), dio: new FakeDio().on('GET', '/user/stats', reply) }));
     await waitFor(() => expect(figures()).toEqual(expected));
   });
 
   it('reads "-" while the stats load, with the displayed balance as coins', async () => {
     const stats = deferred();
     await open(
-      harness({
+      testApp({
         user: testUser(),
-        dio: new RecordingDio().on('GET', '/user/stats', () => stats.promise),
+        dio: new FakeDio().on('GET', '/user/stats', () => stats.promise),
       }),
     );
     expect(figures()).toEqual(['-', '-', '1,500']);
@@ -66,7 +59,7 @@ describe('the three figures', () => {
   });
 
   it('signed out: "Player", no e-mail, zero figures, and no stats request', async () => {
-    const h = await open(harness());
+    const h = await open(testApp());
     expect(screen.getByText('Player')).toBeTruthy();
     await waitFor(() => expect(figures()).toEqual(['0', '0%', '0']));
     expect(h.dio.count('GET', '/user/stats')).toBe(0);
@@ -76,9 +69,9 @@ describe('the three figures', () => {
 describe('the player', () => {
   it('shows name, e-mail and the picture when there is one', async () => {
     await open(
-      harness({
+      testApp({
         user: testUser({ avatarUrl: 'http://127.0.0.1/a.png' }),
-        dio: new RecordingDio().on('GET', '/user/stats', STATS),
+        dio: new FakeDio().on('GET', '/user/stats', STATS),
       }),
     );
     expect(screen.getByText('Ada')).toBeTruthy();
@@ -93,9 +86,9 @@ describe('the player', () => {
     ['', 'P'],
   ])('without a picture shows the letter of "%s"', async (name, letter) => {
     await open(
-      harness({
+      testApp({
         user: testUser({ name }),
-        dio: new RecordingDio().on('GET', '/user/stats', STATS),
+        dio: new FakeDio().on('GET', '/user/stats', STATS),
       }),
     );
     expect(within(screen.getByTestId('ProfileAvatar')).getByText(letter)).toBeTruthy();
@@ -107,9 +100,9 @@ describe('the player', () => {
     ['FREE', null],
   ])('tier %s: badge %p next to "Subscription"', async (tier, badge) => {
     await open(
-      harness({
+      testApp({
         user: testUser({ subscriptionTier: tier }),
-        dio: new RecordingDio().on('GET', '/user/stats', STATS),
+        dio: new FakeDio().on('GET', '/user/stats', STATS),
       }),
     );
     const row = screen.getByRole('button', { name: 'Subscription' });
@@ -153,9 +146,9 @@ describe('the menu', () => {
 
 describe('sign-out', () => {
   function signedIn() {
-    return harness({
+    return testApp({
       user: testUser(),
-      dio: new RecordingDio().on('GET', '/user/stats', STATS).on('POST', '/auth/logout', {}),
+      dio: new FakeDio().on('GET', '/user/stats', STATS).on('POST', '/auth/logout', {}),
     });
   }
 

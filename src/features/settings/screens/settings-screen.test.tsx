@@ -1,25 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { FakeHaptics, FakeSoundLoader } from '@/core/platform/device-fakes';
+import { FakeHaptics, FakeSoundLoader } from '@/test-support/fakes/device-fakes';
 import { hapticsProvider, soundLoaderProvider } from '@/core/platform/device-services';
 import { MemoryKeyValueStore } from '@/core/platform/memory-store';
 import { Routes } from '@/core/router/routes';
 import { feedbackServiceProvider, soundAssetsProvider } from '@/core/services/feedback-service';
 import { appVersionProvider } from '@/shared/providers/update-provider';
-import {
-  flush,
-  harness,
-  mockRouter,
-  renderWith,
-  resetRouter,
-} from '@/features/profile/__tests__/harness';
+import { flush } from '@/test-support/async';
+import { renderScreen, testApp } from '@/test-support/render';
+import { mockRouter, resetRouter } from '@/test-support/router-mock';
 
 import { SettingsScreen } from './settings-screen';
 
-jest.mock(
-  'expo-router',
-  () => jest.requireActual('@/features/profile/__tests__/harness').expoRouterMock,
-);
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 beforeEach(resetRouter);
 
@@ -29,8 +22,9 @@ async function open(stored: Record<string, string> = {}) {
   const preferences = new MemoryKeyValueStore(stored);
   const sounds = new FakeSoundLoader();
   const haptics = new FakeHaptics();
-  const h = harness({
+  const h = testApp({
     preferences,
+    feedback: 'real',
     extra: [
       [appVersionProvider, '2.3.4'],
       [soundLoaderProvider, sounds],
@@ -38,7 +32,7 @@ async function open(stored: Record<string, string> = {}) {
       [soundAssetsProvider, { click: 'click', correct: 'correct', wrong: 'wrong' }],
     ],
   });
-  renderWith(h, <SettingsScreen />);
+  renderScreen(<SettingsScreen />, h);
   await act(flush);
   return { ...h, preferences, sounds, haptics };
 }

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 import type { PaymentPageResult } from '@/features/wallet/purchase/payment-page-launcher';
-import { deferred, renderWithDio } from '@/features/wallet/purchase/__tests__/harness';
+import { deferred } from '@/test-support/async';
+import { renderScreen } from '@/test-support/render';
 
 import { SubscriptionScreen } from '../screens/subscription-screen';
 
@@ -28,7 +29,10 @@ function server(currentTier = 'FREE', extra: Record<string, unknown> = {}) {
 }
 
 function show(dio: FakeDio, openPayment = jest.fn(async (): Promise<PaymentPageResult> => true)) {
-  return { ...renderWithDio(dio, <SubscriptionScreen openPayment={openPayment} />), openPayment };
+  return {
+    ...renderScreen(<SubscriptionScreen openPayment={openPayment} />, { dio }),
+    openPayment,
+  };
 }
 
 const card = (tier: string) => within(screen.getByTestId(`PlanCard-${tier}`));

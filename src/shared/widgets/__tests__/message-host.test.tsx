@@ -3,27 +3,20 @@ import { router } from 'expo-router';
 import { Modal, Pressable, Text } from 'react-native';
 
 import { dioClientProvider } from '@/core/network/dio-client';
-import { fakeSession } from '@/core/router/testing/fake-session';
-import { frameApp } from '@/core/router/testing/frame-app';
+import { fakeSession } from '@/test-support/fake-session';
+import { frameApp } from '@/test-support/frame-app';
 import { WalletScreen } from '@/features/wallet/screens/wallet-screen';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
 import { useSnackBar } from '../snack-bar';
 
 jest.mock('@/core/platform/vector-animation', () =>
-  jest.requireActual('@/core/platform/vector-animation-fake'),
-);
-jest.mock('@expo/vector-icons', () =>
-  jest.requireActual('@/core/router/testing/vector-icons-stub'),
-);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () =>
-  jest.requireActual('@/core/router/testing/vector-icons-stub'),
-);
-jest.mock('@expo/vector-icons/MaterialIcons', () =>
-  jest.requireActual('@/core/router/testing/vector-icons-stub'),
+  jest.requireActual('@/test-support/fakes/vector-animation-fake'),
 );
 
-jest.mock('@/core/platform/web-view', () => jest.requireActual('@/core/platform/web-view-fake'));
+jest.mock('@/core/platform/web-view', () =>
+  jest.requireActual('@/test-support/fakes/web-view-fake'),
+);
 
 const signedIn = { isInitialized: true, isAuthenticated: true };
 

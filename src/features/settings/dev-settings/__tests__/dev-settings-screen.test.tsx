@@ -6,9 +6,9 @@ import { ProviderContainer } from '@/core/di/provider';
 import { ContainerScope } from '@/core/di/react';
 import { MemoryKeyValueStore } from '@/core/platform/memory-store';
 import { networkInterfacesProvider } from '@/core/platform/network-interfaces';
-import { FakeNetworkInterfaces } from '@/core/platform/network-interfaces-fake';
+import { FakeNetworkInterfaces } from '@/test-support/fakes/network-interfaces-fake';
 import { networkProbeProvider } from '@/core/platform/network-probe';
-import { FakeNetworkProbe } from '@/core/platform/network-probe-fake';
+import { FakeNetworkProbe } from '@/test-support/fakes/network-probe-fake';
 import { preferenceStoreProvider } from '@/core/platform/stores';
 
 import { devSettingsPasswordProvider } from '../dev-password';

@@ -1,4 +1,4 @@
-import { FakeNetworkProbe, type FakeProbeAnswer } from '@/core/platform/network-probe-fake';
+import { FakeNetworkProbe, type FakeProbeAnswer } from '@/test-support/fakes/network-probe-fake';
 
 import {
   probeServer,

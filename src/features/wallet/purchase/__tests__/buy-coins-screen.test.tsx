@@ -9,7 +9,8 @@ import {
   PURCHASES_UNAVAILABLE_TEXT,
 } from '../buy-coins-screen';
 import type { PaymentPageResult } from '../payment-page-launcher';
-import { deferred, renderWithDio } from './harness';
+import { deferred } from '@/test-support/async';
+import { renderScreen } from '@/test-support/render';
 
 jest.mock(
   'expo-router',
@@ -39,7 +40,7 @@ function server(
 
 function show(dio: FakeDio, openPayment = jest.fn(async (): Promise<PaymentPageResult> => true)) {
   const onDone = jest.fn();
-  const view = renderWithDio(dio, <BuyCoinsScreen openPayment={openPayment} onDone={onDone} />);
+  const view = renderScreen(<BuyCoinsScreen openPayment={openPayment} onDone={onDone} />, { dio });
   return { ...view, openPayment, onDone };
 }
 

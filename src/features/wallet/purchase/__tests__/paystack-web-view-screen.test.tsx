@@ -1,13 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { fakeWebView } from '@/core/platform/web-view-fake';
+import { fakeWebView } from '@/test-support/fakes/web-view-fake';
 import { setLogSink } from '@/core/log';
 
 import type { CheckoutHosts } from '../checkout-detection';
 import { PaystackWebViewScreen } from '../paystack-web-view-screen';
 
-jest.mock('@/core/platform/web-view', () => jest.requireActual('@/core/platform/web-view-fake'));
+jest.mock('@/core/platform/web-view', () =>
+  jest.requireActual('@/test-support/fakes/web-view-fake'),
+);
 
 const hosts: CheckoutHosts = {
   providerHost: 'checkout.paystack.com',

@@ -1,4 +1,4 @@
-import type { SystemUi } from './system-ui-api';
+import type { SystemUi } from '@/core/platform/system-ui-api';
 
 /** Records what start-up asked of the window, in order. */
 export class FakeSystemUi implements SystemUi {

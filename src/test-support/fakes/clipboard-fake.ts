@@ -1,4 +1,4 @@
-import type { Clipboard } from './clipboard';
+import type { Clipboard } from '@/core/platform/clipboard';
 
 /** Keeps what was copied, in order. */
 export class FakeClipboard implements Clipboard {

@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import type { VectorAnimationProps } from './vector-animation-api';
+import type { VectorAnimationProps } from '@/core/platform/vector-animation-api';
 
-export * from './vector-animation-api';
+export * from '@/core/platform/vector-animation-api';
 
 /**
  * Stands in for the animation player in tests: "loads" once, `loadDelayMs` after mounting,

@@ -1,4 +1,4 @@
-import type { GoogleSignInClient, GoogleSignInResult } from './google-sign-in-api';
+import type { GoogleSignInClient, GoogleSignInResult } from '@/core/platform/google-sign-in-api';
 
 /** Google Sign-In for tests: answers with a set result or failure and records what it was given. */
 export class FakeGoogleSignIn implements GoogleSignInClient {

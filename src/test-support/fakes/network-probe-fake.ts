@@ -1,4 +1,4 @@
-import type { NetworkProbe } from './network-probe';
+import type { NetworkProbe } from '@/core/platform/network-probe';
 
 /** What an address answers: a status code, or 'refused' / 'silent' (never answers). */
 export type FakeProbeAnswer = number | 'refused' | 'silent';

@@ -13,7 +13,7 @@ import type {
   SoundLoader,
   SoundSource,
   Unsubscribe,
-} from './device-apis';
+} from '@/core/platform/device-apis';
 
 /** A listener list whose size tests can check (subscriptions that were never undone). */
 class Listeners<T> {

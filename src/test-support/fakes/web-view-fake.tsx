@@ -1,9 +1,9 @@
 import { useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { WebViewController, WebViewProps, WebViewSource } from './web-view-api';
+import type { WebViewController, WebViewProps, WebViewSource } from '@/core/platform/web-view-api';
 
-export * from './web-view-api';
+export * from '@/core/platform/web-view-api';
 
 /** One shown fake web view, driven by the test as the page would drive a real one. */
 export interface FakeWebViewInstance {

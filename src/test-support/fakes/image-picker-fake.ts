@@ -1,4 +1,9 @@
-import type { ImagePicker, ImageSource, PickOutcome, PickedImage } from './image-picker-api';
+import type {
+  ImagePicker,
+  ImageSource,
+  PickOutcome,
+  PickedImage,
+} from '@/core/platform/image-picker-api';
 
 /** A picture whose upload part is a small in-memory blob. */
 export function fakePickedImage(name = 'photo.jpg', uri = `file:///tmp/${name}`): PickedImage {

@@ -1,4 +1,4 @@
-import type { NetworkInterfaceInfo, NetworkInterfaces } from './network-interfaces';
+import type { NetworkInterfaceInfo, NetworkInterfaces } from '@/core/platform/network-interfaces';
 
 /** Lists the interfaces it was given, or fails with `failure` when set. */
 export class FakeNetworkInterfaces implements NetworkInterfaces {

@@ -1,4 +1,4 @@
-import type { ShareSheet } from './share';
+import type { ShareSheet } from '@/core/platform/share';
 
 /** Records every shared text; set `failure` to make the sheet unavailable. */
 export class FakeShareSheet implements ShareSheet {

@@ -1,0 +1,21 @@
+/**
+ * The router a screen sees in a single-screen test: `jest.mock('expo-router', () =>
+ * expoRouterMock)` routes it here. Flows that depend on what stays mounted are tested through the
+ * real router instead (frame-app.tsx, the end-to-end suite).
+ */
+export const mockRouter = {
+  push: jest.fn(),
+  replace: jest.fn(),
+  back: jest.fn(),
+  canGoBack: jest.fn(() => true),
+  canDismiss: jest.fn(() => false),
+  dismissAll: jest.fn(),
+};
+
+export const expoRouterMock = { useRouter: () => mockRouter, router: mockRouter };
+
+export function resetRouter() {
+  for (const fn of Object.values(mockRouter)) fn.mockClear();
+  mockRouter.canGoBack.mockReturnValue(true);
+  mockRouter.canDismiss.mockReturnValue(false);
+}
