@@ -1,11 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeWebView } from '@/test-support/fakes/web-view-fake';
-import { transportFailure } from '@/test-support/fake-dio';
+import { transportFailure, FakeDio } from '@/test-support/fake-dio';
 import { deferred } from '@/test-support/async';
 import { renderScreen, testApp } from '@/test-support/render';
 import { mockRouter, resetRouter } from '@/test-support/router-mock';
-import { FakeDio } from '@/test-support/fake-dio';
 import PrivacyRoute from '../../../../app/content/privacy';
 import TermsRoute from '../../../../app/content/terms';
 

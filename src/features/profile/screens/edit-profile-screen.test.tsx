@@ -2,13 +2,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePickedImage } from '@/test-support/fakes/image-picker-fake';
 import { authProvider } from '@/shared/providers/auth-provider';
-import { transportFailure } from '@/test-support/fake-dio';
+import { transportFailure, FakeDio } from '@/test-support/fake-dio';
 
 import { deferred, flush } from '@/test-support/async';
 import { renderScreen, testApp } from '@/test-support/render';
 import { mockRouter, resetRouter } from '@/test-support/router-mock';
 import { testUser } from '@/test-support/users';
-import { FakeDio } from '@/test-support/fake-dio';
 import { EditProfileScreen } from './edit-profile-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);

@@ -2,13 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { Routes } from '@/core/router/routes';
 import { authProvider } from '@/shared/providers/auth-provider';
-import { transportFailure } from '@/test-support/fake-dio';
+import { transportFailure, FakeDio } from '@/test-support/fake-dio';
 
 import { deferred, flush } from '@/test-support/async';
 import { renderScreen, testApp } from '@/test-support/render';
 import { mockRouter, resetRouter } from '@/test-support/router-mock';
 import { testUser } from '@/test-support/users';
-import { FakeDio } from '@/test-support/fake-dio';
 import { ProfileScreen } from './profile-screen';
 
 jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
