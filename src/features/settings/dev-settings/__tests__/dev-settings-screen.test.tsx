@@ -12,7 +12,8 @@ import { FakeNetworkProbe } from '@/test-support/fakes/network-probe-fake';
 import { preferenceStoreProvider } from '@/core/platform/stores';
 
 import { devSettingsPasswordProvider } from '../dev-password';
-import { DevSettingsScreen, RESET_COLOR, SAVED_COLOR } from '../dev-settings-screen';
+import { DevSettingsScreen } from '../dev-settings-screen';
+import { RESET_COLOR, SAVED_COLOR } from '../unlocked-view';
 import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 jest.mock('expo-router', () => ({
