@@ -114,7 +114,32 @@ export const music: SeedCategory = {
           .mc('Which letter names the note on which a standard orchestra tunes?', 'A', ['C', 'E', 'G'], 'MEDIUM', 'The oboe usually plays an A for the orchestra to tune to.')
           .tf('A symphony is usually written for a full orchestra.', true, 'EASY', 'Most symphonies have four movements.')
           .tf('A rest in written music tells the player to be silent.', true, 'EASY', 'Each note length has a matching rest.')
-          .tf('“Crescendo” means gradually getting softer.', false, 'MEDIUM', 'Crescendo means gradually louder; diminuendo means gradually softer.');
+          .tf('“Crescendo” means gradually getting softer.', false, 'MEDIUM', 'Crescendo means gradually louder; diminuendo means gradually softer.')
+          .mc('What is the highest female singing voice usually called?', 'Soprano', ['Alto', 'Tenor', 'Bass'], 'MEDIUM', 'Alto is lower; tenor and bass are male voices.')
+          .mc('What is the lowest male singing voice called?', 'Bass', ['Tenor', 'Baritone', 'Alto'], 'MEDIUM', 'Baritone lies between tenor and bass.')
+          .mc('Which Austrian composer wrote more than 600 works before dying at 35 in 1791?', 'Wolfgang Amadeus Mozart', ['Franz Schubert', 'Joseph Haydn', 'Gustav Mahler'], 'MEDIUM', 'Mozart began composing as a small child.')
+          .mc('What is a group of singers performing together called?', 'A choir', ['An orchestra', 'A band', 'A duet'], 'EASY', 'A church choir often sings in four parts.')
+          .tf('An orchestra’s string section is usually at the back of the stage.', false, 'MEDIUM', 'The strings sit at the front, nearest the conductor.');
+      },
+    },
+    {
+      id: 'music-popular',
+      name: 'Popular Music',
+      description: 'Stars and styles from pop to reggae.',
+      build(set) {
+        set
+          .mc('Which singer is known as the “King of Pop”?', 'Michael Jackson', ['Elvis Presley', 'Prince', 'Stevie Wonder'], 'EASY', 'His album “Thriller” of 1982 is one of the best-selling albums ever.')
+          .mc('Which singer was known as the “King of Rock and Roll”?', 'Elvis Presley', ['Chuck Berry', 'Little Richard', 'Michael Jackson'], 'EASY', 'Elvis rose to fame in 1956.')
+          .mc('Which Jamaican musician made reggae famous around the world with songs such as “One Love”?', 'Bob Marley', ['Jimmy Cliff', 'Peter Tosh', 'Shaggy'], 'EASY', 'He recorded with his band, the Wailers.')
+          .mc('Which British band had members called John, Paul, George and Ringo?', 'The Beatles', ['The Rolling Stones', 'Queen', 'The Who'], 'EASY', 'The Beatles came from Liverpool.')
+          .mc('Which kind of music grew from the African American communities of New Orleans in the early 20th century?', 'Jazz', ['Reggae', 'Country', 'Salsa'], 'MEDIUM', 'Jazz mixed blues, ragtime and brass-band music.')
+          .tf('Hip hop began in New York City in the 1970s.', true, 'MEDIUM', 'It grew at block parties in the Bronx.')
+          .mc('Which American singer recorded the album “Lemonade” and led the group Destiny’s Child?', 'Beyoncé', ['Rihanna', 'Alicia Keys', 'Whitney Houston'], 'EASY', 'Beyoncé also featured Wizkid on “Brown Skin Girl”.')
+          .mc('Which Barbadian singer had the hit “Umbrella”?', 'Rihanna', ['Beyoncé', 'Nicki Minaj', 'Shakira'], 'EASY', '“Umbrella” was a worldwide number one in 2007.')
+          .mc('Which Colombian singer had hits with “Hips Don’t Lie” and “Waka Waka”?', 'Shakira', ['Jennifer Lopez', 'Celia Cruz', 'Gloria Estefan'], 'EASY', '“Waka Waka” was the song of the 2010 World Cup in South Africa.')
+          .mc('What is a karaoke singer given to sing along with?', 'A backing track with the words on screen', ['A live orchestra', 'A silent film', 'A conductor'], 'EASY', 'Karaoke began in Japan in the 1970s.')
+          .mc('Which British band was fronted by Freddie Mercury?', 'Queen', ['The Beatles', 'The Rolling Stones', 'Oasis'], 'EASY', 'Queen’s “Bohemian Rhapsody” came out in 1975.')
+          .tf('The Beatles came from London.', false, 'EASY', 'The Beatles came from Liverpool, in the north-west of England.');
       },
     },
     {
@@ -188,7 +213,21 @@ export const literature: SeedCategory = {
           .mc('Which author created the detective Hercule Poirot?', 'Agatha Christie', ['Arthur Conan Doyle', 'Dorothy L. Sayers', 'Ian Fleming'], 'MEDIUM', 'Poirot is Belgian and proud of his moustache.')
           .tf('“Hamlet” is a comedy by Shakespeare.', false, 'EASY', '“Hamlet” is a tragedy about a prince of Denmark.')
           .tf('Leo Tolstoy wrote “War and Peace”.', true, 'MEDIUM', 'The Russian novel follows families through the Napoleonic Wars.')
-          .tf('“The Old Man and the Sea” was written by Charles Dickens.', false, 'MEDIUM', 'Ernest Hemingway wrote it; it was published in 1952.');
+          .tf('“The Old Man and the Sea” was written by Charles Dickens.', false, 'MEDIUM', 'Ernest Hemingway wrote it; it was published in 1952.')
+          .mc('What is the name of the main character of “Things Fall Apart”?', 'Okonkwo', ['Ezeulu', 'Obi', 'Nwoye'], 'MEDIUM', 'Ezeulu is the priest at the heart of Achebe’s “Arrow of God”; Nwoye is Okonkwo’s son.')
+          .mc('Which Nigerian poet wrote “Idanre” and other poems and won the Nobel Prize in 1986?', 'Wole Soyinka', ['Christopher Okigbo', 'Gabriel Okara', 'Niyi Osundare'], 'MEDIUM', 'Soyinka is a poet and novelist as well as a playwright.')
+          .mc('Which Nigerian poet, killed in the civil war in 1967, wrote “Labyrinths”?', 'Christopher Okigbo', ['J. P. Clark', 'Dennis Osadebay', 'Odia Ofeimun'], 'HARD', '“Labyrinths” was published after his death, in 1971.')
+          .mc('Which Nigerian writer wrote the play “The Gods Are Not to Blame”?', 'Ola Rotimi', ['Wole Soyinka', 'Femi Osofisan', 'Zulu Sofola'], 'HARD', 'The play retells the story of Oedipus in a Yoruba setting.')
+          .mc('In the Harry Potter books, what is the name of the school of witchcraft and wizardry?', 'Hogwarts', ['Narnia', 'Camelot', 'Rivendell'], 'EASY', 'Harry starts at Hogwarts at the age of eleven.')
+          .mc('Which English author wrote “The Lord of the Rings”?', 'J. R. R. Tolkien', ['C. S. Lewis', 'Roald Dahl', 'Lewis Carroll'], 'EASY', 'It was published in three volumes in 1954 and 1955.')
+          .mc('In which country is “Things Fall Apart” set?', 'Nigeria', ['Ghana', 'Kenya', 'South Africa'], 'EASY', 'It is set in Igbo villages in the late 19th century.')
+          .mc('Who wrote “Anthills of the Savannah”, shortlisted for the Booker Prize in 1987?', 'Chinua Achebe', ['Wole Soyinka', 'Ben Okri', 'Buchi Emecheta'], 'HARD', 'It is set in the fictional West African country of Kangan.')
+          .mc('What is the name of the boy who never grows up, created by J. M. Barrie?', 'Peter Pan', ['Oliver Twist', 'Tom Sawyer', 'Pinocchio'], 'EASY', 'He lives in Neverland with the Lost Boys.')
+          .mc('Which American author wrote “The Adventures of Tom Sawyer”?', 'Mark Twain', ['Ernest Hemingway', 'John Steinbeck', 'Jack London'], 'MEDIUM', 'Mark Twain was the pen name of Samuel Clemens.')
+          .mc('Which Ghanaian-American novelist wrote “Homegoing”, about two half-sisters and their descendants?', 'Yaa Gyasi', ['Ama Ata Aidoo', 'Taiye Selasi', 'Ayi Kwei Armah'], 'HARD', '“Homegoing” was published in 2016.')
+          .mc('Which American poet wrote “I Know Why the Caged Bird Sings”?', 'Maya Angelou', ['Toni Morrison', 'Langston Hughes', 'Alice Walker'], 'MEDIUM', 'The book is the first of her seven autobiographies.')
+          .tf('“Half of a Yellow Sun” is set during the Nigerian Civil War.', true, 'MEDIUM', 'The novel takes its name from the rising sun on the flag of Biafra.')
+          .tf('George Orwell wrote “Animal Farm”.', true, 'EASY', 'The short novel appeared in 1945.');
       },
     },
     {
@@ -218,6 +257,19 @@ export const literature: SeedCategory = {
           .mc('What do we call the time and place in which a story happens?', 'The setting', ['The plot', 'The theme', 'The climax'], 'EASY', 'The plot is the sequence of events.')
           .mc('Which word names a play that ends in the downfall of its main character?', 'A tragedy', ['A comedy', 'A farce', 'A pantomime'], 'EASY', 'Shakespeare’s “Macbeth” and “Hamlet” are tragedies.')
           .tf('A metaphor says one thing is another, without “like” or “as”.', true, 'MEDIUM', 'For example: “Time is a thief.”')
+          .mc('What is the turning point or moment of greatest tension in a story called?', 'The climax', ['The prologue', 'The epilogue', 'The setting'], 'MEDIUM', 'After the climax comes the resolution.')
+          .mc('What is a section added at the end of a book, after the story is over, called?', 'An epilogue', ['A prologue', 'A preface', 'A chapter'], 'MEDIUM', 'A prologue comes before the story begins.')
+          .mc('What is a long narrative poem about heroes and great deeds called?', 'An epic', ['A sonnet', 'A haiku', 'A limerick'], 'EASY', 'Homer’s “Iliad” and the “Epic of Sundiata” are epics.')
+          .mc('Who tells the story in a first-person narrative?', 'A character, using “I”', ['An unseen voice outside the story', 'The reader', 'The publisher'], 'EASY', 'In a third-person narrative the narrator uses “he”, “she” and “they”.')
+          .mc('What is the name for the invented name a writer publishes under?', 'A pen name', ['A byline', 'A title', 'A motto'], 'EASY', 'George Orwell was the pen name of Eric Blair.')
+          .mc('What are words that end with the same sound, such as “cat” and “hat”, said to do?', 'Rhyme', ['Alliterate', 'Contrast', 'Repeat'], 'EASY', 'Rhyme is common at the ends of lines of poetry.')
+          .mc('Which West African storytellers keep history alive through song and speech?', 'Griots', ['Scribes', 'Bards of Wales', 'Troubadours'], 'MEDIUM', 'Griots of the Mande peoples tell the epic of Sundiata Keita.')
+          .mc('Which type of writing tells true events about real people?', 'Non-fiction', ['Fiction', 'Fantasy', 'Science fiction'], 'EASY', 'Biographies, history books and news reports are non-fiction.')
+          .mc('What is the name for the main message or idea that runs through a story?', 'The theme', ['The plot', 'The setting', 'The title'], 'MEDIUM', 'Love, courage and loss are common themes.')
+          .mc('What is a play performed without words, using only movement, called?', 'A mime', ['An opera', 'A monologue', 'A musical'], 'MEDIUM', 'Mime artists tell stories with gestures and faces.')
+          .mc('What is a speech in a play spoken by one character alone, voicing their thoughts?', 'A soliloquy', ['A dialogue', 'A chorus', 'An aside'], 'HARD', 'Hamlet’s “To be, or not to be” is a famous soliloquy.')
+          .tf('A biography is written by the person it is about.', false, 'EASY', 'That is an autobiography; a biography is written by someone else.')
+          .tf('Proverbs are short, well-known sayings that give advice.', true, 'EASY', 'Achebe wrote that “proverbs are the palm-oil with which words are eaten”.')
           .tf('A haiku traditionally rhymes.', false, 'MEDIUM', 'Haiku count syllables instead of using rhyme.');
       },
     },

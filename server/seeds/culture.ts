@@ -46,6 +46,28 @@ export const culture: SeedCategory = {
   color: '#A855F7',
   subcategories: [
     {
+      id: 'culture-traditions',
+      name: 'Festivals and Traditions',
+      description: 'Celebrations, dances and customs around the world.',
+      build(set) {
+        set
+          .mc('Which festival of lights is celebrated by Hindus in October or November?', 'Diwali', ['Holi', 'Hanukkah', 'Eid al-Fitr'], 'MEDIUM', 'Lamps and fireworks mark the triumph of light over darkness.')
+          .mc('Which festival ends the Muslim month of fasting, Ramadan?', 'Eid al-Fitr', ['Eid al-Adha', 'Diwali', 'Easter'], 'EASY', 'In Nigeria it is often called Sallah.')
+          .mc('In which country is the Day of the Dead, Día de los Muertos, a famous celebration?', 'Mexico', ['Spain', 'Brazil', 'Argentina'], 'MEDIUM', 'Families honour their dead with altars, marigolds and sugar skulls.')
+          .mc('Which Chinese celebration marks the start of the lunar year?', 'Spring Festival (Chinese New Year)', ['The Lantern Festival', 'The Dragon Boat Festival', 'The Mid-Autumn Festival'], 'EASY', 'Each year is linked to one of twelve animals.')
+          .mc('What is the traditional Japanese art of folding paper called?', 'Origami', ['Ikebana', 'Karaoke', 'Bonsai'], 'EASY', 'Ikebana is flower arranging; bonsai is growing miniature trees.')
+          .mc('In which country did the samba dance begin?', 'Brazil', ['Cuba', 'Argentina', 'Portugal'], 'EASY', 'Samba is at the heart of the Rio Carnival.')
+          .mc('Which dance is Argentina most famous for?', 'The tango', ['The salsa', 'The flamenco', 'The waltz'], 'EASY', 'The tango began in Buenos Aires and Montevideo.')
+          .mc('Which Spanish dance is performed with guitar, singing and stamping feet?', 'Flamenco', ['Tango', 'Samba', 'Polka'], 'MEDIUM', 'Flamenco comes from Andalusia in southern Spain.')
+          .mc('What do people in India traditionally throw at each other during the festival of Holi?', 'Coloured powder', ['Rice', 'Sand', 'Salt'], 'EASY', 'Holi, the festival of colours, welcomes spring.')
+          .mc('Which day is Christmas Day?', '25 December', ['24 December', '1 January', '26 December'], 'EASY', '26 December is Boxing Day in many countries.')
+          .mc('How many days does the fast of Ramadan last?', '29 or 30 days', ['7 days', '14 days', '40 days'], 'MEDIUM', 'Ramadan follows the lunar month, from one new moon to the next.')
+          .mc('How do many people in Japan greet each other instead of shaking hands?', 'By bowing', ['By kissing both cheeks', 'By rubbing noses', 'By clapping twice'], 'EASY', 'The deeper the bow, the more respect it shows.')
+          .tf('The kimono is traditional clothing in Japan.', true, 'EASY', 'Kimonos are now worn mostly for special occasions.')
+          .tf('Chopsticks are the usual eating tools in Ethiopia.', false, 'EASY', 'In Ethiopia people eat with their hands, using injera flatbread to scoop food.');
+      },
+    },
+    {
       id: 'culture-currencies',
       name: 'Currencies',
       description: 'What do they pay with?',

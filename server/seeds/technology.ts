@@ -115,7 +115,7 @@ export const technology: SeedCategory = {
           .mc('What is the name for the screen-based part of a program that people use?', 'The user interface', ['The kernel', 'The compiler', 'The database'], 'MEDIUM', 'Buttons, menus and screens make up the user interface.')
           .mc('What does a computer mouse mainly do?', 'Moves a pointer on the screen', ['Prints pages', 'Stores files', 'Plays sound'], 'EASY', 'The first mouse was shown by Douglas Engelbart in 1968.')
           .mc('Which number system uses the digits 0 to 9 and the letters A to F?', 'Hexadecimal', ['Binary', 'Octal', 'Roman'], 'HARD', 'Hexadecimal is base 16; colours on the web are often written in it.')
-          .mc('What is the binary number 11 in decimal?', '3', ['2', '4', '11'], 'MEDIUM', 'One two plus one one makes three.')
+          .mc('What is the binary number 11 in decimal?', '3', ['2', '4', '11'], 'MEDIUM', '11 in binary means one 2 and one 1: 2 + 1 = 3.')
           .mc('What is a set of step-by-step instructions to solve a problem called?', 'An algorithm', ['A byte', 'A pixel', 'A router'], 'EASY', 'The word comes from the name of the mathematician al-Khwarizmi.')
           .mc('What is the smallest dot of colour that makes up a digital image?', 'A pixel', ['A bit', 'A byte', 'A vector'], 'EASY', 'Pixel is short for picture element.')
           .mc('Which device forwards data between networks, such as your home and the internet?', 'A router', ['A monitor', 'A scanner', 'A speaker'], 'EASY', 'Home routers often provide Wi-Fi too.')
