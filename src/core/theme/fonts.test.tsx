@@ -37,4 +37,11 @@ describe('app fonts', () => {
     // A root mounted later starts settled and does not wait again.
     expect(renderHook(() => useAppFonts()).result.current).toMatchObject({ ready: true, loaded });
   });
+
+  it('is ready on the first render without loading where the page brings the faces in', () => {
+    const load = jest.fn(() => new Promise<void>(() => {}));
+    const { useAppFonts } = createAppFonts(load, false);
+    expect(renderHook(() => useAppFonts()).result.current).toMatchObject({ ready: true });
+    expect(load).not.toHaveBeenCalled();
+  });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { loadInterFonts } from './inter-font';
+import { INTER_LOADS_BEFORE_FIRST_FRAME, loadInterFonts } from './inter-font';
 
 export interface AppFontsStatus {
   /** Inter is registered and the text styles draw in it. */
@@ -19,19 +19,22 @@ export interface AppFonts {
 
 const PENDING: AppFontsStatus = { loaded: false, error: null, ready: false };
 
+const LOADED: AppFontsStatus = { loaded: true, error: null, ready: true };
+
 /**
  * Font loading around a platform loader, remembered for the life of the process. A font
  * that cannot be loaded must not keep the player out of the app, so a failure is logged and
- * reported as settled.
+ * reported as settled. Where the platform brings the faces in by itself (`loadsFirst` false:
+ * the web page declares them and swaps them in), everything is settled from the start.
  */
-export function createAppFonts(load: () => Promise<void>): AppFonts {
-  let settled: AppFontsStatus | null = null;
+export function createAppFonts(load: () => Promise<void>, loadsFirst = true): AppFonts {
+  let settled: AppFontsStatus | null = loadsFirst ? null : LOADED;
   let inFlight: Promise<AppFontsStatus> | null = null;
 
   function loadAppFonts(): Promise<AppFontsStatus> {
     if (settled) return Promise.resolve(settled);
     inFlight ??= load().then(
-      () => (settled = { loaded: true, error: null, ready: true }),
+      () => (settled = LOADED),
       (cause: unknown) => {
         const error = cause instanceof Error ? cause : new Error(String(cause));
         console.warn(`Font loading failed, using the system font: ${error.message}`);
@@ -59,7 +62,7 @@ export function createAppFonts(load: () => Promise<void>): AppFonts {
   return { loadAppFonts, useAppFonts };
 }
 
-const appFonts = createAppFonts(loadInterFonts);
+const appFonts = createAppFonts(loadInterFonts, INTER_LOADS_BEFORE_FIRST_FRAME);
 
 /** Loads Inter (all weights the text styles use); resolves when settled either way. */
 export const loadAppFonts = appFonts.loadAppFonts;

@@ -23,6 +23,9 @@ export function interFace(weight: InterWeight): Pick<TextStyle, 'fontFamily' | '
   return { fontFamily: FAMILY[weight] };
 }
 
+/** The faces are registered at run time, so the first frame waits for them. */
+export const INTER_LOADS_BEFORE_FIRST_FRAME = true;
+
 /** Registers the five Inter weights; rejects when the platform cannot load one of them. */
 export function loadInterFonts(): Promise<void> {
   // Each weight is required on its own: the package's index would bundle all eighteen files.
