@@ -6,7 +6,17 @@ import { join } from 'node:path';
 
 const root = new URL('..', import.meta.url).pathname;
 const marker = join(root, 'dist', 'index.html');
-const sources = ['app', 'src', 'assets', 'app.json', 'package.json'];
+const sources = [
+  'app',
+  'src',
+  'assets',
+  'public',
+  'app.json',
+  'package.json',
+  'metro.config.js',
+  'scripts/web-route-chunks.mjs',
+  'scripts/metro',
+];
 
 function newestMtime(path) {
   if (!existsSync(path)) return 0;
@@ -14,7 +24,8 @@ function newestMtime(path) {
   if (!st.isDirectory()) return st.mtimeMs;
   let newest = st.mtimeMs;
   for (const entry of readdirSync(path)) {
-    if (entry.endsWith('.test.ts') || entry.endsWith('.test.tsx') || entry === '__tests__') continue;
+    if (entry.endsWith('.test.ts') || entry.endsWith('.test.tsx') || entry === '__tests__')
+      continue;
     newest = Math.max(newest, newestMtime(join(path, entry)));
   }
   return newest;

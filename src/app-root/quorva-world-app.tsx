@@ -12,7 +12,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appContainer, type ProviderContainer } from '@/core/di/provider';
-import { ContainerScope, useProvider, useStoreState } from '@/core/di/react';
+import { ContainerScope, useContainer, useProvider, useStoreState } from '@/core/di/react';
 import { deviceSystemUi } from '@/core/platform/system-ui';
 import { APP_TITLE } from '@/core/router/app-title';
 import { guardedLayout, GuardScope, useNavigationGuard } from '@/core/router/navigation-guard';
@@ -22,6 +22,7 @@ import { AppTheme, useAppFonts } from '@/core/theme';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
+import { prefetchLanding } from './landing-prefetch';
 import { queryClientProvider } from './query-client';
 import { main } from './startup';
 
@@ -59,17 +60,22 @@ const restoreStarted = new WeakSet<object>();
 /** The routed application inside the container: every page of the root stack, guarded. */
 export function AppFrame({ ready = true }: { ready?: boolean }) {
   const auth = useProvider(authProvider);
+  const container = useContainer();
   const session = useStoreState(auth.store);
+  const pathname = usePathname();
   // The splash examines the stored session on a normal start; a page opened directly (a reload
   // or a deep link) has the root do it once instead.
   const restoreSession = useCallback(() => {
     // The session is examined only after start-up has loaded the server address override.
     if (!ready || restoreStarted.has(auth)) return;
     restoreStarted.add(auth);
-    void auth.checkAuthStatus();
-  }, [auth, ready]);
+    const landing = pathname;
+    void auth.checkAuthStatus().then(() => {
+      const { isAuthenticated } = auth.store.getState();
+      prefetchLanding(container, container.read(queryClientProvider), landing, isAuthenticated);
+    });
+  }, [auth, ready, container, pathname]);
   const { pending } = useNavigationGuard(session, restoreSession);
-  const pathname = usePathname();
   useNotificationNavigation(session.isInitialized && pathname !== Routes.splash);
 
   return (
