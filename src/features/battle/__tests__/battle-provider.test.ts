@@ -202,6 +202,25 @@ describe('matchmaking', () => {
   });
 });
 
+describe('handing the match to the play page', () => {
+  it('hands a battle begun over with where the player stands, once, and only for its own id', async () => {
+    const progress = { currentIndex: 2, secondsLeft: 9, startsInSeconds: 0 };
+    const n = lobby(new FakeDio().on('POST', '/battle/find', { ...matched, progress }));
+    await n.findMatch();
+    expect(n.takeMatch('other')).toBeNull();
+    expect(n.takeMatch('m1')).toMatchObject({
+      matchId: 'm1',
+      opponentName: 'Bola',
+      progress,
+      outcome: null,
+    });
+    expect(n.takeMatch('m1')).toBeNull();
+    // A new search that finds it again hands it over again.
+    await n.findMatch();
+    expect(n.takeMatch('m1')?.questions).toHaveLength(2);
+  });
+});
+
 describe('history', () => {
   const entry = { battleId: 'b1', opponentName: 'Bola', result: 'WIN', myScore: 30 };
 

@@ -52,6 +52,8 @@ export class BattleNotifier {
   /** Bumped by each new search and by a cancel, so that replies of an older search are dropped. */
   private search = 0;
   private disposed = false;
+  /** The match last handed to the play page; it is handed over once. */
+  private handedOver: string | null = null;
 
   constructor(private readonly client: DioClient) {}
 
@@ -92,6 +94,17 @@ export class BattleNotifier {
     else this.startPolling();
   }
 
+  /**
+   * The found match `matchId` for the play page, once: where the player stands changes as they
+   * play, so a page opened for it again (back and forward, a second tab) asks the server instead.
+   */
+  takeMatch(matchId: string): BattleMatch | null {
+    const match = this.state.matchFor(matchId);
+    if (match === null || this.handedOver === matchId) return null;
+    this.handedOver = matchId;
+    return match;
+  }
+
   cancelSearch(): void {
     this.stopPolling();
     this.search += 1;
@@ -125,6 +138,7 @@ export class BattleNotifier {
 
   private applyMatch(reply: Extract<FindReply, { matched: true }>): void {
     this.stopPolling();
+    this.handedOver = null;
     this.update((s) =>
       s.copyWith({
         isSearching: false,

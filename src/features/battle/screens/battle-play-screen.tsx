@@ -55,7 +55,7 @@ export function BattlePlayScreen({ matchId }: BattlePlayScreenProps) {
   // The lobby underneath holds the match it just found; opened any other way (a reload, a link),
   // the page asks the server, which also knows how far the player already got.
   const open = useCallback(() => {
-    const found = peekScoped(container, battleProvider)?.state.matchFor(matchId) ?? null;
+    const found = peekScoped(container, battleProvider)?.takeMatch(matchId) ?? null;
     void notifier.open(matchId, found);
   }, [container, notifier, matchId]);
   useEffect(open, [open]);
