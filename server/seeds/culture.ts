@@ -54,7 +54,7 @@ export const culture: SeedCategory = {
           .mc('Which festival of lights is celebrated by Hindus in October or November?', 'Diwali', ['Holi', 'Hanukkah', 'Eid al-Fitr'], 'MEDIUM', 'Lamps and fireworks mark the triumph of light over darkness.')
           .mc('Which festival ends the Muslim month of fasting, Ramadan?', 'Eid al-Fitr', ['Eid al-Adha', 'Diwali', 'Easter'], 'EASY', 'In Nigeria it is often called Sallah.')
           .mc('In which country is the Day of the Dead, Día de los Muertos, a famous celebration?', 'Mexico', ['Spain', 'Brazil', 'Argentina'], 'MEDIUM', 'Families honour their dead with altars, marigolds and sugar skulls.')
-          .mc('Which Chinese celebration marks the start of the lunar year?', 'Spring Festival (Chinese New Year)', ['The Lantern Festival', 'The Dragon Boat Festival', 'The Mid-Autumn Festival'], 'EASY', 'Each year is linked to one of twelve animals.')
+          .mc('Which Chinese celebration marks the start of the lunar year?', 'The Spring Festival (Chinese New Year)', ['The Lantern Festival', 'The Dragon Boat Festival', 'The Mid-Autumn Festival'], 'EASY', 'Each year is linked to one of twelve animals.')
           .mc('What is the traditional Japanese art of folding paper called?', 'Origami', ['Ikebana', 'Karaoke', 'Bonsai'], 'EASY', 'Ikebana is flower arranging; bonsai is growing miniature trees.')
           .mc('In which country did the samba dance begin?', 'Brazil', ['Cuba', 'Argentina', 'Portugal'], 'EASY', 'Samba is at the heart of the Rio Carnival.')
           .mc('Which dance is Argentina most famous for?', 'The tango', ['The salsa', 'The flamenco', 'The waltz'], 'EASY', 'The tango began in Buenos Aires and Montevideo.')
@@ -88,7 +88,7 @@ export const culture: SeedCategory = {
           .mc('How many kobo make one naira?', '100', ['10', '50', '1,000'], 'EASY', 'Like cents in a dollar, 100 kobo make a naira.')
           .mc('Which digital currency, launched in 2009, was the first of its kind to be widely used?', 'Bitcoin', ['Ethereum', 'eNaira', 'Dogecoin'], 'MEDIUM', 'Bitcoin was created by someone using the name Satoshi Nakamoto.')
           .mc('Which central bank issues the naira?', 'The Central Bank of Nigeria', ['The Bank of England', 'The World Bank', 'The Federal Reserve'], 'EASY', 'The Central Bank of Nigeria is based in Abuja.')
-          .tf('The pound sterling is the oldest currency still in use.', true, 'HARD', 'The pound has been used in England for well over a thousand years.')
+          .tf('The pound sterling is the oldest currency in continuous use.', true, 'HARD', 'The pound has been used in England for well over a thousand years.')
           .tf('Kenya and Tanzania both call their currency the shilling.', true, 'MEDIUM', 'Uganda and Somalia use shillings too.')
           .tf('The euro is the currency of Switzerland.', false, 'MEDIUM', 'Switzerland uses the Swiss franc.');
       },
@@ -117,7 +117,7 @@ export const culture: SeedCategory = {
           .mc('In Igbo, what does “Daalụ” mean?', 'Thank you', ['Good night', 'Welcome', 'Goodbye'], 'MEDIUM', '“Daalụ” is how Igbo speakers say thank you.')
           .mc('Which language is the most widely spoken in northern Nigeria?', 'Hausa', ['Kanuri', 'Fulfulde', 'Nupe'], 'EASY', 'Hausa is also a trade language across West Africa.')
           .mc('Which language, closely related to Dutch, is spoken in South Africa?', 'Afrikaans', ['Xhosa', 'Zulu', 'Sotho'], 'MEDIUM', 'Afrikaans developed from the Dutch of 17th-century settlers.')
-          .mc('Which country has the most French speakers in Africa by population?', 'The Democratic Republic of the Congo', ['Senegal', 'Côte d’Ivoire', 'Cameroon'], 'HARD', 'The DRC is the most populous French-speaking country in the world.')
+          .mc('Which African country has the most French speakers?', 'The Democratic Republic of the Congo', ['Senegal', 'Côte d’Ivoire', 'Cameroon'], 'HARD', 'The DRC is the most populous French-speaking country in the world.')
           .tf('Portuguese is spoken in Mozambique and Angola.', true, 'MEDIUM', 'Both were Portuguese colonies; Portuguese is their official language.')
           .tf('Hindi and Urdu are spoken very differently and are not mutually understandable.', false, 'HARD', 'Spoken Hindi and Urdu are largely understandable to each other; they differ mainly in script and formal vocabulary.')
           .tf('Esperanto is a language that was invented on purpose.', true, 'MEDIUM', 'L. L. Zamenhof published it in 1887 as an easy international language.');

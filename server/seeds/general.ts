@@ -19,7 +19,7 @@ const ANNIVERSARIES: [number, string][] = [
 
 export const general: SeedCategory = {
   id: 'general',
-  name: 'General Knowledge',
+  name: 'Fun Facts',
   description: 'A bit of everything: food, everyday things, famous places and firsts.',
   color: '#0EA5E9',
   subcategories: [
