@@ -8,14 +8,18 @@ export const mockRouter = {
   replace: jest.fn(),
   back: jest.fn(),
   canGoBack: jest.fn(() => true),
-  canDismiss: jest.fn(() => false),
+  canDismiss: jest.fn(() => true),
   dismissAll: jest.fn(),
 };
 
-export const expoRouterMock = { useRouter: () => mockRouter, router: mockRouter };
+export const expoRouterMock = {
+  useRouter: () => mockRouter,
+  router: mockRouter,
+  useIsFocused: () => true,
+};
 
 export function resetRouter() {
   for (const fn of Object.values(mockRouter)) fn.mockClear();
   mockRouter.canGoBack.mockReturnValue(true);
-  mockRouter.canDismiss.mockReturnValue(false);
+  mockRouter.canDismiss.mockReturnValue(true);
 }

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
-import { held, renderScreen } from '../../leaderboard/__tests__/render';
+import { deferred } from '@/test-support/async';
+import { renderScreen } from '@/test-support/render';
+import { testUser } from '@/test-support/users';
 import { AchievementsScreen } from './achievements-screen';
 
 jest.mock('expo-router', () => ({
@@ -39,7 +41,7 @@ const fillWidth = () =>
 
 describe('AchievementsScreen', () => {
   it('shows the level with its progress and each badge in its icon, rarity and date', async () => {
-    renderScreen(<AchievementsScreen />, server());
+    renderScreen(<AchievementsScreen />, { dio: server(), user: testUser() });
     expect(screen.getByTestId('AchievementsScreen')).toBeTruthy();
     expect(screen.getByTestId('AchievementsShimmer')).toBeTruthy();
     expect(await screen.findByText('Level 2 - Learner')).toBeTruthy();
@@ -63,17 +65,20 @@ describe('AchievementsScreen', () => {
   });
 
   it('at the highest level fills the bar and says so, without a remaining line', async () => {
-    renderScreen(
-      <AchievementsScreen />,
-      server({ ...LEVEL, xp: 9000, nextLevel: null, xpToNextLevel: 0 }),
-    );
+    renderScreen(<AchievementsScreen />, {
+      dio: server({ ...LEVEL, xp: 9000, nextLevel: null, xpToNextLevel: 0 }),
+      user: testUser(),
+    });
     expect(await screen.findByText('Max level reached!')).toBeTruthy();
     expect(fillWidth()).toBe('100%');
     expect(screen.queryByText(/XP remaining/)).toBeNull();
   });
 
   it('keeps the level when only the badges fail', async () => {
-    renderScreen(<AchievementsScreen />, server(LEVEL, transportFailure(500, { error: 'x' })));
+    renderScreen(<AchievementsScreen />, {
+      dio: server(LEVEL, transportFailure(500, { error: 'x' })),
+      user: testUser(),
+    });
     expect(await screen.findByText('Failed to load badges')).toBeTruthy();
     expect(screen.getByText('Level 2 - Learner')).toBeTruthy();
   });
@@ -82,7 +87,7 @@ describe('AchievementsScreen', () => {
     ['an empty list', []],
     ['a reply that is not a list', { badges: BADGES }],
   ])('shows no badges for %s', async (_, badges) => {
-    renderScreen(<AchievementsScreen />, server(LEVEL, badges));
+    renderScreen(<AchievementsScreen />, { dio: server(LEVEL, badges), user: testUser() });
     expect(await screen.findByText('No badges earned yet. Keep playing!')).toBeTruthy();
   });
 
@@ -97,7 +102,7 @@ describe('AchievementsScreen', () => {
   ])('shows the error view for %s and retries both values', async (_, reply, message) => {
     let fail = true;
     const dio = server(() => (fail ? reply : LEVEL));
-    renderScreen(<AchievementsScreen />, dio);
+    renderScreen(<AchievementsScreen />, { dio, user: testUser() });
     expect(await screen.findByText('Failed to load achievements')).toBeTruthy();
     expect(screen.getByText(message)).toBeTruthy();
     fail = false;
@@ -109,8 +114,8 @@ describe('AchievementsScreen', () => {
   });
 
   it('shows a spinner for badges still on their way', async () => {
-    const badges = held();
-    renderScreen(<AchievementsScreen />, server(LEVEL, badges.promise));
+    const badges = deferred();
+    renderScreen(<AchievementsScreen />, { dio: server(LEVEL, badges.promise), user: testUser() });
     expect(await screen.findByTestId('BadgesLoading')).toBeTruthy();
     await act(async () => badges.resolve(BADGES));
     expect(await screen.findAllByTestId('BadgeCard')).toHaveLength(4);
@@ -119,7 +124,7 @@ describe('AchievementsScreen', () => {
   it('pull-to-refresh fetches both values again', async () => {
     let title = 'Learner';
     const dio = server(() => ({ ...LEVEL, currentLevel: { ...LEVEL.currentLevel, title } }));
-    renderScreen(<AchievementsScreen />, dio);
+    renderScreen(<AchievementsScreen />, { dio, user: testUser() });
     await screen.findByText('Level 2 - Learner');
     title = 'Scholar';
     const scroll = screen.getByTestId('AchievementsScroll');

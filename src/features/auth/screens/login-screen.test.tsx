@@ -9,7 +9,7 @@ import { renderScreen } from '@/test-support/render';
 import { FakeDio } from '@/test-support/fake-dio';
 import { envelopeRefusal, serverRefusal, throwing } from '@/test-support/failures';
 
-jest.mock('expo-router', () => jest.requireActual('./__tests__/router-mock').routerModule);
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 const USER = { id: 'u1', email: 'ada@example.com', name: 'Ada' };
 const SIGN_IN = { accessToken: 'a1', refreshToken: 'r1', user: USER };

@@ -6,7 +6,7 @@ import { renderScreen } from '@/test-support/render';
 import { FakeDio } from '@/test-support/fake-dio';
 import { serverRefusal, throwing } from '@/test-support/failures';
 
-jest.mock('expo-router', () => jest.requireActual('./__tests__/router-mock').routerModule);
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 beforeEach(() => {
   jest.clearAllMocks();

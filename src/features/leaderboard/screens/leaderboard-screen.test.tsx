@@ -2,7 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
-import { held, renderScreen } from '../__tests__/render';
+import { deferred } from '@/test-support/async';
+import { renderScreen } from '@/test-support/render';
+import { testUser } from '@/test-support/users';
 import { LeaderboardScreen } from './leaderboard-screen';
 
 const entry = (rank: number, name = `Player ${rank}`, userId = `u${rank}`) => ({
@@ -42,7 +44,7 @@ describe('LeaderboardScreen', () => {
       weekly: ranking([1, 2, 3, 4, 5]),
       global: ranking([1]),
     });
-    renderScreen(<LeaderboardScreen />, dio);
+    renderScreen(<LeaderboardScreen />, { dio, user: testUser() });
     expect(screen.getByTestId('LeaderboardScreen')).toBeTruthy();
     expect(tab('Daily')).toBeSelected();
     expect(await screen.findByText('#4')).toBeTruthy();
@@ -72,7 +74,7 @@ describe('LeaderboardScreen', () => {
         userRank: own,
       },
     });
-    renderScreen(<LeaderboardScreen />, dio);
+    renderScreen(<LeaderboardScreen />, { dio, user: testUser() });
     const first = await screen.findByTestId('PodiumPlace1');
     expect(within(first).getByText('Player 1')).toBeTruthy();
     expect(within(first).getByText('9.9K pts')).toBeTruthy();
@@ -98,7 +100,10 @@ describe('LeaderboardScreen', () => {
     ['a single first place: middle column only, no rows', [1], ['1'], ['2', '3'], 0],
     ['no first place: the middle column stays empty', [2, 3], ['2', '3'], ['1'], 0],
   ])('%s', async (_, ranks, filled, empty, rows) => {
-    renderScreen(<LeaderboardScreen />, serverWith({ daily: ranking(ranks) }));
+    renderScreen(<LeaderboardScreen />, {
+      dio: serverWith({ daily: ranking(ranks) }),
+      user: testUser(),
+    });
     await screen.findByTestId('LeaderboardPodium');
     for (const place of filled) expect(screen.getByTestId(`PodiumPlace${place}`)).toBeTruthy();
     for (const place of empty) expect(screen.getByTestId(`PodiumPlace${place}Empty`)).toBeTruthy();
@@ -106,7 +111,10 @@ describe('LeaderboardScreen', () => {
   });
 
   it('without "userRank" marks no row and pins no bar', async () => {
-    renderScreen(<LeaderboardScreen />, serverWith({ daily: ranking([1, 4, 5]) }));
+    renderScreen(<LeaderboardScreen />, {
+      dio: serverWith({ daily: ranking([1, 4, 5]) }),
+      user: testUser(),
+    });
     await screen.findByText('#4');
     expect(screen.queryByTestId('LeaderboardRowOwn')).toBeNull();
     expect(screen.queryByTestId('StickyUserRank')).toBeNull();
@@ -114,8 +122,11 @@ describe('LeaderboardScreen', () => {
   });
 
   it('shows the placeholder while loading, then the empty view', async () => {
-    const reply = held();
-    renderScreen(<LeaderboardScreen />, serverWith({ daily: reply.promise }));
+    const reply = deferred();
+    renderScreen(<LeaderboardScreen />, {
+      dio: serverWith({ daily: reply.promise }),
+      user: testUser(),
+    });
     expect(screen.getByTestId('LeaderboardShimmer')).toBeTruthy();
     await act(async () => reply.resolve('not an object'));
     expect(await screen.findByText('No leaderboard data yet')).toBeTruthy();
@@ -128,7 +139,7 @@ describe('LeaderboardScreen', () => {
       daily: () => (fail ? transportFailure(500, { error: 'Ranking is down' }) : ranking([1])),
       weekly: ranking([1, 4]),
     });
-    renderScreen(<LeaderboardScreen />, dio);
+    renderScreen(<LeaderboardScreen />, { dio, user: testUser() });
     expect(await screen.findByText('Failed to load leaderboard')).toBeTruthy();
     expect(screen.getByText('Ranking is down')).toBeTruthy();
 
@@ -146,7 +157,10 @@ describe('LeaderboardScreen', () => {
   });
 
   it('shows an unreadable ranking as an error', async () => {
-    renderScreen(<LeaderboardScreen />, serverWith({ daily: { leaderboard: [{ name: 42 }] } }));
+    renderScreen(<LeaderboardScreen />, {
+      dio: serverWith({ daily: { leaderboard: [{ name: 42 }] } }),
+      user: testUser(),
+    });
     expect(await screen.findByText('Failed to load leaderboard')).toBeTruthy();
     expect(screen.getByText('Invalid leaderboard data')).toBeTruthy();
   });
@@ -156,7 +170,7 @@ describe('LeaderboardScreen', () => {
     const dio = serverWith({
       daily: () => ({ leaderboard: names.map((n, i) => entry(i + 1, n)) }),
     });
-    renderScreen(<LeaderboardScreen />, dio);
+    renderScreen(<LeaderboardScreen />, { dio, user: testUser() });
     expect(await screen.findByText('Old')).toBeTruthy();
     names = ['New'];
     const list = screen.getByTestId('LeaderboardList');

@@ -5,7 +5,9 @@ import { UserStats } from '@/shared/models/user';
 import { AuthState, authProvider } from '@/shared/providers/auth-provider';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
-import { held, renderScreen, signedInUser } from '../../leaderboard/__tests__/render';
+import { deferred } from '@/test-support/async';
+import { renderScreen } from '@/test-support/render';
+import { testUser } from '@/test-support/users';
 import { accuracyText, correctShareText } from '../models/statistics-figures';
 import { StatisticsScreen } from './statistics-screen';
 
@@ -60,8 +62,11 @@ const grow = (testID: string) =>
 
 describe('StatisticsScreen', () => {
   it('shows the summary, the breakdown and the placeholder sections', async () => {
-    const reply = held();
-    renderScreen(<StatisticsScreen />, new FakeDio().on('GET', '/user/stats', reply.promise));
+    const reply = deferred();
+    renderScreen(<StatisticsScreen />, {
+      dio: new FakeDio().on('GET', '/user/stats', reply.promise),
+      user: testUser(),
+    });
     expect(screen.getByTestId('StatisticsScreen')).toBeTruthy();
     expect(screen.getByTestId('StatisticsShimmer')).toBeTruthy();
     await act(async () => reply.resolve(STATS));
@@ -92,7 +97,10 @@ describe('StatisticsScreen', () => {
       false,
     ],
   ])('%s', async (_, stats, green, red) => {
-    renderScreen(<StatisticsScreen />, new FakeDio().on('GET', '/user/stats', stats));
+    renderScreen(<StatisticsScreen />, {
+      dio: new FakeDio().on('GET', '/user/stats', stats),
+      user: testUser(),
+    });
     await screen.findByTestId('PerformanceBreakdown');
     expect(screen.queryByText('No data yet') !== null).toBe(!green && !red);
     expect(screen.queryByTestId('BreakdownBar') !== null).toBe(green || red);
@@ -102,10 +110,10 @@ describe('StatisticsScreen', () => {
 
   it.each([
     ['while signed out, without a request', null, 0],
-    ['for a reply that is not an object', signedInUser(), 1],
+    ['for a reply that is not an object', testUser(), 1],
   ])('shows "No statistics available" %s', async (_, user, requests) => {
     const dio = new FakeDio().on('GET', '/user/stats', [STATS]);
-    renderScreen(<StatisticsScreen />, dio, user);
+    renderScreen(<StatisticsScreen />, { dio, user: user });
     expect(await screen.findByText('No statistics available')).toBeTruthy();
     expect(screen.getByText('Play some quizzes to see your stats here!')).toBeTruthy();
     expect(dio.count('GET', '/user/stats')).toBe(requests);
@@ -116,7 +124,7 @@ describe('StatisticsScreen', () => {
     const dio = new FakeDio().on('GET', '/user/stats', () =>
       fail ? transportFailure(500, { error: 'Stats are down' }) : STATS,
     );
-    renderScreen(<StatisticsScreen />, dio);
+    renderScreen(<StatisticsScreen />, { dio, user: testUser() });
     expect(await screen.findByText('Failed to load statistics')).toBeTruthy();
     expect(screen.getByText('Stats are down')).toBeTruthy();
     fail = false;
@@ -130,7 +138,7 @@ describe('StatisticsScreen', () => {
       ...STATS,
       questionsAnswered: answered,
     }));
-    const { container } = renderScreen(<StatisticsScreen />, dio);
+    const { container } = renderScreen(<StatisticsScreen />, { dio, user: testUser() });
     await screen.findByText('4');
     answered = 1500;
     const scroll = screen.getByTestId('StatisticsScroll');
@@ -138,7 +146,7 @@ describe('StatisticsScreen', () => {
     expect(await screen.findByText('1.5K')).toBeTruthy();
 
     answered = 2_000_000;
-    const user = signedInUser().copyWith({ coins: 999 });
+    const user = testUser().copyWith({ coins: 999 });
     act(() => {
       container
         .read(authProvider)

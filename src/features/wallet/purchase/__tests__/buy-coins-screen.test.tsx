@@ -14,7 +14,7 @@ import { renderScreen } from '@/test-support/render';
 
 jest.mock(
   'expo-router',
-  () => jest.requireActual('@/features/auth/screens/__tests__/router-mock').routerModule,
+  () => jest.requireActual('@/test-support/router-mock').expoRouterMock,
 );
 
 const packages = [

@@ -9,7 +9,7 @@ import {
 
 jest.mock(
   'expo-router',
-  () => jest.requireActual('@/features/auth/screens/__tests__/router-mock').routerModule,
+  () => jest.requireActual('@/test-support/router-mock').expoRouterMock,
 );
 
 describe('openPaymentPage', () => {
