@@ -34,6 +34,7 @@ const LEFT_OUT = new Set([
   '.expo',
   'coverage',
   'test-results',
+  'playwright-report',
   'google-services.json',
 ]);
 const CHANNEL_ID = 'zuravuradid_izaruzo';
