@@ -1,16 +1,7 @@
 import type { Page, Response } from '@playwright/test';
 
 import { expect, expectScreen, test } from './support/fixtures';
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto('/login');
-  await expectScreen(page, 'LoginScreen');
-  const login = page.getByTestId('LoginScreen');
-  await login.getByLabel('Email').fill(email);
-  await login.getByLabel('Password', { exact: true }).fill(password);
-  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expectScreen(page, 'HomeScreen');
-}
+import { signIn } from './support/sign-in';
 
 const quiz = (page: Page) => page.getByTestId('QuizScreen');
 const options = (page: Page) => quiz(page).locator('[data-testid^="QuizOption-"]');

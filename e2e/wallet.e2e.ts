@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
-
 import { expect, expectScreen, test } from './support/fixtures';
-
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto('/login');
-  await expectScreen(page, 'LoginScreen');
-  const login = page.getByTestId('LoginScreen');
-  await login.getByLabel('Email').fill(email);
-  await login.getByLabel('Password', { exact: true }).fill(password);
-  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expectScreen(page, 'HomeScreen');
-}
+import { signIn } from './support/sign-in';
 
 test('buying coins from the wallet tab through the payment page credits them once', async ({
   page,

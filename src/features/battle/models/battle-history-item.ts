@@ -7,7 +7,7 @@ export interface BattleHistoryItemFields {
   readonly opponentAvatar: string | null;
   readonly myScore: number;
   readonly opponentScore: number;
-  /** "WIN", "LOSS" or "DRAW"; the server may send other words, which read as a draw. */
+  /** "WIN", "LOSS", "DRAW", or "PENDING" while undecided; any other word reads as a draw. */
   readonly result: string;
   readonly coinsEarned: number;
   readonly playedAt: Date;
