@@ -124,6 +124,26 @@ describe('contest lists and detail', () => {
 });
 
 describe('joining', () => {
+  test('the list and the detail say whether the player has joined and played; a repeat join says so by its code', async () => {
+    const p = quickPlayer(s);
+    const id = makeContest({ entryFee: 0, questionCount: 2 });
+    const standing = async () => {
+      const detail = (await call(s, 'GET', `/contest/${id}`, undefined, p.token)).body.data;
+      const live = (await call(s, 'GET', '/contest?status=LIVE&limit=50', undefined, p.token)).body
+        .data.contests;
+      const card = live.find((c: { id: string }) => c.id === id);
+      assert.deepEqual([card.hasJoined, card.hasPlayed], [detail.hasJoined, detail.hasPlayed]);
+      return [detail.hasJoined, detail.hasPlayed];
+    };
+    assert.deepEqual(await standing(), [false, false]);
+    await call(s, 'POST', `/contest/${id}/join`, undefined, p.token);
+    assert.deepEqual(await standing(), [true, false]);
+    const again = await call(s, 'POST', `/contest/${id}/join`, undefined, p.token);
+    assert.deepEqual([again.status, again.body.code], [409, 'ALREADY_JOINED']);
+    await play(p.token, id, 1);
+    assert.deepEqual(await standing(), [true, true]);
+  });
+
   test('concurrent joins charge the entry fee once; a repeat is refused', async () => {
     const p = quickPlayer(s);
     giveCoins(s, p.id, 100);
