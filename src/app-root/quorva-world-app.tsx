@@ -15,15 +15,20 @@ import { appContainer, type ProviderContainer } from '@/core/di/provider';
 import { ContainerScope, useContainer, useProvider, useStoreState } from '@/core/di/react';
 import { deviceSystemUi } from '@/core/platform/system-ui';
 import { APP_TITLE } from '@/core/router/app-title';
-import { guardedLayout, GuardScope, useNavigationGuard } from '@/core/router/navigation-guard';
+import { GuardScope, useNavigationGuard } from '@/core/router/navigation-guard';
 import { Routes } from '@/core/router/routes';
+import { connectivityProvider } from '@/core/network/connectivity';
 import { fcmServiceProvider } from '@/core/services/fcm-service';
 import { AppTheme, useAppFonts } from '@/core/theme';
+import { useReconcileOnSignIn } from '@/features/wallet';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { MessageOutlet } from '@/shared/widgets/snack-bar';
+import { OfflineNotice } from '@/shared/widgets/offline-notice';
+import { routeLayout } from '@/shared/widgets/route-layout';
 
 import { prefetchLanding } from './landing-prefetch';
-import { queryClientProvider } from './query-client';
+import { followConnectivity, queryClientProvider } from './query-client';
+import { prefetchRoutes } from './resilient-routes';
 import { main } from './startup';
 
 const light = AppTheme.light;
@@ -55,6 +60,25 @@ function useNotificationNavigation(ready: boolean) {
   }, [ready, fcm, router]);
 }
 
+/** The client follows the device's network and the server's answers while it runs. */
+function useConnectivity() {
+  const connectivity = useProvider(connectivityProvider);
+  useEffect(() => {
+    connectivity.start();
+    return followConnectivity(connectivity);
+  }, [connectivity]);
+}
+
+/**
+ * Once the first real page is up, the code of the tab screens is fetched in the background, so
+ * that a later tap on a tab does not depend on the network.
+ */
+function usePrefetchTabs(firstPageShown: boolean) {
+  useEffect(() => {
+    if (firstPageShown) prefetchRoutes((key) => key.startsWith('./(tabs)/'));
+  }, [firstPageShown]);
+}
+
 const restoreStarted = new WeakSet<object>();
 
 /** The routed application inside the container: every page of the root stack, guarded. */
@@ -76,17 +100,24 @@ export function AppFrame({ ready = true }: { ready?: boolean }) {
     });
   }, [auth, ready, container, pathname]);
   const { pending } = useNavigationGuard(session, restoreSession);
-  useNotificationNavigation(session.isInitialized && pathname !== Routes.splash);
+  const firstPageShown = session.isInitialized && pathname !== Routes.splash;
+  useNotificationNavigation(firstPageShown);
+  useConnectivity();
+  usePrefetchTabs(firstPageShown);
+  useReconcileOnSignIn();
 
   return (
     <ThemeProvider value={navigationTheme}>
       <StatusBar style={light.topBar.statusBarStyle} />
-      <GuardScope pending={pending || !ready}>
-        <Stack
-          screenOptions={{ headerShown: false, title: APP_TITLE }}
-          screenLayout={guardedLayout}
-        />
-      </GuardScope>
+      <View style={styles.frame}>
+        <OfflineNotice />
+        <GuardScope pending={pending || !ready}>
+          <Stack
+            screenOptions={{ headerShown: false, title: APP_TITLE }}
+            screenLayout={routeLayout}
+          />
+        </GuardScope>
+      </View>
       {/* Above every page; sheets and dialogs draw it themselves while they are open. */}
       <MessageOutlet />
     </ThemeProvider>
@@ -155,6 +186,7 @@ export function QuorvaWorldApp({ container = appContainer, startup = main }: Quo
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1 },
   starting: {
     position: 'absolute',
     top: 0,

@@ -1,11 +1,11 @@
 import { Stack } from 'expo-router';
 
 import { APP_TITLE } from '@/core/router/app-title';
-import { guardedLayout } from '@/core/router/navigation-guard';
+import { routeLayout } from '@/shared/widgets/route-layout';
 
 /** The pages under Play keep the bottom tabs: they are stacked inside the Play tab. */
 export default function PlayLayout() {
   return (
-    <Stack screenOptions={{ headerShown: false, title: APP_TITLE }} screenLayout={guardedLayout} />
+    <Stack screenOptions={{ headerShown: false, title: APP_TITLE }} screenLayout={routeLayout} />
   );
 }

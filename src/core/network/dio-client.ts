@@ -4,6 +4,7 @@ import { activeApiBaseUrl } from '../config';
 import { provider } from '../di/provider';
 import { secureStorageProvider, type SecureStorageService } from '../storage/secure-storage';
 import { AuthInterceptor } from './auth-interceptor';
+import { connectivityProvider, watchServerReachability } from './connectivity';
 import { ResponseUnwrapInterceptor } from './response-unwrap-interceptor';
 
 export const REQUEST_TIME_LIMIT_MS = 30_000;
@@ -77,7 +78,8 @@ export class DioClient {
   }
 }
 
-export const dioClientProvider = provider(
-  'dioClientProvider',
-  (c) => new DioClient(c.read(secureStorageProvider)),
-);
+export const dioClientProvider = provider('dioClientProvider', (c) => {
+  const client = new DioClient(c.read(secureStorageProvider));
+  watchServerReachability(client.transport, c.read(connectivityProvider));
+  return client;
+});

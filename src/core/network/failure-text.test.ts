@@ -7,7 +7,11 @@ describe('failureText', () => {
   it.each([
     ['the server message', transportFailure(500, { error: 'Down for upkeep' }), 'Down for upkeep'],
     ['no connection', transportFailure(0), 'No internet connection'],
-    ['a failure the holder already read', new ApiException('Quiz not found', 404), 'Quiz not found'],
+    [
+      'a failure the holder already read',
+      new ApiException('Quiz not found', 404),
+      'Quiz not found',
+    ],
     ['an unreadable reply', new Error('LeaderboardEntry.name: expected text'), 'Unreadable'],
     ['something thrown that is not an error', 'boom', 'Unreadable'],
   ])('%s', (_, failure, text) => {

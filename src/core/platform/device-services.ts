@@ -7,6 +7,7 @@ import type {
   ScreenCapture,
   SoundLoader,
 } from './device-apis';
+import type { NetworkStateSource } from './network-state-api';
 
 // Each device implementation loads its native module when it is first evaluated. Requiring it
 // only when its provider is first read keeps every importer free of native modules: tests
@@ -43,4 +44,10 @@ export const hapticsProvider = provider<Haptics>(
 export const screenCaptureProvider = provider<ScreenCapture>(
   'screenCaptureProvider',
   () => (require('./screen-capture') as typeof import('./screen-capture')).deviceScreenCapture,
+);
+
+/** The device's network: connected or not. */
+export const networkStateProvider = provider<NetworkStateSource>(
+  'networkStateProvider',
+  () => (require('./network-state') as typeof import('./network-state')).deviceNetworkState,
 );

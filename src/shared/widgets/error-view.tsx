@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
@@ -11,6 +12,8 @@ export interface ErrorViewProps {
   onRetry: () => void;
   retryLabel?: string;
   testID?: string;
+  /** Further ways on, under "Retry". */
+  children?: ReactNode;
 }
 
 /** Something failed to load: what went wrong and a way to ask again. */
@@ -20,6 +23,7 @@ export function ErrorView({
   onRetry,
   retryLabel = 'Retry',
   testID = 'ErrorView',
+  children,
 }: ErrorViewProps) {
   return (
     <View style={styles.centre} testID={testID}>
@@ -41,6 +45,7 @@ export function ErrorView({
         width={160}
         style={styles.retry}
       />
+      {children}
     </View>
   );
 }

@@ -5,9 +5,10 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_TITLE } from '@/core/router/app-title';
-import { guardedLayout } from '@/core/router/navigation-guard';
 import { MAIN_TABS, selectedTabIndex, type MainTab } from '@/core/router/tabs';
 import { AppColors, AppTextStyles, AppTheme } from '@/core/theme';
+
+import { routeLayout } from './route-layout';
 
 const BAR = AppTheme.light.bottomBar;
 const BAR_HEIGHT = 64;
@@ -66,7 +67,7 @@ export function MainShell() {
     <Tabs
       tabBar={(props) => <ShellTabBar {...props} />}
       screenOptions={{ headerShown: false, animation: 'none' }}
-      screenLayout={guardedLayout}
+      screenLayout={routeLayout}
     >
       {MAIN_TABS.map((tab) => (
         <Tabs.Screen key={tab.name} name={tab.name} options={{ title: APP_TITLE }} />

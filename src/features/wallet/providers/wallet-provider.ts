@@ -8,6 +8,7 @@ import { dioClientProvider, type DioClient } from '../../../core/network/dio-cli
 import { BankAccount } from '../models/bank-account';
 import { WalletBalance } from '../models/wallet-balance';
 import { WalletTransaction } from '../models/wallet-transaction';
+import { reconcilePendingPayments } from './pending-payments';
 
 /** Transactions per page of the history. */
 export const TRANSACTIONS_PAGE_SIZE = 20;
@@ -278,15 +279,7 @@ export class WalletNotifier {
 
   /** Credits payments that were paid but never verified; never reports a failure. */
   async reconcilePending(): Promise<number> {
-    let count = 0;
-    try {
-      const { data } = await this.client.post(ApiConstants.paymentsReconcile);
-      const credited = isJsonObject(data) ? data.creditedCoins : undefined;
-      count = typeof credited === 'number' && Number.isFinite(credited) ? Math.trunc(credited) : 0;
-    } catch (failure) {
-      if (!isTransportFailure(failure)) throw failure;
-      return 0;
-    }
+    const count = await reconcilePendingPayments(this.client);
     if (count > 0) await this.refreshAfterPayment();
     return count;
   }

@@ -25,6 +25,7 @@ import { formatCoins } from '@/shared/widgets/coin-badge';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
+import { creditedPaymentsText, PURCHASE_GREEN } from '../providers/pending-payments';
 import { walletProvider } from '../providers/wallet-provider';
 import { openPaymentPage, type PaymentPageResult } from './payment-page-launcher';
 import { backOr } from '@/core/router/navigation';
@@ -49,7 +50,6 @@ export const PAYMENT_UNCONFIRMED_TEXT =
   'We could not confirm the payment yet. If you were charged, your coins will appear shortly — reopen this screen to refresh.';
 const INITIALIZE_FALLBACK_TEXT = 'Failed to initialize payment';
 
-const PURCHASE_GREEN = '#4CAF50';
 const PURCHASE_RED = '#F44336';
 const PURCHASE_ORANGE = '#FF9800';
 
@@ -88,7 +88,7 @@ export function BuyCoinsScreen({
       void wallet.fetchBalance();
       void wallet.reconcilePending().then((credited) => {
         if (credited > 0 && shown.current) {
-          snack.show(`${credited} coins from a previous payment added.`, {
+          snack.show(creditedPaymentsText(credited), {
             color: PURCHASE_GREEN,
           });
         }

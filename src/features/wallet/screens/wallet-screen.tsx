@@ -25,6 +25,7 @@ import { BrandCard } from '@/shared/widgets/brand-card';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { openBuyCoins } from '../purchase/buy-coins-screen';
+import { creditedPaymentsText, PURCHASE_GREEN } from '../providers/pending-payments';
 import {
   walletProvider,
   type TransactionFilter,
@@ -48,7 +49,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export function WalletScreen() {
   const notifier = useScopedHolder(walletProvider);
   const state = useStoreState(notifier.store);
-  const { showSuccess, showError } = useSnackBar();
+  const { show, showSuccess, showError } = useSnackBar();
   // Only while the wallet is the page in view (its own sheets included): the coin purchase on
   // top shares this holder and shows its own failures, the server's reason among them.
   const focused = useIsFocused();
@@ -72,8 +73,24 @@ export function WalletScreen() {
   }, [historyScroll]);
 
   useEffect(() => {
+    let shown = true;
     void notifier.fetchBalance();
     void notifier.fetchTransactions();
+    // A payment made in an earlier visit (the page closed too early, a reload) is credited here,
+    // where the player looks for it, not only when Buy Coins opens.
+    notifier.reconcilePending().then(
+      (credited) => {
+        if (credited > 0 && shown) {
+          show(creditedPaymentsText(credited), { color: PURCHASE_GREEN });
+        }
+      },
+      () => undefined,
+    );
+    return () => {
+      shown = false;
+    };
+    // Once per opening of the tab; the snack bar's controller is stable.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [notifier]);
 
   // One-shot messages: shown once, then cleared so the same text can come again.

@@ -1,0 +1,39 @@
+import { useEffect } from 'react';
+
+import { useProvider, useStoreState } from '@/core/di/react';
+import { dioClientProvider } from '@/core/network/dio-client';
+import { authProvider } from '@/shared/providers/auth-provider';
+import { useSnackBar } from '@/shared/widgets/snack-bar';
+
+import {
+  creditedPaymentsText,
+  PURCHASE_GREEN,
+  reconcilePendingPayments,
+} from '../providers/pending-payments';
+
+/**
+ * Each time a player is signed in (a sign-in, or a session restored at start or on reload),
+ * payments they made but never saw verified are credited, and the balance shown everywhere is
+ * read again when that added coins, and the player is told.
+ */
+export function useReconcileOnSignIn(): void {
+  const auth = useProvider(authProvider);
+  const client = useProvider(dioClientProvider);
+  const messages = useSnackBar();
+  const signedIn = useStoreState(auth.store).isAuthenticated;
+  useEffect(() => {
+    if (!signedIn) return;
+    let current = true;
+    reconcilePendingPayments(client).then(
+      (credited) => {
+        if (!current || credited <= 0) return;
+        void auth.refreshProfile();
+        messages.show(creditedPaymentsText(credited), { color: PURCHASE_GREEN });
+      },
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [signedIn, auth, client, messages]);
+}
