@@ -1,129 +1,331 @@
-// Requests per second and p99 latency of /quiz/answer and /leaderboard/global for 50
-// concurrent clients on loopback, beside the bare /health route of the same server.
-// `npm run bench:server` (BENCH_SECONDS and BENCH_CLIENTS override the defaults).
-import { mkdtempSync, rmSync } from 'node:fs';
+// `npm run bench:server`: throughput and latency of the hot endpoints, each as a ratio to the
+// bare GET /health of the same run, at three sizes of the play history.
+//
+// The database is seeded through the server's own services (not timed), the server runs alone
+// in a child process, and wrk (Debian's package: `apt-get install wrk`) generates the load in
+// a process of its own, each of its threads playing its own list of calls (calls.lua). After each size the
+// server stops, the history grows tenfold, and the same endpoints are measured again, so a cost
+// that grows with everyone's history shows as a falling ratio.
+//
+// BENCH_SECONDS (10), BENCH_CONNECTIONS (50), BENCH_THREADS (2, of wrk), BENCH_PLAYERS (5000)
+// and BENCH_SESSIONS ("5000,50000,500000", finished quizzes at each size) override the defaults.
+import Database from 'better-sqlite3';
+import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { buildServer } from '../src/server';
+import { createInterface } from 'node:readline';
+import { seed } from './seed';
 
-const CLIENTS = Number(process.env.BENCH_CLIENTS ?? 50);
-const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
+const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
+const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
+const THREADS = Number(process.env.BENCH_THREADS ?? 2);
+const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 5000);
+const SIZES = (process.env.BENCH_SESSIONS ?? '5000,50000,500000').split(',').map(Number);
+/** Questions of each quiz the answer run plays, as the client asks by default. */
+const QUIZ_LENGTH = 10;
+/** Every quiz start adds a session: a short run keeps the size close to the one measured. */
+const START_SECONDS = Math.min(SECONDS, 3);
 
-interface Client {
+interface Call {
+  method: 'GET' | 'POST';
+  path: string;
   token: string;
-  queue: { id: string; answer: string }[];
+  body?: unknown;
 }
 
-async function main(): Promise<void> {
-  const dataDir = mkdtempSync(join(tmpdir(), 'rirevirodi-bench-'));
-  const app = await buildServer({ dataDir, rateLimits: false, webRoot: join(dataDir, 'none') });
-  await app.listen({ host: '127.0.0.1', port: 0 });
-  const address = app.server.address();
-  if (!address || typeof address !== 'object') throw new Error('no address');
-  const base = `http://127.0.0.1:${address.port}/api/v1`;
-  const { ctx } = app;
+interface Figures {
+  name: string;
+  rps: number;
+  p50: number;
+  p99: number;
+  non2xx: number;
+}
 
-  // Players are made directly: scrypt sign-ups are not what is measured.
-  const clients: Client[] = [];
-  for (let i = 0; i < CLIENTS; i++) {
-    const user = ctx.users.create({
-      email: `bench${i}@example.com`,
-      name: `bench_${i}`,
-      passwordHash: null,
-      emailVerified: true,
-    });
-    ctx.leaderboards.addScore(user.id, 1 + ((i * 37) % 500));
-    clients.push({ token: ctx.auth.startSession(user.id).accessToken, queue: [] });
+async function startServer(dataDir: string): Promise<{ child: ChildProcess; base: string }> {
+  // BENCH_PROFILE=<folder> writes the server's CPU profile there.
+  const profile = process.env.BENCH_PROFILE
+    ? ['--cpu-prof', '--cpu-prof-dir', process.env.BENCH_PROFILE]
+    : [];
+  const child = spawn(
+    process.execPath,
+    ['--import', 'tsx', ...profile, join(__dirname, 'serve.ts'), dataDir],
+    {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    },
+  );
+  const line = await new Promise<string>((resolve, reject) => {
+    const lines = createInterface({ input: child.stdout! });
+    lines.once('line', resolve);
+    child.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
+  });
+  const { port } = JSON.parse(line) as { port: number };
+  return { child, base: `http://127.0.0.1:${port}` };
+}
+
+async function stopServer(child: ChildProcess): Promise<void> {
+  const exited = new Promise((resolve) => child.once('exit', resolve));
+  child.kill('SIGTERM');
+  await exited;
+}
+
+/** Runs one endpoint with wrk; `plan` gives each wrk thread the calls it plays in turn. */
+function measure(
+  base: string,
+  workDir: string,
+  name: string,
+  plan: (thread: number) => Call[],
+  seconds = SECONDS,
+): Figures {
+  const prefix = join(workDir, 'plan');
+  for (let t = 0; t < THREADS; t++) {
+    const lines = plan(t).map((c) =>
+      [
+        c.method,
+        `/api/v1${c.path}`,
+        c.token,
+        c.body === undefined ? '' : JSON.stringify(c.body),
+      ].join('\t'),
+    );
+    writeFileSync(`${prefix}-${t}.tsv`, `${lines.join('\n')}\n`);
   }
-  const answers = new Map<string, string>(
+  const out = execFileSync(
+    'wrk',
+    [
+      '-t',
+      String(THREADS),
+      '-c',
+      String(CONNECTIONS),
+      '-d',
+      `${seconds}s`,
+      '--timeout',
+      '10s',
+      '-s',
+      join(__dirname, 'calls.lua'),
+      base,
+      '--',
+      prefix,
+    ],
+    { encoding: 'utf8' },
+  );
+  const line = out.trim().split('\n').pop()!;
+  const r = JSON.parse(line) as {
+    requests: number;
+    durationUs: number;
+    p50Us: number;
+    p99Us: number;
+    non2xx: number;
+    socketErrors: number;
+  };
+  return {
+    name,
+    rps: r.requests / (r.durationUs / 1e6),
+    p50: r.p50Us / 1000,
+    p99: r.p99Us / 1000,
+    non2xx: r.non2xx + r.socketErrors,
+  };
+}
+
+/** The load players of one wrk thread. */
+const ofThread = <T>(items: T[], thread: number) => items.filter((_, i) => i % THREADS === thread);
+
+/** Takes one item of each list in turn, so one player's calls are far apart in the order. */
+function interleave<T>(lists: T[][]): T[] {
+  const out: T[] = [];
+  for (let i = 0; lists.some((l) => i < l.length); i++)
+    for (const l of lists) if (i < l.length) out.push(l[i]);
+  return out;
+}
+
+async function post(base: string, path: string, token: string, body: unknown) {
+  const res = await fetch(`${base}/api/v1${path}`, {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  return (await res.json()) as { success: boolean; data: any };
+}
+
+/** Open quizzes for the answer run: every load player's questions with their answers. */
+async function prepareAnswers(base: string, dataDir: string, tokens: string[]): Promise<Call[][]> {
+  const db = new Database(join(dataDir, 'rirevirodi.sqlite'), { readonly: true });
+  const correct = new Map(
     (
-      ctx.db.prepare('SELECT id, correct_answer FROM questions').all() as {
+      db.prepare('SELECT id, correct_answer FROM questions').all() as {
         id: string;
         correct_answer: string;
       }[]
     ).map((q) => [q.id, q.correct_answer]),
   );
-
-  const post = (path: string, token: string, body: unknown) =>
-    fetch(`${base}${path}`, {
-      method: 'POST',
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
-
-  async function refill(c: Client): Promise<void> {
-    const res = await post('/quiz/start', c.token, { mode: 'CATEGORY', count: 50 });
-    const data = ((await res.json()) as { data: { questions: { id: string }[] } }).data;
-    c.queue = data.questions.map((q) => ({ id: q.id, answer: answers.get(q.id)! }));
-  }
-
-  async function run(
-    name: string,
-    request: (c: Client) => Promise<Response>,
-    prepare?: (c: Client) => Promise<void>,
-  ) {
-    const latencies: number[] = [];
-    let errors = 0;
-    const deadline = performance.now() + SECONDS * 1000;
-    await Promise.all(
-      clients.map(async (c) => {
-        while (performance.now() < deadline) {
-          if (prepare) await prepare(c);
-          const t0 = performance.now();
-          const res = await request(c);
-          await res.arrayBuffer();
-          latencies.push(performance.now() - t0);
-          if (res.status !== 200) errors++;
-        }
-      }),
-    );
-    latencies.sort((a, b) => a - b);
-    const p = (q: number) =>
-      latencies[Math.min(latencies.length - 1, Math.floor(q * latencies.length))];
-    return {
-      name,
-      requests: latencies.length,
-      rps: Math.round(latencies.length / SECONDS),
-      p50: p(0.5).toFixed(1),
-      p99: p(0.99).toFixed(1),
-      errors,
-    };
-  }
-
-  const results = [
-    await run('GET /health (bare reference)', (c) =>
-      fetch(`${base}/health`, { headers: { Authorization: `Bearer ${c.token}` } }),
-    ),
-    await run(
-      'POST /quiz/answer',
-      (c) => {
-        const q = c.queue.shift()!;
-        return post('/quiz/answer', c.token, {
-          questionId: q.id,
-          answer: q.answer,
-          timeTaken: 1500,
+  db.close();
+  const perPlayer: Call[][] = tokens.map(() => []);
+  let next = 0;
+  await Promise.all(
+    Array.from({ length: CONNECTIONS }, async () => {
+      while (next < tokens.length) {
+        const i = next++;
+        const started = await post(base, '/quiz/start', tokens[i], {
+          mode: 'CATEGORY',
+          count: QUIZ_LENGTH,
         });
-      },
-      async (c) => {
-        if (c.queue.length === 0) await refill(c);
-      },
-    ),
-    await run('GET /leaderboard/global', (c) =>
-      fetch(`${base}/leaderboard/global?page=1&limit=50`, {
-        headers: { Authorization: `Bearer ${c.token}` },
-      }),
-    ),
-  ];
-
-  console.log(
-    `\n${CLIENTS} concurrent clients, ${SECONDS} s per endpoint, loopback, Node ${process.version}\n`,
+        perPlayer[i] = (started.data.questions as { id: string }[]).map((q) => ({
+          method: 'POST',
+          path: '/quiz/answer',
+          token: tokens[i],
+          body: { questionId: q.id, answer: correct.get(q.id), timeTaken: 1500 },
+        }));
+      }
+    }),
   );
-  console.log('| Endpoint | Requests/s | p50 (ms) | p99 (ms) | Errors |');
-  console.log('|---|---|---|---|---|');
-  for (const r of results)
-    console.log(`| ${r.name} | ${r.rps} | ${r.p50} | ${r.p99} | ${r.errors} |`);
-  await app.close();
-  rmSync(dataDir, { recursive: true, force: true });
+  return perPlayer;
+}
+
+async function measureSize(base: string, dataDir: string, tokens: string[]): Promise<Figures[]> {
+  const workDir = join(dataDir, 'load');
+  mkdirSync(workDir, { recursive: true });
+  const get = (path: string) => (thread: number) =>
+    ofThread(tokens, thread).map((token): Call => ({ method: 'GET', path, token }));
+  const filters = ['', '&type=EARNED', '&type=DEPOSITED', '&type=SPENT'];
+  const results: Figures[] = [];
+  const run = (name: string, plan: (thread: number) => Call[], seconds?: number) =>
+    results.push(measure(base, workDir, name, plan, seconds));
+  run('GET /health', get('/health'));
+  run('GET /user/me', get('/user/me'));
+  run('GET /categories', get('/categories'));
+  for (const period of ['global', 'weekly', 'daily']) {
+    run(`GET /leaderboard/${period}`, get(`/leaderboard/${period}?page=1&limit=50`));
+  }
+  run('GET /wallet/transactions (pages 1-5, all filters)', (thread) =>
+    interleave(
+      ofThread(tokens, thread).map((token) =>
+        Array.from({ length: 20 }, (_, i): Call => ({
+          method: 'GET',
+          path: `/wallet/transactions?offset=${(i % 5) * 20}&limit=20${filters[i % 4]}`,
+          token,
+        })),
+      ),
+    ),
+  );
+  const answers = await prepareAnswers(base, dataDir, tokens);
+  run('POST /quiz/answer', (thread) => interleave(ofThread(answers, thread)));
+  run('POST /user/spin', (thread) =>
+    ofThread(tokens, thread).map((token): Call => ({
+      method: 'POST',
+      path: '/user/spin',
+      token,
+      body: {},
+    })),
+  );
+  run(
+    'POST /quiz/start',
+    (thread) =>
+      ofThread(tokens, thread).map((token): Call => ({
+        method: 'POST',
+        path: '/quiz/start',
+        token,
+        body: { mode: 'CATEGORY', count: QUIZ_LENGTH },
+      })),
+    START_SECONDS,
+  );
+  return results;
+}
+
+function sessionsStored(dataDir: string): number {
+  const db = new Database(join(dataDir, 'rirevirodi.sqlite'), { readonly: true });
+  const n = (db.prepare('SELECT COUNT(*) AS n FROM quiz_sessions').get() as { n: number }).n;
+  db.close();
+  return n;
+}
+
+async function main(): Promise<void> {
+  if (spawnSync('wrk', ['--version']).error) {
+    throw new Error('The benchmark needs wrk, the HTTP load generator: apt-get install wrk');
+  }
+  const dataDir = mkdtempSync(join(tmpdir(), 'rirevirodi-bench-'));
+  const runs: { sessions: number; figures: Figures[] }[] = [];
+  try {
+    for (const size of SIZES) {
+      const t0 = performance.now();
+      const { tokens } = await seed({
+        dataDir,
+        players: PLAYERS,
+        sessions: size,
+        finalSessions: SIZES[SIZES.length - 1],
+        loadPlayers: PLAYERS,
+      });
+      const stored = sessionsStored(dataDir);
+      console.error(
+        `seeded ${PLAYERS} players and ${size} finished quizzes (${stored} sessions in all) in ${((performance.now() - t0) / 1000).toFixed(0)} s`,
+      );
+      const { child, base } = await startServer(dataDir);
+      try {
+        runs.push({ sessions: size, figures: await measureSize(base, dataDir, tokens) });
+      } finally {
+        await stopServer(child);
+      }
+      report(runs);
+    }
+    verdicts(runs);
+  } finally {
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+}
+
+const fixed = (n: number, digits = 1) => n.toFixed(digits);
+
+function report(runs: { sessions: number; figures: Figures[] }[]): void {
+  const { sessions, figures } = runs[runs.length - 1];
+  const health = figures[0].rps;
+  console.log(
+    `\n${PLAYERS} players, ${sessions} finished quizzes; ${CONNECTIONS} connections, ${SECONDS} s per endpoint (quiz start: ${START_SECONDS} s); Node ${process.version}\n`,
+  );
+  console.log('| Endpoint | Requests/s | p50 (ms) | p99 (ms) | Ratio to /health | Non-2xx |');
+  console.log('|---|---|---|---|---|---|');
+  for (const f of figures) {
+    console.log(
+      `| ${f.name} | ${Math.round(f.rps)} | ${fixed(f.p50)} | ${fixed(f.p99)} | ${fixed(f.rps / health, 3)} | ${f.non2xx} |`,
+    );
+  }
+}
+
+function verdicts(runs: { sessions: number; figures: Figures[] }[]): void {
+  const find = (run: { figures: Figures[] }, name: string) =>
+    run.figures.find((f) => f.name === name)!;
+  const ratio = (run: { figures: Figures[] }, name: string) =>
+    find(run, name).rps / run.figures[0].rps;
+  const lines: [string, boolean][] = [];
+  const base = runs.find((r) => r.sessions >= 50_000) ?? runs[runs.length - 1];
+  const answer = find(base, 'POST /quiz/answer');
+  lines.push([
+    `POST /quiz/answer at ${base.sessions}: ratio ${fixed(ratio(base, 'POST /quiz/answer'), 3)} (at least 0.1), p99 ${fixed(answer.p99)} ms (under 20)`,
+    ratio(base, 'POST /quiz/answer') >= 0.1 && answer.p99 < 20,
+  ]);
+  for (const f of base.figures.filter((x) => x.name.startsWith('GET /leaderboard/'))) {
+    lines.push([
+      `${f.name} at ${base.sessions}: ratio ${fixed(ratio(base, f.name), 3)} (at least 0.2)`,
+      ratio(base, f.name) >= 0.2,
+    ]);
+  }
+  const small = runs.find((r) => r.sessions === 5000);
+  const large = runs.find((r) => r.sessions === 50_000);
+  if (small && large) {
+    const growth = find(large, 'POST /quiz/start').p50 / find(small, 'POST /quiz/start').p50;
+    lines.push([
+      `POST /quiz/start p50 at 50000 over 5000: ${fixed(growth, 2)}x (within 1.5x)`,
+      growth <= 1.5,
+    ]);
+  }
+  if (runs.length > 1) {
+    const [before, after] = runs.slice(-2);
+    for (const f of after.figures.slice(1)) {
+      const change = ratio(after, f.name) / ratio(before, f.name);
+      console.log(
+        `${f.name}: ratio at ${after.sessions} is ${fixed(change, 2)} of its ratio at ${before.sessions}`,
+      );
+    }
+  }
+  console.log('');
+  for (const [text, ok] of lines) console.log(`${ok ? 'met   ' : 'MISSED'} ${text}`);
 }
 
 main().catch((error: unknown) => {

@@ -15,7 +15,13 @@ import { GoogleVerifier, type GoogleVerifierOptions } from './core/google';
 import { Ledger } from './core/ledger';
 import { Outbox } from './core/outbox';
 import { CORE_SETTINGS, Settings } from './core/settings';
-import { ensureDir, migrate, MIGRATIONS_DIR, openDatabase } from './db/database';
+import {
+  checkpointInBackground,
+  ensureDir,
+  migrate,
+  MIGRATIONS_DIR,
+  openDatabase,
+} from './db/database';
 import { Leaderboards } from './services/leaderboards';
 import { Notifications } from './services/notifications';
 import { Progress } from './services/progress';
@@ -164,7 +170,11 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
   } as Omit<ServerContext, 'activities'> as ServerContext;
   ctx.activities = new Activities(ctx);
   app.decorate('ctx', ctx);
-  app.addHook('onClose', async () => db.close());
+  const stopCheckpoints = checkpointInBackground(db);
+  app.addHook('onClose', async () => {
+    await stopCheckpoints();
+    db.close();
+  });
 
   // JSON bodies: an empty body is no body (clients send the JSON content type on body-less
   // POSTs); prototype-poisoning keys are refused.

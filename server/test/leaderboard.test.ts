@@ -76,6 +76,10 @@ describe('leaderboard standings', () => {
       assert.equal(own.name, p.name);
     }
     assert.equal((await board(quickPlayer(s))).userRank, null);
+    // A new name shows on the next read, whoever wrote it.
+    db.prepare('UPDATE users SET name = ? WHERE id = ?').run('renamed_player', d.id);
+    const renamed = (await board(a)).leaderboard.find((r: { userId: string }) => r.userId === d.id);
+    assert.equal(renamed.name, 'renamed_player');
   });
 
   test('a new day starts an empty daily board while the global one keeps its places', async () => {

@@ -441,6 +441,27 @@ describe('question choice', () => {
       }
     ).template_key;
 
+  test('category and subcategory counts follow a change of the catalogue', async () => {
+    const p = await newPlayer(s);
+    const count = async (path: string) =>
+      (
+        (await call(s, 'GET', path, undefined, p.accessToken)).body.data as {
+          id: string;
+          questionCount: number;
+        }[]
+      ).find((c) => c.id.startsWith('fixture'))?.questionCount;
+    assert.deepEqual(
+      [await count('/categories'), await count('/categories/fixture/subcategories')],
+      [10, 10],
+    );
+    s.app.ctx.db.prepare("UPDATE questions SET is_active = 0 WHERE id = 'tf3'").run();
+    assert.deepEqual(
+      [await count('/categories'), await count('/categories/fixture/subcategories')],
+      [9, 9],
+    );
+    s.app.ctx.db.prepare("UPDATE questions SET is_active = 1 WHERE id = 'tf3'").run();
+  });
+
   for (const [name, body, expected] of [
     ['category', { mode: 'CATEGORY', categoryId: 'fixture', count: 20 }, 6],
     ['random multiple choice', { mode: 'RANDOM', type: 'MULTIPLE_CHOICE', count: 20 }, 4],

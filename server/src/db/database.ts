@@ -1,6 +1,7 @@
 import Database from 'better-sqlite3';
 import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 
 export type Db = Database.Database;
 
@@ -37,6 +38,46 @@ function cacheStatements(db: Db): void {
     cache.set(sql, statement);
     return statement;
   }) as Db['prepare'];
+}
+
+const CHECKPOINT_WORKER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const Database = require(workerData.driver);
+const db = new Database(workerData.file);
+db.pragma('busy_timeout = 5000');
+const checkpoint = () => {
+  try {
+    db.pragma('wal_checkpoint(PASSIVE)');
+  } catch {}
+};
+const timer = setInterval(checkpoint, workerData.everyMs);
+parentPort.once('message', () => {
+  clearInterval(timer);
+  checkpoint();
+  db.close();
+  parentPort.postMessage('closed');
+});
+`;
+
+/**
+ * A checkpoint copies the write-ahead log back into the database file and syncs it to disk:
+ * tens of milliseconds that would stall whichever request's commit happened to trigger it.
+ * The connection therefore never checkpoints by itself; a worker thread with a connection of
+ * its own does, every second. Returns the function that stops the worker (after a last one).
+ */
+export function checkpointInBackground(db: Db, everyMs = 1000): () => Promise<void> {
+  db.pragma('wal_autocheckpoint = 0');
+  const worker = new Worker(CHECKPOINT_WORKER, {
+    eval: true,
+    workerData: { file: db.name, everyMs, driver: require.resolve('better-sqlite3') },
+  });
+  worker.unref();
+  return async () => {
+    const closed = new Promise((resolve) => worker.once('message', resolve));
+    worker.postMessage('stop');
+    await closed;
+    await worker.terminate();
+  };
 }
 
 export function ensureDir(dir: string): string {
@@ -86,4 +127,13 @@ export function migrate(db: Db, dir = MIGRATIONS_DIR): string[] {
     done.push(f.name);
   }
   return done;
+}
+
+/** The version of something kept in memory, moved by triggers whenever it changes in the table. */
+export function changeCounter(db: Db, name: 'catalogue' | 'player_cards'): number {
+  return (
+    db.prepare('SELECT version FROM change_counters WHERE name = ?').get(name) as {
+      version: number;
+    }
+  ).version;
 }

@@ -1,4 +1,4 @@
-import type { Db } from '../db/database';
+import { changeCounter, type Db } from '../db/database';
 import type { Calendar } from '../core/calendar';
 import type { Clock } from '../core/clock';
 import { Standings, type Standing } from './standings';
@@ -12,6 +12,12 @@ export interface LeaderboardEntry {
   avatarUrl: string | null;
   totalScore: number;
   rank: number;
+}
+
+interface PlayerCard {
+  id: string;
+  name: string;
+  avatar_path: string | null;
 }
 
 interface Board {
@@ -29,6 +35,8 @@ interface Board {
  */
 export class Leaderboards {
   private readonly boards = new Map<PeriodKind, Board>();
+  private readonly cardCache = new Map<string, PlayerCard>();
+  private cardsVersion = -1;
 
   constructor(
     private readonly db: Db,
@@ -95,6 +103,25 @@ export class Leaderboards {
     return board;
   }
 
+  /** Names and pictures of players; kept until a name or picture changes anywhere. */
+  private cards(ids: string[]): Map<string, PlayerCard> {
+    const version = changeCounter(this.db, 'player_cards');
+    if (version !== this.cardsVersion) {
+      this.cardsVersion = version;
+      this.cardCache.clear();
+    }
+    const missing = ids.filter((id) => !this.cardCache.has(id));
+    if (missing.length > 0) {
+      const rows = this.db
+        .prepare(
+          'SELECT id, name, avatar_path FROM users WHERE id IN (SELECT value FROM json_each(?))',
+        )
+        .all(JSON.stringify(missing)) as PlayerCard[];
+      for (const r of rows) this.cardCache.set(r.id, r);
+    }
+    return this.cardCache;
+  }
+
   list(
     kind: PeriodKind,
     page: number,
@@ -116,15 +143,7 @@ export class Leaderboards {
     const viewer = standings.get(viewerId);
     const ids = entries.map((e) => e.userId);
     if (viewer) ids.push(viewer.userId);
-    const people = new Map(
-      (
-        this.db
-          .prepare(
-            'SELECT id, name, avatar_path FROM users WHERE id IN (SELECT value FROM json_each(?))',
-          )
-          .all(JSON.stringify(ids)) as { id: string; name: string; avatar_path: string | null }[]
-      ).map((u) => [u.id, u]),
-    );
+    const people = this.cards(ids);
     const toEntry = (e: Standing, rank: number): LeaderboardEntry => ({
       userId: e.userId,
       name: people.get(e.userId)?.name ?? '',

@@ -1,8 +1,9 @@
-import { createHash, randomInt } from 'node:crypto';
+import { randomInt } from 'node:crypto';
 import type { ServerContext } from '../core/context';
 import { iso } from '../core/clock';
 import { AppError, badRequest, conflict, notFound } from '../core/errors';
 import { newId } from '../core/tokens';
+import { QuestionBank, type QuestionFilter } from './question-bank';
 
 export type QuizMode = 'RANDOM' | 'DAILY' | 'CATEGORY' | 'SUBCATEGORY';
 export type LifelineType = 'FIFTY_FIFTY' | 'SKIP' | 'EXTRA_TIME';
@@ -107,16 +108,18 @@ export function normaliseAnswer(q: QuestionRow, answer: string): string {
  * grace that covers the client's pause between questions and the network.
  */
 export class QuizService {
-  private dailyCache: { day: string; ids: string[] } | undefined;
+  private readonly bank: QuestionBank;
 
-  constructor(private readonly ctx: ServerContext) {}
+  constructor(private readonly ctx: ServerContext) {
+    this.bank = new QuestionBank(ctx.db);
+  }
 
   private get db() {
     return this.ctx.db;
   }
 
   private question(id: string): QuestionRow {
-    return this.db.prepare('SELECT * FROM questions WHERE id = ?').get(id) as QuestionRow;
+    return this.bank.question(id)!;
   }
 
   /** Picks the questions of a new session. */
@@ -129,43 +132,17 @@ export class QuizService {
     type?: string,
   ): QuestionRow[] {
     if (mode === 'DAILY') {
-      const day = this.ctx.calendar.day(this.ctx.clock.now());
-      if (this.dailyCache?.day !== day) {
-        const rows = this.db
-          .prepare('SELECT id, template_key FROM questions WHERE is_active = 1')
-          .all() as { id: string; template_key: string | null }[];
-        const rank = (id: string) => createHash('sha256').update(`${day}:${id}`).digest('hex');
-        const templates = new Set<string>();
-        const ids: string[] = [];
-        for (const r of rows
-          .map((q) => ({ ...q, key: rank(q.id) }))
-          .sort((a, b) => (a.key < b.key ? -1 : 1))) {
-          if (r.template_key !== null) {
-            if (templates.has(r.template_key)) continue;
-            templates.add(r.template_key);
-          }
-          ids.push(r.id);
-        }
-        this.dailyCache = { day, ids };
-      }
-      return this.dailyCache.ids.slice(0, count).map((id) => this.question(id));
+      return this.bank.dailyQuestions(this.ctx.calendar.day(this.ctx.clock.now()), count);
     }
-    const where = ['q.is_active = 1'];
-    const params: Record<string, string> = { userId };
-    if (mode === 'RANDOM') {
-      where.push('q.type = @type');
-      params.type = type ?? 'TRUE_FALSE';
-    } else if (type) {
-      where.push('q.type = @type');
-      params.type = type;
-    }
+    const filter: QuestionFilter = {};
+    if (mode === 'RANDOM') filter.type = type ?? 'TRUE_FALSE';
+    else if (type) filter.type = type;
     if (categoryId) {
       if (
         !this.db.prepare('SELECT 1 FROM categories WHERE id = ? AND is_active = 1').get(categoryId)
       )
         throw notFound('Category not found', 'CATEGORY_NOT_FOUND');
-      where.push('q.category_id = @categoryId');
-      params.categoryId = categoryId;
+      filter.categoryId = categoryId;
     }
     if (mode === 'SUBCATEGORY') {
       if (!subcategoryId) throw badRequest('subcategoryId is required for a SUBCATEGORY quiz');
@@ -175,24 +152,9 @@ export class QuizService {
       if (!sub) throw notFound('Subcategory not found', 'SUBCATEGORY_NOT_FOUND');
       if (categoryId && sub.category_id !== categoryId)
         throw badRequest('That subcategory is not in the given category');
-      where.push('q.subcategory_id = @subcategoryId');
-      params.subcategoryId = subcategoryId;
+      filter.subcategoryId = subcategoryId;
     }
-    // Questions the player has not met yet come first; of the questions that share a template
-    // key only the first in that order is asked.
-    return this.db
-      .prepare(
-        `WITH candidates AS MATERIALIZED (
-           SELECT q.*, EXISTS (SELECT 1 FROM player_seen_questions v
-                   WHERE v.user_id = @userId AND v.question_id = q.id) AS seen, random() AS shuffle
-           FROM questions q WHERE ${where.join(' AND ')}
-         ), ranked AS (
-           SELECT *, row_number() OVER (PARTITION BY coalesce(template_key, 'question:' || id) ORDER BY seen, shuffle) AS nth
-           FROM candidates
-         )
-         SELECT * FROM ranked WHERE nth = 1 ORDER BY seen, shuffle LIMIT ${Number(count)}`,
-      )
-      .all(params) as QuestionRow[];
+    return this.bank.pick(userId, count, filter);
   }
 
   start(
@@ -271,7 +233,8 @@ export class QuizService {
   ): { session: SessionRow; slots: SlotRow[]; index: number } {
     const session = this.db
       .prepare(
-        `SELECT s.* FROM quiz_sessions s
+        // The index on (player, status): ordering by the start would walk the player's whole history.
+        `SELECT s.* FROM quiz_sessions s INDEXED BY quiz_sessions_user_status
          WHERE s.user_id = ? AND s.status = 'OPEN' AND EXISTS (
            SELECT 1 FROM quiz_session_questions q WHERE q.session_id = s.id AND q.question_id = ?)
          ORDER BY s.started_at DESC LIMIT 1`,

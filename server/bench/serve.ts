@@ -1,0 +1,20 @@
+// The server under benchmark, alone in its process: the data folder from argv, a free port on
+// 127.0.0.1, printed as one JSON line once it listens.
+import { join } from 'node:path';
+import { buildServer } from '../src/server';
+
+async function main(): Promise<void> {
+  const dataDir = process.argv[2];
+  if (!dataDir) throw new Error('usage: serve.ts <data folder>');
+  const app = await buildServer({ dataDir, rateLimits: false, webRoot: join(dataDir, 'no-web') });
+  await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = app.server.address();
+  if (!address || typeof address !== 'object') throw new Error('no address');
+  console.log(JSON.stringify({ port: address.port }));
+  process.once('SIGTERM', () => void app.close().then(() => process.exit(0)));
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
