@@ -18,6 +18,8 @@ import {
 } from '@/core/theme';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
+import { ErrorView } from '@/shared/widgets/error-view';
+import { LoadingView } from '@/shared/widgets/loading-view';
 import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-button';
 
 import {
@@ -78,7 +80,7 @@ export function BattlePlayScreen({ matchId }: BattlePlayScreenProps) {
   let body;
   switch (state.phase) {
     case BattlePlayPhase.loading:
-      body = <LoadingView error={state.error} onRetry={open} onLeave={done} />;
+      body = <MatchLoadView error={state.error} onRetry={open} onLeave={done} />;
       break;
     case BattlePlayPhase.countdown:
       body = <CountdownView opponent={opponent} value={state.countdownValue} />;
@@ -225,7 +227,8 @@ function PlayingView({
   );
 }
 
-function LoadingView({
+/** The match on its way from the server, or why it could not be fetched. */
+function MatchLoadView({
   error,
   onRetry,
   onLeave,
@@ -234,23 +237,11 @@ function LoadingView({
   onRetry: () => void;
   onLeave: () => void;
 }) {
-  if (error === null) {
-    return (
-      <View style={styles.centre} testID="BattleLoading">
-        <ActivityIndicator
-          size="large"
-          color={AppColors.brandCyan}
-          accessibilityLabel="Loading the battle"
-        />
-      </View>
-    );
-  }
+  if (error === null) return <LoadingView testID="BattleLoading" />;
   return (
-    <View style={styles.centre} testID="BattleLoadFailed">
-      <Text style={[AppTextStyles.bodyLarge, styles.muted]}>{error}</Text>
-      <BrandButton label="Retry" icon="refresh" width={200} onPressed={onRetry} />
+    <ErrorView testID="BattleLoadFailed" message={error} onRetry={onRetry}>
       <BrandButton label="Back to Battles" isOutlined width={200} onPressed={onLeave} />
-    </View>
+    </ErrorView>
   );
 }
 
