@@ -5,7 +5,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { APP_TITLE } from '@/core/router/app-title';
-import { MAIN_TABS, selectedTabIndex, type MainTab } from '@/core/router/tabs';
+import { go } from '@/core/router/navigation';
+import { MAIN_TABS, selectedTabIndex } from '@/core/router/tabs';
 import { AppColors, AppTextStyles, AppTheme } from '@/core/theme';
 
 import { routeLayout } from './route-layout';
@@ -13,23 +14,7 @@ import { routeLayout } from './route-layout';
 const BAR = AppTheme.light.bottomBar;
 const BAR_HEIGHT = 64;
 
-type TabNavigation = BottomTabBarProps['navigation'];
-type TabState = BottomTabBarProps['state'];
-
-/**
- * Goes to a tab's root and replaces the shell's stack: the tab's own pages (the quiz under
- * Play, say) are dropped, also when that tab is the one already shown.
- */
-export function goToTab(navigation: TabNavigation, state: TabState, tab: MainTab): void {
-  const index = state.routes.findIndex((route) => route.name === tab.name);
-  if (index < 0) return;
-  navigation.reset({
-    index,
-    routes: state.routes.map((route) => ({ key: route.key, name: route.name })),
-  });
-}
-
-function ShellTabBar({ state, navigation }: BottomTabBarProps) {
+function ShellTabBar(_props: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const selected = selectedTabIndex(usePathname());
   return (
@@ -47,7 +32,9 @@ function ShellTabBar({ state, navigation }: BottomTabBarProps) {
             accessibilityLabel={tab.label}
             accessibilityState={{ selected: active }}
             testID={`tab-${tab.name}`}
-            onPress={() => goToTab(navigation, state, tab)}
+            // Go, also to the tab already shown: its own pages (the quiz under Play, say) are
+            // dropped and it shows its root.
+            onPress={() => go(tab.location)}
             style={styles.item}
           >
             <Ionicons name={active ? tab.activeIcon : tab.icon} size={24} color={color} />

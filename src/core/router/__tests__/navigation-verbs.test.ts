@@ -24,13 +24,10 @@ describe('backOr', () => {
 });
 
 describe('go', () => {
-  it.each([
-    [true, 1],
-    [false, 0],
-  ])('clears the stack when it can (%s) and replaces the location', (canDismiss, dismissals) => {
-    const router = fakeRouter(false, canDismiss);
+  // With a navigator up, go is tested through the real router (go.test.tsx).
+  it('before any navigator is up, replaces the location', () => {
+    const router = fakeRouter(false);
     go('/login', router);
-    expect(router.dismissAll).toHaveBeenCalledTimes(dismissals);
     expect(router.replace).toHaveBeenCalledWith('/login');
   });
 });

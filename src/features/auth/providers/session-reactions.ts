@@ -1,6 +1,8 @@
-import { router, useIsFocused } from 'expo-router';
+import { useIsFocused } from 'expo-router';
 import { useEffect, useEffectEvent } from 'react';
 
+import { go } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
 import type { AuthNotifier, AuthState } from '@/shared/providers/auth-provider';
 
 export interface SessionReactions {
@@ -28,12 +30,16 @@ export function useSessionReactions(auth: AuthNotifier, reactions: SessionReacti
       reactions.onSignupSuccess();
     }
     if (state.requiresVerification && !previous.requiresVerification) {
-      router.replace('/verify-email');
+      // Go: neither sign-in nor sign-up stays under the verification page.
+      go(Routes.verifyEmail);
     }
   });
 
   useEffect(() => {
     if (!focused) return;
+    // Back on a sign-in page (the system back, the browser's) with a verification still
+    // pending: it is left behind, so the next attempt that needs one leads there again.
+    if (auth.state.requiresVerification) auth.clearVerification();
     return auth.store.subscribe((state, previous) => react(state, previous));
   }, [auth, focused]);
 }

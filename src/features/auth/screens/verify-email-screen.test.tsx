@@ -68,8 +68,7 @@ describe('the verification page', () => {
     fireEvent.press(screen.getByRole('button', { name }));
     expect(auth.state.requiresVerification).toBe(false);
     expect(auth.state.pendingVerificationEmail).toBeNull();
-    // Go: the whole stack is replaced, so no second sign-in page stays underneath.
-    expect(router.dismissAll).toHaveBeenCalled();
+    // That nothing stays underneath is shown through the real router (verification-flow).
     expect(router.replace).toHaveBeenCalledWith('/login');
   });
 });
