@@ -18,6 +18,7 @@ export function fakeSession(initial: Partial<AuthState> = {}, restoresTo: Partia
       return store.getState();
     },
     checkAuthStatus,
+    refreshProfile: jest.fn(async () => undefined),
     signIn() {
       store.setState(new AuthState({ isInitialized: true, isAuthenticated: true }), true);
     },

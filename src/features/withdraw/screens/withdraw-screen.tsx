@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -18,6 +17,8 @@ import { useProvider } from '@/core/di/react';
 import { isJsonObject } from '@/core/json/json-reader';
 import { ApiException, isTransportFailure } from '@/core/network/api-exception';
 import { dioClientProvider } from '@/core/network/dio-client';
+import { backOr } from '@/core/router/navigation';
+import { Routes } from '@/core/router/routes';
 import { feedbackServiceProvider } from '@/core/services/feedback-service';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { authProvider } from '@/shared/providers/auth-provider';
@@ -36,6 +37,14 @@ const ACCOUNT_NUMBER_LENGTH = 10;
 function transportMessage(failure: unknown): string {
   if (!isTransportFailure(failure)) throw failure;
   return ApiException.fromDioError(failure).message;
+}
+
+/**
+ * Back to where the player came from; no screen opens this one, so usually it was opened by
+ * its address and there is nothing to return to: then to the wallet tab.
+ */
+function leave(): void {
+  backOr(Routes.wallet);
 }
 
 /** Withdrawal of earned coins to a bank account whose holder the server has confirmed. */
@@ -134,15 +143,16 @@ export function WithdrawScreen() {
     void feedback.playCorrect();
     // The coin figures shown elsewhere come from the profile; fetch it so they follow.
     void auth.refreshProfile();
+    // The message is the app's: it stays up over the page this one closes to.
     snack.showSuccess(WITHDRAW_SUCCESS_TEXT, 4000);
-    router.back();
+    leave();
   };
 
   const canSubmit = accountName !== null && !isSubmitting && coins >= 1;
 
   return (
     <SafeAreaView style={styles.page} testID="WithdrawScreen">
-      <ScreenAppBar title="Withdraw" onBack={() => router.back()} />
+      <ScreenAppBar title="Withdraw" onBack={leave} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.label}>Amount (coins)</Text>
         <View style={styles.inputRow}>
