@@ -2,11 +2,11 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import { router } from 'expo-router';
 
 import { go } from '../navigation';
-import { fakeSession } from '../testing/fake-session';
-import { frameApp } from '../testing/frame-app';
+import { fakeSession } from '@/test-support/fake-session';
+import { frameApp } from '@/test-support/frame-app';
 
 jest.mock('@/core/platform/vector-animation', () =>
-  jest.requireActual('@/core/platform/vector-animation-fake'),
+  jest.requireActual('@/test-support/fakes/vector-animation-fake'),
 );
 
 const signedIn = { isInitialized: true, isAuthenticated: true };

@@ -1,56 +1,44 @@
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 
-import { ProviderContainer } from '@/core/di/provider';
-import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
+import { dioClientProvider } from '@/core/network/dio-client';
 import { googleSignInProvider } from '@/core/platform/google-sign-in';
-import { FakeGoogleSignIn } from '@/core/platform/google-sign-in-fake';
-import { MemoryKeyValueStore } from '@/core/platform/memory-store';
-import { frameApp } from '@/core/router/testing/frame-app';
-import { fcmServiceProvider } from '@/core/services/fcm-service';
-import { SecureStorageService, secureStorageProvider } from '@/core/storage/secure-storage';
-import { authProvider, type PushRegistrar } from '@/shared/providers/auth-provider';
+import { authProvider } from '@/shared/providers/auth-provider';
 import { AuthState } from '@/shared/providers/auth-state';
+import { envelopeRefusal } from '@/test-support/failures';
+import { FakeDio } from '@/test-support/fake-dio';
+import { frameApp } from '@/test-support/frame-app';
+import { testApp } from '@/test-support/render';
 
 import { LoginScreen } from '../login-screen';
 import { SignupScreen } from '../signup-screen';
 import { VerifyEmailScreen } from '../verify-email-screen';
-import { envelopeRefusal, FakeDioClient, throwing } from './harness';
 
 jest.mock('@/core/platform/vector-animation', () =>
-  jest.requireActual('@/core/platform/vector-animation-fake'),
+  jest.requireActual('@/test-support/fakes/vector-animation-fake'),
 );
 
-const noPush: PushRegistrar = {
-  initialize: async () => undefined,
-  registerToken: async () => undefined,
-};
-
 /** The real sign-in, sign-up and verification pages under the real router, signed out. */
-function openAt(location: string, client: FakeDioClient) {
-  const dio = client as unknown as DioClient;
-  const auth = new ProviderContainer([
-    [dioClientProvider, dio],
-    [secureStorageProvider, new SecureStorageService(new MemoryKeyValueStore())],
-    [fcmServiceProvider, noPush],
-  ]).read(authProvider);
+function openAt(location: string, dio: FakeDio) {
+  const app = testApp({ dio });
+  const auth = app.container.read(authProvider);
   auth.store.setState(new AuthState({ isInitialized: true }), true);
   const { routes } = frameApp(
     auth,
     { login: LoginScreen, signup: SignupScreen, 'verify-email': VerifyEmailScreen },
     [
-      [dioClientProvider, dio],
-      [googleSignInProvider, new FakeGoogleSignIn()],
+      [dioClientProvider, dio.asClient()],
+      [googleSignInProvider, app.google],
     ],
   );
   return renderRouter(routes, { initialUrl: location });
 }
 
 const unverified = () =>
-  new FakeDioClient().on(
+  new FakeDio().on(
     'POST',
     '/auth/login',
-    throwing(envelopeRefusal('Please verify your email first', 'EMAIL_NOT_VERIFIED')),
+    envelopeRefusal('Please verify your email first', 'EMAIL_NOT_VERIFIED'),
   );
 
 async function signIn() {
@@ -72,11 +60,11 @@ describe('an account awaiting verification', () => {
       await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
       expect(app.getPathname()).toBe('/login');
     }
-    expect(client.posts('/auth/login')).toHaveLength(2);
+    expect(client.count('POST', '/auth/login')).toBe(2);
   });
 
   it('sign-up goes to /verify-email, leaving neither sign-up nor sign-in under it', async () => {
-    const client = new FakeDioClient().on('POST', '/auth/signup', { requiresVerification: true });
+    const client = new FakeDio().on('POST', '/auth/signup', { requiresVerification: true });
     const app = openAt('/login', client);
     fireEvent.press(screen.getByRole('button', { name: 'Sign Up' }));
     expect(app.getPathname()).toBe('/signup');

@@ -3,15 +3,15 @@ import { router } from 'expo-router';
 import { Text } from 'react-native';
 
 import { dioClientProvider } from '@/core/network/dio-client';
-import { fakeSession } from '@/core/router/testing/fake-session';
-import { frameApp } from '@/core/router/testing/frame-app';
+import { fakeSession } from '@/test-support/fake-session';
+import { frameApp } from '@/test-support/frame-app';
 import { feedbackServiceProvider } from '@/core/services/feedback-service';
 import { FakeDio } from '@/test-support/fake-dio';
 
 import { WITHDRAW_SUCCESS_TEXT } from '../withdraw-screen';
 
 jest.mock('@/core/platform/vector-animation', () =>
-  jest.requireActual('@/core/platform/vector-animation-fake'),
+  jest.requireActual('@/test-support/fakes/vector-animation-fake'),
 );
 
 const signedIn = { isInitialized: true, isAuthenticated: true };
