@@ -8,11 +8,11 @@ import {
   type Theme,
 } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appContainer, type ProviderContainer } from '@/core/di/provider';
-import { ContainerScope, useContainer, useProvider, useStoreState } from '@/core/di/react';
+import { ContainerScope, useContainer, useProvider } from '@/core/di/react';
 import { deviceSystemUi } from '@/core/platform/system-ui';
 import { APP_TITLE } from '@/core/router/app-title';
 import { GuardScope, useNavigationGuard } from '@/core/router/navigation-guard';
@@ -21,7 +21,8 @@ import { connectivityProvider } from '@/core/network/connectivity';
 import { fcmServiceProvider } from '@/core/services/fcm-service';
 import { AppTheme, useAppFonts } from '@/core/theme';
 import { useReconcileOnSignIn } from '@/features/wallet';
-import { authProvider } from '@/shared/providers/auth-provider';
+import { authProvider, type AuthNotifier } from '@/shared/providers/auth-provider';
+import { AuthState } from '@/shared/providers/auth-state';
 import { MessageOutlet } from '@/shared/widgets/snack-bar';
 import { OfflineNotice } from '@/shared/widgets/offline-notice';
 import { routeLayout } from '@/shared/widgets/route-layout';
@@ -81,30 +82,53 @@ function usePrefetchTabs(firstPageShown: boolean) {
 
 const restoreStarted = new WeakSet<object>();
 
+const NOT_STARTED = new AuthState();
+const noChanges = () => () => undefined;
+const notStarted = () => NOT_STARTED;
+
+/**
+ * The session holder, once start-up has finished, and its state (not initialised until then).
+ * The holder brings the shared HTTP client with it, which reads the server address once, when
+ * it is created: neither may exist before start-up has loaded the developer override.
+ */
+function useSessionOnceStarted(ready: boolean): { auth: AuthNotifier | null; session: AuthState } {
+  const container = useContainer();
+  const auth = ready ? container.read(authProvider) : null;
+  const session = useSyncExternalStore(
+    auth ? auth.store.subscribe : noChanges,
+    auth ? auth.store.getState : notStarted,
+  );
+  return { auth, session };
+}
+
+/** What runs beside the pages once start-up has finished; it draws nothing. */
+function StartedServices({ firstPageShown }: { firstPageShown: boolean }) {
+  useNotificationNavigation(firstPageShown);
+  useConnectivity();
+  usePrefetchTabs(firstPageShown);
+  useReconcileOnSignIn();
+  return null;
+}
+
 /** The routed application inside the container: every page of the root stack, guarded. */
 export function AppFrame({ ready = true }: { ready?: boolean }) {
-  const auth = useProvider(authProvider);
+  const { auth, session } = useSessionOnceStarted(ready);
   const container = useContainer();
-  const session = useStoreState(auth.store);
   const pathname = usePathname();
   // The splash examines the stored session on a normal start; a page opened directly (a reload
   // or a deep link) has the root do it once instead.
   const restoreSession = useCallback(() => {
     // The session is examined only after start-up has loaded the server address override.
-    if (!ready || restoreStarted.has(auth)) return;
+    if (!auth || restoreStarted.has(auth)) return;
     restoreStarted.add(auth);
     const landing = pathname;
     void auth.checkAuthStatus().then(() => {
       const { isAuthenticated } = auth.store.getState();
       prefetchLanding(container, container.read(queryClientProvider), landing, isAuthenticated);
     });
-  }, [auth, ready, container, pathname]);
+  }, [auth, container, pathname]);
   const { pending } = useNavigationGuard(session, restoreSession);
   const firstPageShown = session.isInitialized && pathname !== Routes.splash;
-  useNotificationNavigation(firstPageShown);
-  useConnectivity();
-  usePrefetchTabs(firstPageShown);
-  useReconcileOnSignIn();
 
   return (
     <ThemeProvider value={navigationTheme}>
@@ -120,6 +144,7 @@ export function AppFrame({ ready = true }: { ready?: boolean }) {
       </View>
       {/* Above every page; sheets and dialogs draw it themselves while they are open. */}
       <MessageOutlet />
+      {ready ? <StartedServices firstPageShown={firstPageShown} /> : null}
     </ThemeProvider>
   );
 }
