@@ -14,7 +14,7 @@ import { FakeImagePicker } from '@/test-support/fakes/image-picker-fake';
 import { MemoryKeyValueStore } from '@/core/platform/memory-store';
 import { preferenceStoreProvider, secureKeyValueStoreProvider } from '@/core/platform/stores';
 import { fcmServiceProvider } from '@/core/services/fcm-service';
-import { feedbackServiceProvider, type FeedbackService } from '@/core/services/feedback-service';
+import { feedbackServiceProvider, type FeedbackService } from '@/shared/services/feedback-service';
 import { ACCESS_TOKEN_KEY, REFRESH_TOKEN_KEY } from '@/core/storage/secure-storage';
 import type { User } from '@/shared/models/user';
 import { AuthState, authProvider, type PushRegistrar } from '@/shared/providers/auth-provider';

@@ -234,3 +234,20 @@ export class JsonReader {
     return list.map((element, i) => convert(JsonReader.of(element, `${this.pathOf(key)}[${i}]`)));
   }
 }
+
+const ISO_ZONE = /(Z|[+-]\d{2}(?::?\d{2})?)$/i;
+
+/** The offset written at the end of an ISO-8601 date-time, in minutes; null when there is none. */
+export function isoOffsetMinutes(text: string): number | null {
+  const trimmed = text.trim();
+  if (!/[T ]\d{2}:\d{2}/.test(trimmed)) return null;
+  const m = ISO_ZONE.exec(trimmed);
+  if (!m) return null;
+  const zone = m[1];
+  if (zone.toUpperCase() === 'Z') return 0;
+  const sign = zone.startsWith('-') ? -1 : 1;
+  const digits = zone.slice(1).replace(':', '');
+  return (
+    sign * (Number(digits.slice(0, 2)) * 60 + (digits.length > 2 ? Number(digits.slice(2)) : 0))
+  );
+}

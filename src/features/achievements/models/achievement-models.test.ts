@@ -1,6 +1,6 @@
 import { JsonParseError } from '@/core/json/json-reader';
 
-import { formatNumber } from './format-number';
+import { formatNumber } from '@/shared/format/format-number';
 import {
   badgesFromPayload,
   formatEarnedDate,

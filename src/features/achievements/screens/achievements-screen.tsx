@@ -8,7 +8,7 @@ import { AppColors, AppSpacing } from '@/core/theme';
 import { failureText } from '@/core/network/failure-text';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { loadPhase } from '@/shared/widgets/load-phase';
-import { usePullToRefresh } from '@/features/leaderboard/widgets/use-pull-to-refresh';
+import { usePullToRefresh } from '@/shared/hooks/use-pull-to-refresh';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 
 import {

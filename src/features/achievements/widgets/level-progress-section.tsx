@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 
-import { formatNumber } from '../models/format-number';
+import { formatNumber } from '@/shared/format/format-number';
 import {
   argbToCss,
   levelProgress,

@@ -27,7 +27,7 @@ import {
 } from '../providers/auth-form-rules';
 import { PasswordResetNotifier, type ResetStep } from '../providers/password-reset-notifier';
 import { authPageStyles } from '../widgets/auth-page-styles';
-import { FormTextField } from '../widgets/auth-text-field';
+import { FormTextField } from '@/shared/widgets/form-text-field';
 import { AuthTopBar } from '../widgets/auth-top-bar';
 import { TintedIcon } from '../widgets/icon-tile';
 import { go, backOr } from '@/core/router/navigation';

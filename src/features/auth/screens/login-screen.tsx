@@ -18,7 +18,7 @@ import { loginSchema, type LoginForm } from '../providers/auth-form-rules';
 import { signInWithGoogle } from '../providers/google-sign-in-flow';
 import { useSessionReactions } from '../providers/session-reactions';
 import { AuthTopBar, IconButton } from '../widgets/auth-top-bar';
-import { FormTextField } from '../widgets/auth-text-field';
+import { FormTextField } from '@/shared/widgets/form-text-field';
 import { IconTile } from '../widgets/icon-tile';
 import { authPageStyles } from '../widgets/auth-page-styles';
 import { OrDivider } from '../widgets/or-divider';

@@ -14,7 +14,7 @@ import { signupSchema, type SignupForm } from '../providers/auth-form-rules';
 import { useSessionReactions } from '../providers/session-reactions';
 import { AgreementRow } from '../widgets/agreement-row';
 import { authPageStyles } from '../widgets/auth-page-styles';
-import { FormTextField } from '../widgets/auth-text-field';
+import { FormTextField } from '@/shared/widgets/form-text-field';
 import { AuthTopBar } from '../widgets/auth-top-bar';
 import { SuccessDialog } from '../widgets/success-dialog';
 import { go, backOr } from '@/core/router/navigation';

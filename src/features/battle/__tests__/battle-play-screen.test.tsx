@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { ProviderContainer } from '@/core/di/provider';
 import { ContainerScope } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
-import { feedbackServiceProvider } from '@/core/services/feedback-service';
+import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { SecureScreen } from '@/core/services/secure-screen';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 import { QuizOptionState } from '@/shared/widgets/quiz-option-button';

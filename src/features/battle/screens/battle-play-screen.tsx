@@ -6,7 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useContainer, useProvider, useStoreState } from '@/core/di/react';
 import { peekScoped, useScopedHolder } from '@/core/di/scoped-provider';
 import { Routes } from '@/core/router/routes';
-import { feedbackServiceProvider, type FeedbackService } from '@/core/services/feedback-service';
+import { feedbackServiceProvider, type FeedbackService } from '@/shared/services/feedback-service';
 import { SecureScreen } from '@/core/services/secure-screen';
 import {
   AppColors,

@@ -17,7 +17,7 @@ import { useContainer, useProvider } from '@/core/di/react';
 import { messageOf } from '@/core/network/api-exception';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { Routes } from '@/core/router/routes';
-import { feedbackServiceProvider } from '@/core/services/feedback-service';
+import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';

@@ -15,7 +15,7 @@ import { failureText } from '@/core/network/failure-text';
 import { EmptyView } from '@/shared/widgets/empty-view';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { loadPhase } from '@/shared/widgets/load-phase';
-import { usePullToRefresh } from './use-pull-to-refresh';
+import { usePullToRefresh } from '@/shared/hooks/use-pull-to-refresh';
 
 /** One period's tab: its ranking by state, with the player's own place pinned below. */
 export function LeaderboardPeriodView({ period }: { period: string }) {

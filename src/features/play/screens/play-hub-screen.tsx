@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
-import { useFeatureSwitches } from '@/features/home/providers/feature-switches';
+import { useFeatureSwitches } from '@/shared/providers/feature-switches';
 import { QuizConfig } from '@/features/play/providers/quiz-records';
 import { HubPlayModeCard, type HubPlayModeCardProps } from '@/features/play/widgets/play-mode-card';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';

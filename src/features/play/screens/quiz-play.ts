@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 
-import type { FeedbackService } from '@/core/services/feedback-service';
+import type { FeedbackService } from '@/shared/services/feedback-service';
 import { SecureScreen } from '@/core/services/secure-screen';
 
 import type { LifelineType, QuizNotifier } from '../providers/quiz-provider';

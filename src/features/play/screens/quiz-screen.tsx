@@ -13,7 +13,7 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useStoreState } from '@/core/di/react';
-import { feedbackServiceProvider, type FeedbackService } from '@/core/services/feedback-service';
+import { feedbackServiceProvider, type FeedbackService } from '@/shared/services/feedback-service';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { Question } from '@/shared/models/question';
 import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-button';

@@ -10,7 +10,7 @@ import { useScopedHolder } from '@/core/di/scoped-provider';
 import { imagePickerProvider, type PickedImage } from '@/core/platform/image-picker-api';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing } from '@/core/theme';
-import { FormTextField } from '@/features/auth/widgets/auth-text-field';
+import { FormTextField } from '@/shared/widgets/form-text-field';
 import { useUserProfile } from '@/shared/providers/user-provider';
 import { ScreenAppBar, TextAction } from '@/shared/widgets/screen-app-bar';
 import { SNACK_BAR_DURATION_MS, useSnackBar } from '@/shared/widgets/snack-bar';

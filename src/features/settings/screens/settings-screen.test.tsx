@@ -4,7 +4,7 @@ import { FakeHaptics, FakeSoundLoader } from '@/test-support/fakes/device-fakes'
 import { hapticsProvider, soundLoaderProvider } from '@/core/platform/device-services';
 import { MemoryKeyValueStore } from '@/core/platform/memory-store';
 import { Routes } from '@/core/router/routes';
-import { feedbackServiceProvider, soundAssetsProvider } from '@/core/services/feedback-service';
+import { feedbackServiceProvider, soundAssetsProvider } from '@/shared/services/feedback-service';
 import { appVersionProvider } from '@/shared/providers/update-provider';
 import { flush } from '@/test-support/async';
 import { renderScreen, testApp } from '@/test-support/render';

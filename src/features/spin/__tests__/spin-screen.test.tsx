@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { ProviderContainer } from '@/core/di/provider';
 import { ContainerScope } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
-import { feedbackServiceProvider } from '@/core/services/feedback-service';
+import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 

@@ -16,7 +16,7 @@ import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 import { messageOf } from '@/core/network/api-exception';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { Routes } from '@/core/router/routes';
-import { feedbackServiceProvider } from '@/core/services/feedback-service';
+import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { AppColors, AppSpacing, AppTextStyles, interFace } from '@/core/theme';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';

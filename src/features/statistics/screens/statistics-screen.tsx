@@ -7,7 +7,7 @@ import { invalidateAsync } from '@/core/di/async-provider';
 import { useContainer } from '@/core/di/react';
 import { failureText } from '@/core/network/failure-text';
 import { AppColors, AppSpacing } from '@/core/theme';
-import { usePullToRefresh } from '@/features/leaderboard/widgets/use-pull-to-refresh';
+import { usePullToRefresh } from '@/shared/hooks/use-pull-to-refresh';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { useUserStats, userStatsProvider } from '@/shared/providers/user-provider';
 import { EmptyView } from '@/shared/widgets/empty-view';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
-import { formatNumber } from '@/features/achievements/models/format-number';
+import { formatNumber } from '@/shared/format/format-number';
 import type { UserStats } from '@/shared/models/user';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
 

@@ -1,6 +1,5 @@
-import { JsonReader, isJsonObject, parseIsoDate } from '@/core/json/json-reader';
+import { JsonReader, isJsonObject, parseIsoDate , isoOffsetMinutes } from '@/core/json/json-reader';
 import { fieldsEqual, recordToString, withChanges } from '@/core/json/value-record';
-import { isoOffsetMinutes } from '@/features/wallet/models/wallet-transaction';
 
 /** Rank of a tier: upgrades go up. Tiers compare exactly; an unknown tier ranks with the free one. */
 export function tierRank(tier: string): number {

@@ -22,7 +22,7 @@ import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import {
   openPaymentPage,
   type PaymentPageResult,
-} from '@/features/wallet/purchase/payment-page-launcher';
+} from '@/features/wallet';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';

@@ -1,5 +1,10 @@
-import { JsonReader, parseIsoDate, type JsonObject } from '../../../core/json/json-reader';
-import { fieldsEqual, recordToString, withChanges } from '../../../core/json/value-record';
+import {
+  isoOffsetMinutes,
+  JsonReader,
+  parseIsoDate,
+  type JsonObject,
+} from '@/core/json/json-reader';
+import { fieldsEqual, recordToString, withChanges } from '@/core/json/value-record';
 import { isCreditType, transactionIcon, transactionLabel } from './transaction-types';
 
 export interface WalletTransactionFields {
@@ -14,23 +19,6 @@ export interface WalletTransactionFields {
    * had no offset or the time was not sent, which means the device's local time.
    */
   readonly createdAtOffset: number | null;
-}
-
-const ZONE = /(Z|[+-]\d{2}(?::?\d{2})?)$/i;
-
-/** The offset written at the end of an ISO-8601 date-time, in minutes; null when there is none. */
-export function isoOffsetMinutes(text: string): number | null {
-  const trimmed = text.trim();
-  if (!/[T ]\d{2}:\d{2}/.test(trimmed)) return null;
-  const m = ZONE.exec(trimmed);
-  if (!m) return null;
-  const zone = m[1];
-  if (zone.toUpperCase() === 'Z') return 0;
-  const sign = zone.startsWith('-') ? -1 : 1;
-  const digits = zone.slice(1).replace(':', '');
-  return (
-    sign * (Number(digits.slice(0, 2)) * 60 + (digits.length > 2 ? Number(digits.slice(2)) : 0))
-  );
 }
 
 function pad(n: number, width = 2): string {

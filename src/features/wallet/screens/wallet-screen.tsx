@@ -33,7 +33,7 @@ import {
 } from '../providers/wallet-provider';
 import { BalanceCard } from '../widgets/balance-card';
 import { BankAccountsSheet } from '../widgets/bank-accounts-sheet';
-import { BottomSheet } from '../widgets/bottom-sheet';
+import { BottomSheet } from '@/shared/widgets/bottom-sheet';
 import { CashOutSheet, type CashOutRequest } from '../widgets/cash-out-sheet';
 import { TransactionTile } from '../widgets/transaction-tile';
 import { WalletHelpDialog } from '../widgets/wallet-help-dialog';

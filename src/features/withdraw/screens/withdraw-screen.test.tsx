@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { ProviderContainer } from '../../../core/di/provider';
 import { ContainerScope } from '../../../core/di/react';
 import { dioClientProvider } from '../../../core/network/dio-client';
-import { feedbackServiceProvider } from '../../../core/services/feedback-service';
+import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { FakeDio, transportFailure } from '../../../test-support/fake-dio';
 import { readBanks } from '../providers/bank-list-provider';
 import { WithdrawScreen } from './withdraw-screen';

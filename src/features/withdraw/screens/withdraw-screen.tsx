@@ -19,7 +19,7 @@ import { ApiException, isTransportFailure } from '@/core/network/api-exception';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { backOr } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { feedbackServiceProvider } from '@/core/services/feedback-service';
+import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
@@ -27,8 +27,8 @@ import { CoinIcon } from '@/shared/widgets/coin-badge';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { BottomSheet } from '../../wallet/widgets/bottom-sheet';
-import { NAIRA_PER_COIN, readWholeNumber } from '../../wallet/wallet-format';
+import { BottomSheet } from '@/shared/widgets/bottom-sheet';
+import { NAIRA_PER_COIN, readWholeNumber } from '@/features/wallet';
 import { bankListProvider, type Bank } from '../providers/bank-list-provider';
 
 export const WITHDRAW_SUCCESS_TEXT = 'Withdrawal submitted! We will process it shortly.';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { Profiler } from 'react';
 
 import { ContainerScope } from '@/core/di/react';
-import { feedbackServiceProvider } from '@/core/services/feedback-service';
+import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { SecureScreen } from '@/core/services/secure-screen';
 import { QuizConfig, quizProvider } from '@/features/play/providers/quiz-provider';
 import { MessageOutlet } from '@/shared/widgets/snack-bar';

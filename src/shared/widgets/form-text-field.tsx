@@ -18,7 +18,7 @@ import { AppColors, AppSpacing, AppTextStyles, AppTheme } from '@/core/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
-export interface AuthTextFieldProps extends Pick<
+export interface TextFieldProps extends Pick<
   TextInputProps,
   | 'keyboardType'
   | 'returnKeyType'
@@ -57,7 +57,7 @@ const field = AppTheme.light.textField;
  * and floats onto the border once the field has focus or text, the hint shown only then, and the
  * error under the field in red.
  */
-export function AuthTextField({
+export function TextField({
   label,
   hint,
   icon,
@@ -70,7 +70,7 @@ export function AuthTextField({
   inputRef,
   backdrop = AppColors.mist,
   ...input
-}: AuthTextFieldProps) {
+}: TextFieldProps) {
   const [focused, setFocused] = useState(false);
   const floated = focused || value.length > 0;
   const [float] = useState(() => new Animated.Value(floated ? 1 : 0));
@@ -177,7 +177,7 @@ export function AuthTextField({
 }
 
 type ControlledProps<T extends FieldValues> = Omit<
-  AuthTextFieldProps,
+  TextFieldProps,
   'value' | 'onChangeText' | 'onBlur' | 'error'
 > & {
   control: Control<T>;
@@ -195,7 +195,7 @@ export function FormTextField<T extends FieldValues>({
 }: ControlledProps<T>) {
   const { field: bound, fieldState } = useController({ control, name });
   return (
-    <AuthTextField
+    <TextField
       {...props}
       value={String(bound.value ?? '')}
       onChangeText={(text) => bound.onChange(filter ? filter(text) : text)}

@@ -1,8 +1,8 @@
 import { settingsProvider, type AppSettings } from '@/shared/providers/settings-provider';
 
-import { provider, type ProviderContainer } from '../di/provider';
-import type { HapticImpact, SoundClip, SoundSource } from '../platform/device-apis';
-import { hapticsProvider, soundLoaderProvider } from '../platform/device-services';
+import { provider, type ProviderContainer } from '@/core/di/provider';
+import type { HapticImpact, SoundClip, SoundSource } from '@/core/platform/device-apis';
+import { hapticsProvider, soundLoaderProvider } from '@/core/platform/device-services';
 
 export type SoundName = 'click' | 'correct' | 'wrong';
 

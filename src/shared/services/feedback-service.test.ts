@@ -7,13 +7,13 @@ import {
   VIBRATION_KEY,
 } from '@/shared/providers/settings-provider';
 
-import { ProviderContainer } from '../../di/provider';
-import type { SoundSource } from '../../platform/device-apis';
+import { ProviderContainer } from '@/core/di/provider';
+import type { SoundSource } from '@/core/platform/device-apis';
 import { FakeHaptics, FakeSoundLoader } from '@/test-support/fakes/device-fakes';
-import { hapticsProvider, soundLoaderProvider } from '../../platform/device-services';
-import { MemoryKeyValueStore } from '../../platform/memory-store';
-import { preferenceStoreProvider } from '../../platform/stores';
-import { feedbackServiceProvider, soundAssetsProvider } from '../feedback-service';
+import { hapticsProvider, soundLoaderProvider } from '@/core/platform/device-services';
+import { MemoryKeyValueStore } from '@/core/platform/memory-store';
+import { preferenceStoreProvider } from '@/core/platform/stores';
+import { feedbackServiceProvider, soundAssetsProvider } from './feedback-service';
 
 // Bundled assets all read as the same module id under Jest; named files tell the players apart.
 const NAMED_ASSETS = { click: 'click.mp3', correct: 'correct.mp3', wrong: 'wrong.mp3' };
@@ -122,7 +122,7 @@ describe('FeedbackService', () => {
   });
 
   it.each(['click2.mp3', 'right.mp3', 'wrong.mp3'])('ships %s as an MPEG audio clip', (file) => {
-    const bytes = readFileSync(join(__dirname, '../../../../assets/audio', file));
+    const bytes = readFileSync(join(__dirname, '../../../assets/audio', file));
     // An MPEG audio frame starts with eleven set bits.
     expect(bytes[0] === 0xff && (bytes[1] & 0xe0) === 0xe0).toBe(true);
     expect(bytes.length).toBeGreaterThan(500);

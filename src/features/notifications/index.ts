@@ -1,0 +1,2 @@
+// What other features may use of the notification inbox.
+export { NotificationIconButton } from './widgets/notification-icon-button';
