@@ -3,7 +3,7 @@ import { acquireScoped } from '@/core/di/scoped-provider';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
-import { contestJson, flush } from '../__tests__/fixtures';
+import { contestJson, flush } from '@/test-support/fixtures/contest-fixtures';
 import {
   ContestListNotifier,
   ContestListState,

@@ -6,7 +6,7 @@ import { AuthState, authProvider } from '@/shared/providers/auth-provider';
 import { User } from '@/shared/models/user';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
-import { contestJson, flush } from '../__tests__/fixtures';
+import { contestJson, flush } from '@/test-support/fixtures/contest-fixtures';
 import { renderScreen } from '@/test-support/render';
 import { ContestListScreen } from './contest-list-screen';
 

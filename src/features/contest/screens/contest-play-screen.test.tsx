@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { SecureScreen } from '@/core/services/secure-screen';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
-import { flush, questionJson } from '../__tests__/fixtures';
+import { flush, questionJson } from '@/test-support/fixtures/contest-fixtures';
 import { renderScreen } from '@/test-support/render';
 import { ContestPlayScreen } from './contest-play-screen';
 

@@ -6,7 +6,7 @@ import {
   questionJson,
   quizContainer,
   startReply,
-} from '@/features/play/screens/__tests__/fake-quiz-client';
+} from '@/test-support/fake-quiz-client';
 
 import {
   AnswerRecord,

@@ -1,0 +1,421 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Profiler } from 'react';
+
+import { ContainerScope } from '@/core/di/react';
+import { feedbackServiceProvider } from '@/shared/services/feedback-service';
+import { SecureScreen } from '@/core/services/secure-screen';
+import { QuizConfig, quizProvider } from '@/features/play/providers/quiz-provider';
+import { MessageOutlet } from '@/shared/widgets/snack-bar';
+
+import { QuizScreen } from './quiz-screen';
+import {
+  connectionLost,
+  deferred,
+  FakeQuizClient,
+  questionJson,
+  quizContainer,
+  startReply,
+} from '@/test-support/fake-quiz-client';
+
+const mockRenders = { screen: 0, timer: 0, option: 0, lifeline: 0 };
+
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
+
+// The screen's root; counting its renders shows whether a tick redrew the whole screen.
+jest.mock('react-native-safe-area-context', () => {
+  const { View } = jest.requireActual('react-native');
+  return {
+    SafeAreaView: (props: object) => {
+      mockRenders.screen++;
+      return <View {...props} />;
+    },
+    useSafeAreaInsets: () => ({ top: 0, right: 0, bottom: 0, left: 0 }),
+  };
+});
+
+jest.mock('@/shared/widgets/timer-arc', () => {
+  const actual = jest.requireActual('@/shared/widgets/timer-arc');
+  return {
+    ...actual,
+    TimerArc: (props: object) => {
+      mockRenders.timer++;
+      return actual.TimerArc(props);
+    },
+  };
+});
+
+jest.mock('@/shared/widgets/quiz-option-button', () => {
+  const actual = jest.requireActual('@/shared/widgets/quiz-option-button');
+  const { memo } = jest.requireActual('react');
+  const Counted = (props: object) => {
+    mockRenders.option++;
+    return <actual.QuizOptionButton {...props} />;
+  };
+  return { ...actual, QuizOptionButton: memo(Counted) };
+});
+
+jest.mock('@/features/play/widgets/lifeline-button', () => {
+  const actual = jest.requireActual('@/features/play/widgets/lifeline-button');
+  const { memo } = jest.requireActual('react');
+  const Counted = (props: object) => {
+    mockRenders.lifeline++;
+    return <actual.LifelineButton {...props} />;
+  };
+  return { LifelineButton: memo(Counted) };
+});
+
+function fakeFeedback() {
+  const ok = () => jest.fn(async () => undefined);
+  return {
+    playClick: ok(),
+    vibrate: ok(),
+    playCorrect: ok(),
+    playWrong: ok(),
+    vibrateHeavy: ok(),
+  };
+}
+
+const capture = { prevent: jest.fn(async () => undefined), allow: jest.fn(async () => undefined) };
+
+beforeAll(() => SecureScreen.useScreenCapture(capture));
+afterAll(() => SecureScreen.useScreenCapture(null));
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+interface Open {
+  client?: FakeQuizClient;
+  count?: number;
+  /** The time per question a self challenge asks for. */
+  timePerQuestion?: number;
+  /** Wrap the screen in a profiler that gets every commit. */
+  onCommit?: () => void;
+}
+
+async function openQuiz({
+  client = new FakeQuizClient(),
+  count = 3,
+  timePerQuestion,
+  onCommit,
+}: Open = {}) {
+  if (!client.routes.has('/quiz/start')) client.on('/quiz/start', () => startReply(count));
+  if (!client.routes.has('/quiz/end')) client.on('/quiz/end', () => ({ totalCorrect: 0 }));
+  client.on('/gamification/award', () => ({}));
+  const feedback = fakeFeedback();
+  const { container } = quizContainer(client, [[feedbackServiceProvider, feedback]]);
+  const quiz = container.read(quizProvider);
+  // Like the play hub: start without waiting, then open the screen.
+  void quiz.startQuiz(QuizConfig.daily, { timePerQuestion });
+  const tree = (
+    <ContainerScope container={container}>
+      <QuizScreen />
+      <MessageOutlet />
+    </ContainerScope>
+  );
+  const view = render(
+    onCommit ? (
+      <Profiler id="QuizScreen" onRender={onCommit}>
+        {tree}
+      </Profiler>
+    ) : (
+      tree
+    ),
+  );
+  await act(async () => {});
+  return { client, quiz, feedback, view };
+}
+
+async function wait(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+}
+
+const shownSeconds = () =>
+  Number(/^\d+/.exec(screen.getByTestId('TimerArc').props.accessibilityLabel)?.[0]);
+const option = (name: string) => screen.getByRole('button', { name });
+const optionState = (name: string) => option(name).props.accessibilityValue?.text;
+const press = async (name: string) => {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name }));
+  });
+};
+
+describe('countdown', () => {
+  it('counts 30 down to 1 and times out on the next tick, silently', async () => {
+    const { feedback } = await openQuiz();
+    expect(shownSeconds()).toBe(30);
+    await wait(29_000);
+    expect(shownSeconds()).toBe(1);
+    expect(optionState('A0')).toBe('idle');
+    await wait(1000);
+    expect(shownSeconds()).toBe(1);
+    expect(['A0', 'B0', 'C0', 'D0'].map(optionState)).toEqual(Array(4).fill('disabled'));
+    expect(feedback.playCorrect).not.toHaveBeenCalled();
+    expect(feedback.playWrong).not.toHaveBeenCalled();
+    await wait(799);
+    expect(screen.getByText('Question 1/3')).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText('Question 2/3')).toBeTruthy();
+    expect(shownSeconds()).toBe(30);
+  });
+
+  it.each([
+    ['the confirmed time', { timePerQuestion: 15 }, 15],
+    ['30 seconds when the server does not confirm it', {}, 30],
+  ])('a self challenge of 15 s per question counts %s', async (_, echo, seconds) => {
+    const client = new FakeQuizClient().on('/quiz/start', () => ({ ...startReply(2), ...echo }));
+    await openQuiz({ client, timePerQuestion: 15 });
+    expect(shownSeconds()).toBe(seconds);
+    await wait(seconds * 1000 - 8000);
+    // The arc measures what is left against the question's own time.
+    expect(screen.getByTestId('TimerArc').props.accessibilityValue.now).toBe(
+      Math.round((8 / seconds) * 100),
+    );
+    await wait(8000 + 800);
+    expect(screen.getByText('Question 2/2')).toBeTruthy();
+    expect(shownSeconds()).toBe(seconds);
+  });
+
+  it('waits for the questions: a slow start neither runs out nor ends the quiz', async () => {
+    const reply = deferred();
+    const client = new FakeQuizClient().on('/quiz/start', () => reply.promise);
+    await openQuiz({ client });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    await wait(45_000);
+    expect(client.callsTo('/quiz/end')).toHaveLength(0);
+    expect(router.replace).not.toHaveBeenCalled();
+    await act(async () => reply.resolve(startReply(2)));
+    expect(shownSeconds()).toBe(30);
+  });
+
+  it.each([
+    [5, 20, 67],
+    [20, 35, 100],
+  ])('+Time at %i seconds left shows %i', async (left, shown, arcPercent) => {
+    const client = new FakeQuizClient().on('/quiz/lifeline', () => ({}));
+    const { feedback } = await openQuiz({ client });
+    await wait((30 - left) * 1000);
+    await press('+Time');
+    expect(shownSeconds()).toBe(shown);
+    expect(screen.getByTestId('TimerArc').props.accessibilityValue.now).toBe(arcPercent);
+    // A second "+Time" in the same quiz does nothing, not even a click.
+    await press('+Time');
+    expect(feedback.playClick).toHaveBeenCalledTimes(1);
+    expect(client.callsTo('/quiz/lifeline')).toHaveLength(1);
+    expect(shownSeconds()).toBe(shown);
+  });
+
+  it('redraws only the timer on a tick', async () => {
+    let commits = 0;
+    await openQuiz({ onCommit: () => commits++ });
+    await wait(1000);
+    Object.assign(mockRenders, { screen: 0, timer: 0, option: 0, lifeline: 0 });
+    commits = 0;
+    for (let i = 0; i < 10; i++) await wait(1000);
+    expect(shownSeconds()).toBe(19);
+    expect({ commits, ...mockRenders }).toEqual({
+      commits: 10,
+      screen: 0,
+      timer: 10,
+      option: 0,
+      lifeline: 0,
+    });
+  });
+});
+
+describe('answers and verdicts', () => {
+  it.each([
+    ['a correct verdict', { correct: true, correctAnswer: 'b' }, 'correct', null],
+    ['a wrong verdict', { correct: false, correctAnswer: 'D' }, 'incorrect', 'D0'],
+  ])('%s colours the options and sounds', async (_, verdict, chosen, right) => {
+    const client = new FakeQuizClient().on('/quiz/answer', () => verdict);
+    const { feedback } = await openQuiz({ client });
+    await press('B0');
+    expect(feedback.playClick).toHaveBeenCalledTimes(1);
+    expect(feedback.vibrate).toHaveBeenCalledTimes(1);
+    expect(optionState('B0')).toBe(chosen);
+    if (right) {
+      expect(optionState(right)).toBe('correct');
+      expect(screen.getByTestId('QuizOptionIcon-cancel')).toBeTruthy();
+      expect(feedback.playWrong).toHaveBeenCalledTimes(1);
+      expect(feedback.vibrateHeavy).toHaveBeenCalledTimes(1);
+      expect(feedback.playCorrect).not.toHaveBeenCalled();
+    } else {
+      expect(screen.getByTestId('QuizOptionIcon-check-circle')).toBeTruthy();
+      expect(feedback.playCorrect).toHaveBeenCalledTimes(1);
+      expect(feedback.playWrong).not.toHaveBeenCalled();
+    }
+    expect(optionState('A0')).toBe('disabled');
+    // The countdown stopped at the tap; the next question follows 1.2 s later.
+    await wait(1199);
+    expect(screen.getByText('Question 1/3')).toBeTruthy();
+    await wait(1);
+    expect(screen.getByText('Question 2/3')).toBeTruthy();
+  });
+
+  it('a verdict that arrives after the move stays with its own question', async () => {
+    const late = deferred();
+    const client = new FakeQuizClient().on('/quiz/answer', () => late.promise);
+    const { quiz, feedback } = await openQuiz({ client });
+    await press('A0');
+    expect(optionState('A0')).toBe('selected');
+    await wait(1200);
+    await act(async () => late.resolve({ correct: true, correctAnswer: 'a', coinsEarned: 5 }));
+    expect(['A1', 'B1'].map(optionState)).toEqual(['idle', 'idle']);
+    expect(feedback.playCorrect).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Score 1')).toBeTruthy();
+    expect(quiz.state.userAnswers[0]).toMatchObject({ correct: true, coinsEarned: 5 });
+  });
+
+  it('a failed answer request shows no verdict, plays no verdict sound and plays on', async () => {
+    const client = new FakeQuizClient().on('/quiz/answer', () => {
+      throw connectionLost();
+    });
+    const { feedback } = await openQuiz({ client });
+    await press('C0');
+    expect(optionState('C0')).toBe('selected');
+    expect(feedback.playCorrect).not.toHaveBeenCalled();
+    expect(feedback.playWrong).not.toHaveBeenCalled();
+    expect(screen.queryByText('No internet connection')).toBeNull();
+    await wait(1200);
+    expect(screen.getByText('Question 2/3')).toBeTruthy();
+  });
+
+  it('answering the last question leads to the result 1.2 s later and ends once', async () => {
+    const client = new FakeQuizClient().on('/quiz/answer', () => ({ correct: true }));
+    await openQuiz({ client, count: 1 });
+    await press('A0');
+    await press('B0');
+    await wait(1199);
+    expect(router.replace).not.toHaveBeenCalled();
+    await wait(1);
+    expect(router.replace).toHaveBeenCalledWith('/play/result');
+    expect(client.callsTo('/quiz/end')).toHaveLength(1);
+    expect(client.callsTo('/quiz/answer')).toHaveLength(1);
+  });
+
+  it('letters a true/false question A and B, and the fifth option of another E', async () => {
+    const client = new FakeQuizClient().on('/quiz/start', () => ({
+      sessionId: 's',
+      questions: [
+        questionJson(0, { type: 'TRUE_FALSE', optionA: 'True', optionB: 'False' }),
+        questionJson(1, { optionE: 'E1' }),
+      ],
+    }));
+    client.on('/quiz/lifeline', () => ({}));
+    await openQuiz({ client });
+    expect(screen.getAllByTestId(/^QuizOption-\d$/)).toHaveLength(2);
+    expect(within(option('True')).getByText('A')).toBeTruthy();
+    expect(within(option('False')).getByText('B')).toBeTruthy();
+    await press('Skip');
+    expect(screen.getAllByTestId(/^QuizOption-\d$/)).toHaveLength(5);
+    expect(within(option('E1')).getByText('E')).toBeTruthy();
+  });
+});
+
+describe('lifelines', () => {
+  it('50:50 hides the named options and keeps the letters of the others', async () => {
+    const client = new FakeQuizClient().on('/quiz/lifeline', () => ({
+      result: { eliminatedOptions: ['b', 'd'] },
+    }));
+    await openQuiz({ client });
+    await press('50:50');
+    expect(screen.queryByRole('button', { name: 'B0' })).toBeNull();
+    expect(screen.queryByRole('button', { name: 'D0' })).toBeNull();
+    expect(within(option('A0')).getByText('A')).toBeTruthy();
+    expect(within(option('C0')).getByText('C')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '50:50' }).props.accessibilityState.disabled).toBe(
+      true,
+    );
+  });
+
+  it('"Skip" on the last question ends the quiz at once', async () => {
+    const client = new FakeQuizClient().on('/quiz/lifeline', () => ({}));
+    const { quiz } = await openQuiz({ client, count: 1 });
+    await press('Skip');
+    expect(router.replace).toHaveBeenCalledWith('/play/result');
+    expect(client.callsTo('/quiz/end')).toHaveLength(1);
+    expect(quiz.state.userAnswers).toHaveLength(1);
+  });
+
+  it('a refused lifeline shows the message for four seconds and stays available', async () => {
+    const client = new FakeQuizClient().on('/quiz/lifeline', () => {
+      throw connectionLost();
+    });
+    await openQuiz({ client });
+    await press('Skip');
+    expect(screen.getByText('Not enough coins for this lifeline')).toBeTruthy();
+    expect(screen.getByText('Question 1/3')).toBeTruthy();
+    await wait(4000);
+    expect(screen.queryByText('Not enough coins for this lifeline')).toBeNull();
+    await press('Skip');
+    expect(client.callsTo('/quiz/lifeline')).toHaveLength(2);
+  });
+
+  it('takes no lifeline while the question waits for its move', async () => {
+    const client = new FakeQuizClient()
+      .on('/quiz/lifeline', () => ({}))
+      .on('/quiz/answer', () => ({ correct: false, correctAnswer: 'a' }));
+    await openQuiz({ client });
+    await press('B0');
+    await press('Skip');
+    expect(client.callsTo('/quiz/lifeline')).toHaveLength(0);
+    await wait(1200);
+    expect(screen.getByText('Question 2/3')).toBeTruthy();
+  });
+});
+
+describe('leaving and failing', () => {
+  it('the exit dialog continues or abandons the quiz without ending it', async () => {
+    const { client, view } = await openQuiz();
+    expect(capture.prevent).toHaveBeenCalledTimes(1);
+    await press('Close');
+    expect(screen.getByText('Quit Quiz?')).toBeTruthy();
+    expect(screen.getByText('You will lose your progress if you exit now.')).toBeTruthy();
+    await press('Continue');
+    expect(screen.queryByText('Quit Quiz?')).toBeNull();
+    await wait(5000);
+    expect(shownSeconds()).toBe(25);
+
+    await press('Close');
+    await press('Quit');
+    expect(router.replace).toHaveBeenCalledWith('/home');
+    view.unmount();
+    expect(capture.allow).toHaveBeenCalledTimes(1);
+    await wait(60_000);
+    expect(client.callsTo('/quiz/end')).toHaveLength(0);
+    expect(router.replace).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a start reply that is not an object', () => 'ready', 'Invalid response from server'],
+    [
+      'questions of the wrong shape',
+      () => ({ sessionId: 's', questions: [{ id: 1, text: 2 }] }),
+      'Invalid response from server',
+    ],
+    [
+      'a failed start',
+      () => {
+        throw connectionLost();
+      },
+      'No internet connection',
+    ],
+    ['no questions', () => ({ sessionId: 's', questions: [] }), 'No questions available'],
+  ])('%s ends in the no-question view', async (_, route, message) => {
+    const client = new FakeQuizClient().on('/quiz/start', route);
+    await openQuiz({ client });
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.getByText(message)).toBeTruthy();
+    await press('Go Back');
+    expect(router.replace).toHaveBeenCalledWith('/play');
+    await wait(60_000);
+    expect(client.callsTo('/quiz/end')).toHaveLength(0);
+  });
+});

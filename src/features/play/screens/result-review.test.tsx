@@ -1,0 +1,156 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
+import { ContainerScope } from '@/core/di/react';
+import {
+  AnswerRecord,
+  QuizState,
+  quizProvider,
+  type QuizNotifier,
+} from '@/features/play/providers/quiz-provider';
+import { Question, QuizEndResponse } from '@/shared/models/question';
+
+import { ResultScreen } from './result-screen';
+import { ReviewScreen } from './review-screen';
+import { FakeQuizClient, questionJson, quizContainer } from '@/test-support/fake-quiz-client';
+
+jest.mock('expo-router', () => ({
+  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
+}));
+
+jest.mock('react-native-safe-area-context', () => {
+  const { View } = jest.requireActual('react-native');
+  return { SafeAreaView: (props: object) => <View {...props} /> };
+});
+
+const questions = (n: number, extra: Record<string, unknown> = {}) =>
+  Array.from({ length: n }, (_, i) => Question.fromJson(questionJson(i, extra)));
+
+function show(Screen: () => React.JSX.Element, state: QuizState): QuizNotifier {
+  const { container } = quizContainer(new FakeQuizClient());
+  const quiz = container.read(quizProvider);
+  quiz.store.setState(state, true);
+  render(
+    <ContainerScope container={container}>
+      <Screen />
+    </ContainerScope>,
+  );
+  return quiz;
+}
+
+beforeEach(() => jest.clearAllMocks());
+
+describe('result screen', () => {
+  it.each([
+    [10, 7, 'Excellent!', '70%'],
+    [10, 6, 'Good Try!', '60%'],
+    [3, 2, 'Good Try!', '67%'],
+    [0, 0, 'Excellent!', '0%'],
+  ])('%i questions, %i correct: %s at %s', (total, correct, title, accuracy) => {
+    show(ResultScreen, new QuizState({ questions: questions(total), score: correct }));
+    expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.getByText(`You answered ${correct} out of ${total} correctly`)).toBeTruthy();
+    expect(screen.getByLabelText(`Score ${correct}/${total}`)).toBeTruthy();
+    expect(screen.getByLabelText(`Accuracy ${accuracy}`)).toBeTruthy();
+  });
+
+  it('shows the local figures until the end reply, then the server figures', () => {
+    jest.useFakeTimers();
+    try {
+      jest.setSystemTime(new Date('2026-01-01T10:00:00Z'));
+      const start = new QuizState({
+        questions: questions(10),
+        score: 7,
+        coinsEarned: 14,
+        startTime: new Date('2026-01-01T09:57:55Z'),
+        isFinished: true,
+        isLoading: true,
+      });
+      const quiz = show(ResultScreen, start);
+      expect(screen.getByLabelText('Score 7/10')).toBeTruthy();
+      expect(screen.getByLabelText('+14 coins')).toBeTruthy();
+      expect(screen.getByLabelText('Time 2m 5s')).toBeTruthy();
+      const endResult = new QuizEndResponse({
+        score: 80,
+        totalCorrect: 8,
+        totalQuestions: 10,
+        coinsEarned: 20,
+        newBalance: 500,
+      });
+      act(() => quiz.store.setState(start.copyWith({ isLoading: false, endResult }), true));
+      expect(screen.getByLabelText('Score 8/10')).toBeTruthy();
+      expect(screen.getByLabelText('+20 coins')).toBeTruthy();
+      expect(screen.queryByText(/500/)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['Review', 'push', '/play/review'],
+    ['Play Again', 'replace', '/play/categories'],
+    ['Back to Home', 'replace', '/home'],
+  ] as const)('"%s" goes to %s %s', (label, verb, path) => {
+    show(ResultScreen, new QuizState({ questions: questions(1) }));
+    fireEvent.press(screen.getByRole('button', { name: label }));
+    expect(router[verb]).toHaveBeenCalledWith(path);
+  });
+});
+
+describe('review screen', () => {
+  const record = (selectedIndex: number, correctAnswer: string, correct: boolean, coins = 0) =>
+    new AnswerRecord({ selectedIndex, correctAnswer, correct, coinsEarned: coins });
+  const marks = (position: number, count: number) =>
+    Array.from(
+      { length: count },
+      (_, i) => screen.getByTestId(`ReviewOption-${position}-${i}`).props.accessibilityValue.text,
+    );
+
+  it('pairs each question with its own record', () => {
+    show(
+      ReviewScreen,
+      new QuizState({
+        questions: [...questions(3), Question.fromJson(questionJson(3, { explanation: '' }))],
+        userAnswers: [record(2, 'C', true, 5), AnswerRecord.timedOut(), record(0, 'd', false)],
+      }),
+    );
+    expect(screen.getByText('Review Answers')).toBeTruthy();
+    expect(screen.getAllByText('Correct')).toHaveLength(1);
+    expect(screen.getAllByText('Skipped')).toHaveLength(2); // timed out, and no record at all
+    expect(screen.getAllByText('Incorrect')).toHaveLength(1);
+    expect(marks(0, 4)).toEqual(['plain', 'plain', 'correct', 'plain']);
+    expect(screen.getByLabelText('+5 coins')).toBeTruthy();
+    expect(marks(1, 4)).toEqual(['plain', 'plain', 'plain', 'plain']);
+    expect(marks(2, 4)).toEqual(['wrong', 'plain', 'plain', 'correct']);
+    expect(screen.getByTestId('ReviewExplanation-0')).toBeTruthy();
+    expect(screen.queryByTestId('ReviewExplanation-3')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(router.back).toHaveBeenCalled();
+  });
+
+  it("shows a question's picture, and the correct answer and reason of a skipped one", () => {
+    show(
+      ReviewScreen,
+      new QuizState({
+        questions: [
+          Question.fromJson(questionJson(0, { imageUrl: 'http://127.0.0.1/flag.png' })),
+          Question.fromJson(questionJson(1, { imageUrl: 'http://127.0.0.1/broken.png' })),
+        ],
+        // As the end reply's review leaves them: no answer, the server's correct one.
+        userAnswers: [record(-1, 'c', false), record(-1, 'b', false)],
+      }),
+    );
+    expect(screen.getAllByText('Skipped')).toHaveLength(2);
+    expect(marks(0, 4)).toEqual(['plain', 'plain', 'correct', 'plain']);
+    expect(within(screen.getByTestId('ReviewExplanation-0')).getByText('Because 0')).toBeTruthy();
+    const [shown, broken] = screen.getAllByTestId('QuestionPicture');
+    expect(shown.props.source).toEqual({ uri: 'http://127.0.0.1/flag.png' });
+    act(() => broken.props.onError());
+    expect(screen.getAllByTestId('QuestionPicture')).toHaveLength(1);
+  });
+
+  it('says so when there is nothing to review', () => {
+    show(ReviewScreen, QuizState.initial);
+    expect(screen.getByText('No answers to review')).toBeTruthy();
+  });
+});
