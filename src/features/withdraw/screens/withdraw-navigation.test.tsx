@@ -5,10 +5,10 @@ import { Text } from 'react-native';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { fakeSession } from '@/test-support/fake-session';
 import { frameApp } from '@/test-support/frame-app';
-import { feedbackServiceProvider } from '@/core/services/feedback-service';
+import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { FakeDio } from '@/test-support/fake-dio';
 
-import { WITHDRAW_SUCCESS_TEXT } from '../withdraw-screen';
+import { WITHDRAW_SUCCESS_TEXT } from './withdraw-screen';
 
 jest.mock('@/core/platform/vector-animation', () =>
   jest.requireActual('@/test-support/fakes/vector-animation-fake'),

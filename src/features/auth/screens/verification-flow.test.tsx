@@ -10,9 +10,9 @@ import { FakeDio } from '@/test-support/fake-dio';
 import { frameApp } from '@/test-support/frame-app';
 import { testApp } from '@/test-support/render';
 
-import { LoginScreen } from '../login-screen';
-import { SignupScreen } from '../signup-screen';
-import { VerifyEmailScreen } from '../verify-email-screen';
+import { LoginScreen } from './login-screen';
+import { SignupScreen } from './signup-screen';
+import { VerifyEmailScreen } from './verify-email-screen';
 
 jest.mock('@/core/platform/vector-animation', () =>
   jest.requireActual('@/test-support/fakes/vector-animation-fake'),
