@@ -1,5 +1,7 @@
-import { expect, expectScreen, test, uniqueEmail } from './support/fixtures';
 import type { Page } from '@playwright/test';
+
+import { expect, expectScreen, test, uniqueEmail } from './support/fixtures';
+import { submitSignIn } from './support/sign-in';
 
 const PASSWORD = 'correct horse 1';
 
@@ -14,12 +16,9 @@ async function signUp(page: Page, email: string, name = 'Ada') {
   await signup.getByRole('button', { name: 'Create Account' }).click();
 }
 
-async function signIn(page: Page, email: string, password = PASSWORD) {
-  await expectScreen(page, 'LoginScreen');
-  const login = page.getByTestId('LoginScreen');
-  await login.getByLabel('Email').fill(email);
-  await login.getByLabel('Password', { exact: true }).fill(password);
-  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+/** Submits the open sign-in page with the account's password unless told otherwise. */
+function signIn(page: Page, email: string, password = PASSWORD) {
+  return submitSignIn(page, email, password);
 }
 
 test('sign up, verify through the mailed link, sign in and land on the home tab; a reload keeps the session', async ({
