@@ -2,7 +2,7 @@
 // password hashing), then finished quizzes played with the quiz service on a clock that runs
 // from thirty days ago towards now, so every period of the leaderboards has its figures.
 import { randomInt } from 'node:crypto';
-import { Auth } from '../src/core/auth';
+import { Auth, DEFAULT_AUTH_OPTIONS } from '../src/core/auth';
 import { systemClock, type Clock } from '../src/core/clock';
 import { buildServer } from '../src/server';
 import { QuizService, type QuizMode } from '../src/services/quiz';
@@ -111,6 +111,7 @@ export async function seed(plan: SeedPlan): Promise<{ tokens: string[] }> {
     });
     while (done < plan.sessions) batch(Math.min(500, plan.sessions - done));
     const auth = new Auth(db, systemClock, {
+      ...DEFAULT_AUTH_OPTIONS,
       accessTokenTtlMs: 6 * 60 * 60 * 1000,
       refreshTokenTtlMs: DAY_MS,
     });

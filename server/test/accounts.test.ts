@@ -84,6 +84,8 @@ describe('accounts', () => {
     // The access token of the rotated pair no longer works.
     assert.equal((await call(s, 'GET', '/user/me', undefined, p.accessToken)).status, 401);
 
+    // Past the few seconds of grace after its rotation, the old token is a reused one.
+    s.clock.advance(11_000);
     const reuse = await call(s, 'POST', '/auth/refresh-token', { refreshToken: p.refreshToken });
     assert.equal(reuse.status, 401);
     // Reuse means the token leaked: the whole session is gone, the newest pair included.
@@ -98,6 +100,37 @@ describe('accounts', () => {
       (await call(s, 'POST', '/auth/refresh-token', { refreshToken: login.body.data.refreshToken }))
         .status,
       401,
+    );
+  });
+
+  test('tabs refreshing with one token at once all get the same new pair, which keeps working', async () => {
+    const p = await newPlayer(s);
+    const replies = await Promise.all(
+      Array.from({ length: 20 }, () =>
+        call(s, 'POST', '/auth/refresh-token', { refreshToken: p.refreshToken }),
+      ),
+    );
+    assert.deepEqual(
+      replies.map((r) => r.status),
+      replies.map(() => 200),
+    );
+    const pairs = new Set(
+      replies.map((r) => `${r.body.data.accessToken} ${r.body.data.refreshToken}`),
+    );
+    assert.equal(pairs.size, 1);
+    const { accessToken, refreshToken } = replies[0].body.data;
+    s.clock.advance(9_000);
+    assert.equal(
+      (await call(s, 'POST', '/auth/refresh-token', { refreshToken: p.refreshToken })).body.data
+        .refreshToken,
+      refreshToken,
+    );
+    assert.equal((await call(s, 'GET', '/user/me', undefined, accessToken)).status, 200);
+    const next = await call(s, 'POST', '/auth/refresh-token', { refreshToken });
+    assert.equal(next.status, 200);
+    assert.equal(
+      (await call(s, 'GET', '/user/me', undefined, next.body.data.accessToken)).status,
+      200,
     );
   });
 

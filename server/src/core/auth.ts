@@ -25,18 +25,26 @@ export interface TokenPair {
 export interface AuthOptions {
   accessTokenTtlMs: number;
   refreshTokenTtlMs: number;
+  /** How long a just-rotated refresh token still answers with the pair it was rotated into. */
+  refreshGraceMs: number;
 }
 
 export const DEFAULT_AUTH_OPTIONS: AuthOptions = {
   accessTokenTtlMs: 15 * 60 * 1000,
   refreshTokenTtlMs: 30 * 24 * 60 * 60 * 1000,
+  refreshGraceMs: 10_000,
 };
 
 /**
  * Sign-in sessions with short-lived access tokens and single-use refresh tokens. A refresh
- * token that is presented a second time means it leaked: the whole session is revoked.
+ * token that is presented a second time means it leaked: the whole session is revoked. Two tabs
+ * of one player refresh at the same moment, though: for a few seconds after a rotation the old
+ * token answers with the same new pair (kept in memory only, as tokens are stored hashed).
  */
 export class Auth {
+  /** Rotations of the grace period by the hash of the old refresh token, oldest first. */
+  private readonly rotations = new Map<string, { pair: TokenPair; until: number }>();
+
   constructor(
     private readonly db: Db,
     private readonly clock: Clock,
@@ -73,18 +81,25 @@ export class Auth {
             status: string;
           }
         | undefined;
-      if (!row || row.revoked_at !== null) return null;
+      if (!row || row.revoked_at !== null || row.status !== 'ACTIVE') return null;
+      const hash = sha256(refreshToken);
       if (row.used_at !== null) {
+        const recent = this.rotations.get(hash);
+        if (recent && now <= recent.until) return recent.pair;
         this.revokeSession(row.session_id);
         return null;
       }
-      if (row.expires_at <= now || row.status !== 'ACTIVE') return null;
-      this.db
-        .prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?')
-        .run(now, sha256(refreshToken));
+      if (row.expires_at <= now) return null;
+      this.db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(now, hash);
       // The old access token dies with its refresh token.
       this.db.prepare('DELETE FROM access_tokens WHERE session_id = ?').run(row.session_id);
-      return this.issue(row.session_id);
+      const pair = this.issue(row.session_id);
+      for (const [key, r] of this.rotations) {
+        if (r.until >= now) break;
+        this.rotations.delete(key);
+      }
+      this.rotations.set(hash, { pair, until: now + this.options.refreshGraceMs });
+      return pair;
     })();
   }
 
