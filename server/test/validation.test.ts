@@ -110,6 +110,40 @@ describe('a bad body names its fault', () => {
     });
   }
 
+  // What the player reads is the rule itself, never prefixed with the key of its field.
+  for (const [name, path, body, message] of [
+    [
+      'sign-up password too short',
+      '/auth/signup',
+      { name: 'short_pw', email: 'short@example.com', password: 'seven77' },
+      'Password must be at least 8 characters',
+    ],
+    [
+      'reset password too short',
+      '/auth/reset-password',
+      { email: 'short@example.com', code: '123456', newPassword: 'seven77' },
+      'Password must be at least 8 characters',
+    ],
+    [
+      'reset code of letters',
+      '/auth/reset-password',
+      { email: 'short@example.com', code: 'abcdef', newPassword: 'long enough' },
+      'The code must be 6 digits',
+    ],
+    [
+      'sign-up address malformed',
+      '/auth/signup',
+      { name: 'bad_mail', email: 'not-an-address', password: 'long enough' },
+      'Enter a valid email address',
+    ],
+  ] as const) {
+    test(name, async () => {
+      const res = await call(s, 'POST', path, body);
+      assert.equal(res.status, 400, JSON.stringify(res.body));
+      assert.equal(res.body.error, message);
+    });
+  }
+
   test('a query number that is not a number says so', async () => {
     const p = quickPlayer(s);
     const res = await call(s, 'GET', '/wallet/transactions?limit=lots', undefined, p.token);

@@ -17,10 +17,19 @@ const KINDS: Record<string, string> = {
 const isGeneric = (message: string) =>
   message.startsWith('Invalid input') || / is required$/.test(message);
 
-/** Joins a field name to a message that does not name it already. */
+/** zod's own wording, which names no field. */
+const isZodDefault = (message: string) =>
+  /^(Invalid|Too (small|big)|Unrecognized|Expected)\b/.test(message);
+
+/**
+ * Joins a field name to a message that needs one to make sense ("must be at least 1", zod's
+ * own wording). A schema's own sentence ("Password must be at least 8 characters") is what the
+ * player reads, so it stays as written.
+ */
 function withField(field: string, message: string): string {
   if (!field || message.toLowerCase().startsWith(field.toLowerCase())) return message;
-  return /^(must|is) /.test(message) ? `${field} ${message}` : `${field}: ${message}`;
+  if (/^(must|is) /.test(message)) return `${field} ${message}`;
+  return isZodDefault(message) ? `${field}: ${message}` : message;
 }
 
 /**
