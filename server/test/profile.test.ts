@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { call, newPlayer, startServer, type TestServer } from './helpers';
@@ -94,6 +96,25 @@ describe('profile, inbox, content and web client', () => {
       (await call(s, 'GET', '/user/me', undefined, p.accessToken)).body.data.email,
       'moved@example.com',
     );
+  });
+
+  test('the announced version is the client’s own until an operator raises it in the table', async () => {
+    const own = (
+      JSON.parse(readFileSync(join(__dirname, '..', '..', 'app.json'), 'utf8')) as {
+        expo: { version: string };
+      }
+    ).expo.version;
+    const version = async () => (await call(s, 'GET', '/config/version')).body.data;
+    const before = await version();
+    assert.deepEqual([before.currentVersion, before.latestVersion], [own, own]);
+    assert.equal(before.downloadUrl, `${s.base}/`);
+    s.app.ctx.db.prepare("UPDATE settings SET value = '9.0.0' WHERE key = 'app_version'").run();
+    const after = await version();
+    assert.deepEqual(
+      [after.currentVersion, (await call(s, 'GET', '/config')).body.data.settings.latestAppVersion],
+      ['9.0.0', '9.0.0'],
+    );
+    s.app.ctx.db.prepare('UPDATE settings SET value = ? WHERE key = ?').run(own, 'app_version');
   });
 
   test('content pages, configuration and categories in the shapes the client reads', async () => {

@@ -1,12 +1,16 @@
-import type { Db } from '../db/database';
+import { changeCounter, type Db } from '../db/database';
+import appConfig from '../../../app.json';
 
 /**
  * Operator-tunable values, kept as text in the `settings` table and served by /config. Each
  * feature declares its defaults with `define` when it registers; an operator's stored value
- * wins over a default.
+ * wins over a default. Values are kept in memory; an operator may edit the table while the
+ * server runs, which a trigger-moved counter reports, looked at once per turn of the event loop.
  */
 export class Settings {
   private readonly cache = new Map<string, string>();
+  private version = -1;
+  private checked = false;
 
   constructor(private readonly db: Db) {}
 
@@ -28,6 +32,7 @@ export class Settings {
   }
 
   text(key: string, fallback = ''): string {
+    this.refresh();
     let value = this.cache.get(key);
     if (value === undefined) {
       const row = this.db.prepare('SELECT value FROM settings WHERE key = ?').get(key) as
@@ -37,6 +42,19 @@ export class Settings {
       this.cache.set(key, value);
     }
     return value;
+  }
+
+  private refresh(): void {
+    if (this.checked) return;
+    this.checked = true;
+    setImmediate(() => {
+      this.checked = false;
+    });
+    const version = changeCounter(this.db, 'settings');
+    if (version !== this.version) {
+      this.version = version;
+      this.cache.clear();
+    }
   }
 
   int(key: string, fallback = 0): number {
@@ -67,7 +85,8 @@ export class Settings {
 
 /** Defaults of the settings this part of the server reads. */
 export const CORE_SETTINGS = {
-  app_version: '1.0.0',
+  /** The client's own version: an update is offered once an operator raises it. */
+  app_version: appConfig.expo.version,
   min_app_version: '1.0.0',
   download_url: '',
   changelog: '',

@@ -130,7 +130,7 @@ export function migrate(db: Db, dir = MIGRATIONS_DIR): string[] {
 }
 
 /** The version of something kept in memory, moved by triggers whenever it changes in the table. */
-export function changeCounter(db: Db, name: 'catalogue' | 'player_cards'): number {
+export function changeCounter(db: Db, name: 'catalogue' | 'player_cards' | 'settings'): number {
   return (
     db.prepare('SELECT version FROM change_counters WHERE name = ?').get(name) as {
       version: number;

@@ -76,7 +76,8 @@ export default defineRoutes({
         currentVersion: s.text('app_version', '1.0.0'),
         latestVersion: s.text('app_version', '1.0.0'),
         minVersion: s.text('min_app_version', '1.0.0'),
-        downloadUrl: s.text('download_url'),
+        // Without a download page of its own, the development server offers its web client.
+        downloadUrl: s.text('download_url') || `${ctx.publicUrl()}/`,
         changelog: s.text('changelog'),
       }),
     );
