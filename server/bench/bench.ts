@@ -8,7 +8,9 @@
 // that grows with everyone's history shows as a falling ratio.
 //
 // BENCH_SECONDS (10), BENCH_CONNECTIONS (50), BENCH_THREADS (2, of wrk), BENCH_PLAYERS (5000)
-// and BENCH_SESSIONS ("5000,50000,500000", finished quizzes at each size) override the defaults.
+// and BENCH_SESSIONS ("5000,50000,500000", finished quizzes at each size) override the defaults;
+// BENCH_ONLY=<pattern> measures only some endpoints, BENCH_PROFILE=<folder> writes the server's
+// CPU profile there, BENCH_LOOP_DELAY=1 prints how long the server's event loop lagged.
 import Database from 'better-sqlite3';
 import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -187,8 +189,12 @@ async function measureSize(base: string, dataDir: string, tokens: string[]): Pro
     ofThread(tokens, thread).map((token): Call => ({ method: 'GET', path, token }));
   const filters = ['', '&type=EARNED', '&type=DEPOSITED', '&type=SPENT'];
   const results: Figures[] = [];
-  const run = (name: string, plan: (thread: number) => Call[], seconds?: number) =>
+  // BENCH_ONLY=<pattern> measures only the endpoints whose name matches (and /health).
+  const only = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY) : undefined;
+  const run = (name: string, plan: (thread: number) => Call[], seconds?: number) => {
+    if (only && name !== 'GET /health' && !only.test(name)) return;
     results.push(measure(base, workDir, name, plan, seconds));
+  };
   run('GET /health', get('/health'));
   run('GET /user/me', get('/user/me'));
   run('GET /categories', get('/categories'));
@@ -206,8 +212,10 @@ async function measureSize(base: string, dataDir: string, tokens: string[]): Pro
       ),
     ),
   );
-  const answers = await prepareAnswers(base, dataDir, tokens);
-  run('POST /quiz/answer', (thread) => interleave(ofThread(answers, thread)));
+  if (!only || only.test('POST /quiz/answer')) {
+    const answers = await prepareAnswers(base, dataDir, tokens);
+    run('POST /quiz/answer', (thread) => interleave(ofThread(answers, thread)));
+  }
   run('POST /user/spin', (thread) =>
     ofThread(tokens, thread).map((token): Call => ({
       method: 'POST',

@@ -1,6 +1,7 @@
 // The server under benchmark, alone in its process: the data folder from argv, a free port on
 // 127.0.0.1, printed as one JSON line once it listens.
 import { join } from 'node:path';
+import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { buildServer } from '../src/server';
 
 async function main(): Promise<void> {
@@ -11,7 +12,18 @@ async function main(): Promise<void> {
   const address = app.server.address();
   if (!address || typeof address !== 'object') throw new Error('no address');
   console.log(JSON.stringify({ port: address.port }));
-  process.once('SIGTERM', () => void app.close().then(() => process.exit(0)));
+  // BENCH_LOOP_DELAY=1: how long requests waited for the event loop, printed at the end.
+  const delay = process.env.BENCH_LOOP_DELAY ? monitorEventLoopDelay({ resolution: 5 }) : undefined;
+  delay?.enable();
+  process.once('SIGTERM', () => {
+    if (delay) {
+      const ms = (ns: number) => (ns / 1e6).toFixed(1);
+      console.error(
+        `event loop delay: p50 ${ms(delay.percentile(50))} ms, p99 ${ms(delay.percentile(99))} ms, max ${ms(delay.max)} ms`,
+      );
+    }
+    void app.close().then(() => process.exit(0));
+  });
 }
 
 main().catch((error: unknown) => {

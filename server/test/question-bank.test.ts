@@ -13,7 +13,8 @@ const TEMPLATE_SHARE = 0.05;
 
 const normalised = (text: string) => text.toLowerCase().replace(/\s+/g, ' ').trim();
 const inCategory = (id: string) => questions.filter((q) => q.categoryId === id);
-const problems = (check: (q: Built) => string | null) => questions.map(check).filter((p): p is string => p !== null);
+const problems = (check: (q: Built) => string | null) =>
+  questions.map(check).filter((p): p is string => p !== null);
 
 /**
  * The shape of a question text once the parts a generator fills in are masked: quoted words,
@@ -29,7 +30,40 @@ export function textShape(text: string): string {
     .replace(/\s+/g, ' ')
     .trim();
 }
-const QUESTION_WORDS = new Set(['What', 'Which', 'Who', 'Whose', 'How', 'Where', 'When', 'Why', 'In', 'On', 'At', 'To', 'If', 'The', 'A', 'An', 'Under', 'From', 'For', 'By', 'With', 'Is', 'Are', 'Do', 'Does', 'There', 'It', 'Someone', 'Every', 'All', 'Some', 'One']);
+const QUESTION_WORDS = new Set([
+  'What',
+  'Which',
+  'Who',
+  'Whose',
+  'How',
+  'Where',
+  'When',
+  'Why',
+  'In',
+  'On',
+  'At',
+  'To',
+  'If',
+  'The',
+  'A',
+  'An',
+  'Under',
+  'From',
+  'For',
+  'By',
+  'With',
+  'Is',
+  'Are',
+  'Do',
+  'Does',
+  'There',
+  'It',
+  'Someone',
+  'Every',
+  'All',
+  'Some',
+  'One',
+]);
 
 describe('question bank', () => {
   test('holds at least a thousand questions', () => {
@@ -39,10 +73,14 @@ describe('question bank', () => {
   test('every answer key points at one of the question’s own options', () => {
     const wrong = problems((q) => {
       if (q.type === 'TRUE_FALSE') {
-        return q.options.join('/') === 'True/False' && (q.correct === 'true' || q.correct === 'false') ? null : `${q.text}: ${q.correct} of ${q.options.join('/')}`;
+        return q.options.join('/') === 'True/False' &&
+          (q.correct === 'true' || q.correct === 'false')
+          ? null
+          : `${q.text}: ${q.correct} of ${q.options.join('/')}`;
       }
       const index = LETTERS.indexOf(q.correct);
-      const ok = q.options.length >= 4 && q.options.length <= 5 && index >= 0 && index < q.options.length;
+      const ok =
+        q.options.length >= 4 && q.options.length <= 5 && index >= 0 && index < q.options.length;
       return ok ? null : `${q.text}: "${q.correct}" of ${q.options.length} options`;
     });
     assert.deepEqual(wrong, []);
@@ -51,7 +89,9 @@ describe('question bank', () => {
   test('no question offers the same option twice, nor an empty one', () => {
     const repeated = problems((q) => {
       const options = q.options.map(normalised);
-      return new Set(options).size === options.length && options.every((o) => o !== '') ? null : `${q.text}: ${q.options.join(' | ')}`;
+      return new Set(options).size === options.length && options.every((o) => o !== '')
+        ? null
+        : `${q.text}: ${q.options.join(' | ')}`;
     });
     assert.deepEqual(repeated, []);
   });
@@ -75,18 +115,25 @@ describe('question bank', () => {
       const answer = normalised(q.options[LETTERS.indexOf(q.correct)]).replace(/^(the|a|an) /, '');
       const asked = normalised(q.text.replace(/“[^”]*”/g, ''));
       const escaped = answer.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-      return answer.length > 3 && !/^\d/.test(answer) && new RegExp(`(^|[^\\p{L}])${escaped}($|[^\\p{L}])`, 'u').test(asked) ? `${q.text} → ${answer}` : null;
+      return answer.length > 3 &&
+        !/^\d/.test(answer) &&
+        new RegExp(`(^|[^\\p{L}])${escaped}($|[^\\p{L}])`, 'u').test(asked)
+        ? `${q.text} → ${answer}`
+        : null;
     });
     assert.deepEqual(leaks, []);
   });
 
   test('templated questions carry a key, and no template fills more than a twentieth of its category', () => {
-    const unkeyed = problems((q) => (q.template !== null && q.templateKey === null ? q.text : null));
+    const unkeyed = problems((q) =>
+      q.template !== null && q.templateKey === null ? q.text : null,
+    );
     assert.deepEqual(unkeyed, []);
     for (const category of categories) {
       const own = inCategory(category.id);
       const counts = new Map<string, number>();
-      for (const q of own) if (q.template) counts.set(q.template, (counts.get(q.template) ?? 0) + 1);
+      for (const q of own)
+        if (q.template) counts.set(q.template, (counts.get(q.template) ?? 0) + 1);
       const over = [...counts].filter(([, n]) => n > own.length * TEMPLATE_SHARE);
       assert.deepEqual(over, [], `${category.id} has ${own.length} questions`);
     }
@@ -96,8 +143,11 @@ describe('question bank', () => {
     for (const category of categories) {
       const own = inCategory(category.id);
       const shapes = new Map<string, string[]>();
-      for (const q of own.filter((x) => x.template === null)) shapes.set(textShape(q.text), [...(shapes.get(textShape(q.text)) ?? []), q.text]);
-      const over = [...shapes.values()].filter((texts) => texts.length > own.length * TEMPLATE_SHARE);
+      for (const q of own.filter((x) => x.template === null))
+        shapes.set(textShape(q.text), [...(shapes.get(textShape(q.text)) ?? []), q.text]);
+      const over = [...shapes.values()].filter(
+        (texts) => texts.length > own.length * TEMPLATE_SHARE,
+      );
       assert.deepEqual(over, [], `${category.id} has ${own.length} questions`);
     }
   });
@@ -107,7 +157,9 @@ describe('question bank', () => {
       c.subcategories
         .map((s) => {
           const own = questions.filter((q) => q.subcategoryId === s.id);
-          const slots = own.filter((q) => q.templateKey === null).length + new Set(own.map((q) => q.templateKey).filter((k) => k !== null)).size;
+          const slots =
+            own.filter((q) => q.templateKey === null).length +
+            new Set(own.map((q) => q.templateKey).filter((k) => k !== null)).size;
           return slots >= QUIZ_LENGTH ? null : `${s.id}: ${slots}`;
         })
         .filter((x) => x !== null),
@@ -116,9 +168,17 @@ describe('question bank', () => {
   });
 
   test('country names that take “the” keep it in the middle of a sentence', () => {
-    const bare = /(?<!\bthe |___ )\b(Netherlands|United States|United Kingdom|Philippines|Gambia|Bahamas|Democratic Republic of the Congo)\b/;
-    const texts = questions.flatMap((q) => [q.text, q.explanation, ...q.options.filter((o) => o.split(' ').length > 4)]);
-    assert.deepEqual(texts.filter((t) => bare.test(t.replace(/^The /, 'the '))), []);
+    const bare =
+      /(?<!\bthe |___ )\b(Netherlands|United States|United Kingdom|Philippines|Gambia|Bahamas|Democratic Republic of the Congo)\b/;
+    const texts = questions.flatMap((q) => [
+      q.text,
+      q.explanation,
+      ...q.options.filter((o) => o.split(' ').length > 4),
+    ]);
+    assert.deepEqual(
+      texts.filter((t) => bare.test(t.replace(/^The /, 'the '))),
+      [],
+    );
   });
 
   test('the shape of a text masks what a table fills in and keeps the question around it', () => {
@@ -130,7 +190,8 @@ describe('question bank', () => {
       ['Which planet is closest to the Sun?', 'Which organ pumps blood around the body?', false],
       ['What is the capital of Ghana?', 'What is the currency of Ghana?', false],
     ];
-    for (const [a, b, same] of cases) assert.equal(textShape(a) === textShape(b), same, `${a} / ${b}`);
+    for (const [a, b, same] of cases)
+      assert.equal(textShape(a) === textShape(b), same, `${a} / ${b}`);
   });
 });
 
@@ -152,24 +213,52 @@ describe('question bank on the server', () => {
 
   test('every question is stored with its template key', () => {
     const stored = new Map(
-      (s.app.ctx.db.prepare('SELECT id, template_key FROM questions WHERE is_active = 1').all() as { id: string; template_key: string | null }[]).map((r) => [r.id, r.template_key]),
+      (
+        s.app.ctx.db
+          .prepare('SELECT id, template_key FROM questions WHERE is_active = 1')
+          .all() as { id: string; template_key: string | null }[]
+      ).map((r) => [r.id, r.template_key]),
     );
     assert.equal(stored.size, questions.length);
-    assert.deepEqual(questions.filter((q) => stored.get(q.id) !== q.templateKey).map((q) => q.text), []);
+    assert.deepEqual(
+      questions.filter((q) => stored.get(q.id) !== q.templateKey).map((q) => q.text),
+      [],
+    );
   });
 
   test('a ten-question quiz from a subcategory built on templates is full and asks one question per key', async () => {
     const p = await newPlayer(s);
     const keyOf = (id: string) =>
-      (s.app.ctx.db.prepare('SELECT template_key FROM questions WHERE id = ?').get(id) as { template_key: string | null }).template_key;
+      (
+        s.app.ctx.db.prepare('SELECT template_key FROM questions WHERE id = ?').get(id) as {
+          template_key: string | null;
+        }
+      ).template_key;
     for (const subcategoryId of ['geography-capitals', 'geography-flags']) {
-      const res = await call(s, 'POST', '/quiz/start', { mode: 'SUBCATEGORY', categoryId: 'geography', subcategoryId, count: QUIZ_LENGTH }, p.accessToken);
+      const res = await call(
+        s,
+        'POST',
+        '/quiz/start',
+        { mode: 'SUBCATEGORY', categoryId: 'geography', subcategoryId, count: QUIZ_LENGTH },
+        p.accessToken,
+      );
       assert.equal(res.status, 200, JSON.stringify(res.body));
       const asked = res.body.data.questions as { id: string }[];
       assert.equal(asked.length, QUIZ_LENGTH);
       const keys = asked.map((q) => keyOf(q.id)).filter((k) => k !== null);
       assert.equal(new Set(keys).size, keys.length, `${subcategoryId}: ${keys.join(', ')}`);
-      await call(s, 'POST', '/quiz/end', { sessionId: res.body.data.sessionId, totalCorrect: 0, totalQuestions: QUIZ_LENGTH, totalTime: 1 }, p.accessToken);
+      await call(
+        s,
+        'POST',
+        '/quiz/end',
+        {
+          sessionId: res.body.data.sessionId,
+          totalCorrect: 0,
+          totalQuestions: QUIZ_LENGTH,
+          totalTime: 1,
+        },
+        p.accessToken,
+      );
     }
   });
 });
