@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useContainer, useProvider, useStoreState } from '@/core/di/react';
@@ -16,6 +16,7 @@ import {
   interFace,
   withOpacity,
 } from '@/core/theme';
+import { useBackGuard } from '@/shared/hooks/use-back-guard';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { ErrorView } from '@/shared/widgets/error-view';
@@ -63,10 +64,7 @@ export function BattlePlayScreen({ matchId }: BattlePlayScreenProps) {
   useEffect(open, [open]);
 
   // No way out but the result's button: a battle cannot be abandoned half-played.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, []);
+  useBackGuard(true, () => {});
 
   useOutcomeFeedback(state, feedback);
 

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync } from '@/core/di/async-provider';
@@ -10,6 +10,7 @@ import { useContainer, useProvider, useStoreState } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { useBackGuard } from '@/shared/hooks/use-back-guard';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-button';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
@@ -59,11 +60,7 @@ export function ContestPlayScreen({ id }: { id: string }) {
 
   const playing = !state.loading && state.error === null;
   // While playing, the only ways on are the bottom button and the timer.
-  useEffect(() => {
-    if (!playing) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, [playing]);
+  useBackGuard(playing, () => {});
 
   let body;
   if (state.loading) {

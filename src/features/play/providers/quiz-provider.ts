@@ -63,6 +63,7 @@ export class QuizNotifier {
    * so a reply that arrives for an earlier quiz is dropped instead of landing on this one.
    */
   private generation = 0;
+  private starts = 0;
   /** Answer requests whose verdict has not been handled yet, so the end can count them. */
   private readonly pendingVerdicts = new Set<Promise<void>>();
 
@@ -73,6 +74,11 @@ export class QuizNotifier {
 
   get state(): QuizState {
     return this.store.getState();
+  }
+
+  /** How many quizzes have been started: it moves on with each start, before its state shows. */
+  get quizNumber(): number {
+    return this.starts;
   }
 
   private set(next: QuizState): void {
@@ -86,6 +92,7 @@ export class QuizNotifier {
   async startQuiz(config: QuizConfig, options: StartOptions = {}): Promise<void> {
     const asked = options.timePerQuestion ?? null;
     const generation = ++this.generation;
+    this.starts++;
     this.pendingVerdicts.clear();
     this.questionStartTime = null;
     this.set(new QuizState({ isLoading: true }));

@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 
 import type { FeedbackService } from '@/shared/services/feedback-service';
+import { go } from '@/core/router/navigation';
 import { SecureScreen } from '@/core/services/secure-screen';
 
 import type { LifelineType, QuizNotifier } from '../providers/quiz-provider';
@@ -129,6 +130,7 @@ export class QuizPlay {
   readonly quit = (): void => {
     if (!this.open) return;
     this.closed();
-    router.replace('/home');
+    // Nothing of the quiz stays behind: the next quiz opens a fresh quiz screen.
+    go('/home');
   };
 }

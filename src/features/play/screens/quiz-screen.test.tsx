@@ -20,8 +20,17 @@ import {
 
 const mockRenders = { screen: 0, timer: 0, option: 0, lifeline: 0 };
 
+// What the screen does, not where it lands: the stack itself is tested through the real router.
 jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
+  router: {
+    replace: jest.fn(),
+    push: jest.fn(),
+    back: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    canDismiss: jest.fn(() => false),
+    dismissAll: jest.fn(),
+  },
+  useIsFocused: () => true,
 }));
 
 // The screen's root; counting its renders shows whether a tick redrew the whole screen.

@@ -1,20 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
-import {
-  ActivityIndicator,
-  BackHandler,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { router, useIsFocused } from 'expo-router';
+import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useStoreState } from '@/core/di/react';
 import { feedbackServiceProvider, type FeedbackService } from '@/shared/services/feedback-service';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { useBackGuard } from '@/shared/hooks/use-back-guard';
 import { Question } from '@/shared/models/question';
 import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-button';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
@@ -50,8 +43,19 @@ function useVerdictFeedback(quiz: QuizNotifier, feedback: FeedbackService): void
   );
 }
 
+/**
+ * The screen at the quiz route. Each quiz gets a session of its own: should the router show an
+ * open quiz screen again for the next quiz, that quiz still starts with a fresh countdown,
+ * lifelines and exit dialog instead of the closed session of the last one.
+ */
 export function QuizScreen() {
   const quiz = useProvider(quizProvider);
+  const number = () => quiz.quizNumber;
+  const current = useSyncExternalStore(quiz.store.subscribe, number, number);
+  return <QuizSession key={current} quiz={quiz} />;
+}
+
+function QuizSession({ quiz }: { quiz: QuizNotifier }) {
   const feedback = useProvider(feedbackServiceProvider);
   const state = useStoreState(quiz.store);
   const [used, setUsed] = useState<ReadonlySet<LifelineType>>(() => new Set());
@@ -74,16 +78,11 @@ export function QuizScreen() {
   useVerdictFeedback(quiz, feedback);
 
   const playing = state.currentQuestion !== null;
-  useEffect(() => {
-    if (!playing) return;
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => {
-      setExitOpen(true);
-      return true;
-    });
-    return () => sub.remove();
-  }, [playing]);
-
   const openExit = useCallback(() => setExitOpen(true), []);
+  // Back asks before a quiz in progress is left; the loading and no-question views let it go.
+  const focused = useIsFocused();
+  useBackGuard(playing && focused, openExit);
+
   const closeExit = useCallback(() => setExitOpen(false), []);
   const quit = useCallback(() => {
     setExitOpen(false);

@@ -14,8 +14,17 @@ import { ResultScreen } from './result-screen';
 import { ReviewScreen } from './review-screen';
 import { FakeQuizClient, questionJson, quizContainer } from '@/test-support/fake-quiz-client';
 
+// What the screen does, not where it lands: the stack itself is tested through the real router.
 jest.mock('expo-router', () => ({
-  router: { replace: jest.fn(), push: jest.fn(), back: jest.fn(), canGoBack: jest.fn(() => true) },
+  router: {
+    replace: jest.fn(),
+    push: jest.fn(),
+    back: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    canDismiss: jest.fn(() => false),
+    dismissAll: jest.fn(),
+  },
+  useIsFocused: () => true,
 }));
 
 jest.mock('react-native-safe-area-context', () => {

@@ -1,11 +1,12 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
-import { useEffect } from 'react';
-import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { router, useIsFocused } from 'expo-router';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useStoreState } from '@/core/di/react';
+import { go } from '@/core/router/navigation';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { useBackGuard } from '@/shared/hooks/use-back-guard';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { CoinBadge } from '@/shared/widgets/coin-badge';
 import { GradientCard } from '@/shared/widgets/gradient-card';
@@ -13,6 +14,8 @@ import { GradientCard } from '@/shared/widgets/gradient-card';
 import { quizProvider } from '../providers/quiz-provider';
 import { resultFigures } from '../widgets/result-figures';
 import { StatItem } from '../widgets/stat-item';
+
+const stay = () => {};
 
 /** The last quiz's verdict and figures; the server's figures replace the local ones on arrival. */
 export function ResultScreen() {
@@ -22,10 +25,7 @@ export function ResultScreen() {
   const f = resultFigures(state, Date.now());
 
   // The player leaves the result only through its buttons.
-  useEffect(() => {
-    const sub = BackHandler.addEventListener('hardwareBackPress', () => true);
-    return () => sub.remove();
-  }, []);
+  useBackGuard(useIsFocused(), stay);
 
   const tint = f.passed ? AppColors.successGreen : AppColors.coinGold;
   return (
@@ -60,11 +60,11 @@ export function ResultScreen() {
           {/* Nothing to share yet: the button is there and does nothing. */}
           <BrandButton label="Share" icon="share" onPressed={() => {}} style={styles.half} />
         </View>
-        <BrandButton label="Play Again" onPressed={() => router.replace('/play/categories')} />
+        <BrandButton label="Play Again" onPressed={() => go('/play/categories')} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Back to Home"
-          onPress={() => router.replace('/home')}
+          onPress={() => go('/home')}
           style={styles.textButton}
         >
           <Text style={[AppTextStyles.labelLarge, styles.link]}>Back to Home</Text>

@@ -1,0 +1,118 @@
+import type { Page } from '@playwright/test';
+
+import { expect, expectScreen, test } from './support/fixtures';
+
+async function signIn(page: Page, email: string, password: string) {
+  await page.goto('/login');
+  await expectScreen(page, 'LoginScreen');
+  const login = page.getByTestId('LoginScreen');
+  await login.getByLabel('Email').fill(email);
+  await login.getByLabel('Password', { exact: true }).fill(password);
+  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await expectScreen(page, 'HomeScreen');
+}
+
+const quiz = (page: Page) => page.getByTestId('QuizScreen');
+const options = (page: Page) => quiz(page).locator('[data-testid^="QuizOption-"]');
+const exitDialog = (page: Page) => page.getByRole('dialog', { name: 'Quit Quiz?' });
+
+/**
+ * The browser's back button. Playwright's own goBack waits for the page to change, which a
+ * held back never does; this asks the browser for the previous entry as its button would.
+ */
+async function browserBack(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
+  await cdp.send('Page.navigateToHistoryEntry', { entryId: entries[currentIndex - 1].id });
+  await cdp.detach();
+}
+
+/** The seconds the quiz's countdown shows. */
+async function secondsLeft(page: Page): Promise<number> {
+  const label = await quiz(page).getByRole('timer').getAttribute('aria-label');
+  return Number(/^(\d+)/.exec(label ?? '')?.[1]);
+}
+
+async function waitForQuestion(page: Page, n: number) {
+  await expect(quiz(page).getByText(new RegExp(`^Question ${n}/\\d+$`))).toBeVisible();
+}
+
+test('browser back during a quiz asks first; after Quit the Daily Quiz from home is a live quiz again', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signIn(page, app.player.email, app.player.password);
+  // Straight from the home card, the Play tab never opened: the quiz is the only page of its
+  // stack. Nothing is answered, so the daily quiz can be started again after the Quit.
+  await page.getByRole('button', { name: /^Daily Quiz/ }).click();
+  await waitForQuestion(page, 1);
+
+  // The browser's back button opens the exit dialog instead of leaving the quiz.
+  await browserBack(page);
+  await expect(exitDialog(page)).toBeVisible();
+  await expect(page).toHaveURL(/\/play\/quiz$/);
+  await shot('back-asks');
+  await exitDialog(page).getByRole('button', { name: 'Continue' }).click();
+  await expect(exitDialog(page)).toHaveCount(0);
+  await waitForQuestion(page, 1);
+  await browserBack(page);
+  await expect(exitDialog(page)).toBeVisible();
+  await exitDialog(page).getByRole('button', { name: 'Quit' }).click();
+  await expectScreen(page, 'HomeScreen');
+  await expect(page).toHaveURL(/\/home$/);
+
+  // A new quiz from the home card is a live quiz screen: its timer runs, taps reach the
+  // server, and its own Quit works.
+  await page.getByRole('button', { name: /^Daily Quiz/ }).click();
+  await waitForQuestion(page, 1);
+  const first = await secondsLeft(page);
+  await expect.poll(() => secondsLeft(page), { timeout: 10_000 }).toBeLessThan(first);
+  const verdict = page.waitForResponse((r) => r.url().endsWith('/api/v1/quiz/answer'));
+  await options(page).first().click();
+  expect((await verdict).status()).toBe(200);
+  await waitForQuestion(page, 2);
+  await quiz(page).getByRole('button', { name: 'Close' }).click();
+  await exitDialog(page).getByRole('button', { name: 'Quit' }).click();
+  await expectScreen(page, 'HomeScreen');
+  await expect(quiz(page)).toHaveCount(0);
+});
+
+test('browser back during a battle and a contest stays on the game, as the system back does', async ({
+  page,
+  app,
+}) => {
+  test.setTimeout(120_000);
+  await signIn(page, app.player.email, app.player.password);
+
+  await page.getByRole('tab', { name: 'Play' }).click();
+  await page.getByRole('button', { name: /^Battle/ }).click();
+  await expectScreen(page, 'BattleScreen');
+  await page.getByRole('button', { name: 'Find Match' }).click();
+  // With nobody else searching, the practice opponent steps in after a few seconds.
+  await expect(page.getByTestId('BattlePlayScreen')).toBeVisible({ timeout: 45_000 });
+  const battleUrl = page.url();
+  await browserBack(page);
+  await expect(page.getByTestId('BattlePlayScreen')).toBeVisible();
+  await expect(page.getByTestId('BattleScreen')).toBeHidden();
+  expect(page.url()).toBe(battleUrl);
+
+  await page.goto('/contests');
+  await expectScreen(page, 'ContestListScreen');
+  const list = page.getByTestId('ContestListScreen');
+  const join = list.getByRole('button', { name: 'Join Contest' }).first();
+  await expect(join).toBeVisible();
+  const joined = page.waitForResponse((r) => /\/contest\/[^/]+\/join$/.test(r.url()));
+  await join.click();
+  expect((await joined).ok()).toBe(true);
+  await list.getByRole('button').filter({ hasText: 'LIVE' }).first().click();
+  await expectScreen(page, 'ContestDetailScreen');
+  await page.getByRole('button', { name: 'Play Contest' }).click();
+  await expectScreen(page, 'ContestPlayScreen');
+  await expect(page.getByTestId('ContestPlayScreen').getByText(/^Question 1 of/)).toBeVisible();
+  const contestUrl = page.url();
+  await browserBack(page);
+  await expect(page.getByTestId('ContestPlayScreen')).toBeVisible();
+  await expect(page.getByTestId('ContestDetailScreen')).toBeHidden();
+  expect(page.url()).toBe(contestUrl);
+});
