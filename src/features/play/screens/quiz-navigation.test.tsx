@@ -6,12 +6,12 @@ import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { SecureScreen } from '@/core/services/secure-screen';
 import { QuizConfig, QuizNotifier, quizProvider } from '@/features/play/providers/quiz-provider';
 
-import { QuizScreen } from '../quiz-screen';
-import { ResultScreen } from '../result-screen';
+import { FakeQuizClient, startReply } from '@/test-support/fake-quiz-client';
 import { fakeSession } from '@/test-support/fake-session';
 import { frameApp } from '@/test-support/frame-app';
 
-import { FakeQuizClient, startReply } from './fake-quiz-client';
+import { QuizScreen } from './quiz-screen';
+import { ResultScreen } from './result-screen';
 
 jest.mock('@/core/platform/vector-animation', () =>
   jest.requireActual('@/test-support/fakes/vector-animation-fake'),
