@@ -116,3 +116,49 @@ test('browser back during a battle and a contest stays on the game, as the syste
   await expect(page.getByTestId('ContestDetailScreen')).toBeHidden();
   expect(page.url()).toBe(contestUrl);
 });
+
+test('twenty quizzes in a row through "Play Again" leave the page no bigger than after the second', async ({
+  page,
+  app,
+  shot,
+}) => {
+  test.setTimeout(300_000);
+  // The page's clock jumps over the pause after each answer; everything else runs in real time.
+  await page.clock.install();
+  await signIn(page, app.player.email, app.player.password);
+  await page.getByRole('button', { name: /^Quick Play/ }).click();
+  const elements = (): Promise<number> =>
+    page.evaluate(() => document.getElementsByTagName('*').length);
+  const counts: number[] = [];
+  for (let round = 1; round <= 20; round++) {
+    await expectScreen(page, 'CategoriesScreen');
+    await page
+      .getByTestId('CategoriesScreen')
+      .getByRole('button')
+      .filter({ hasText: /questions?/i })
+      .first()
+      .click();
+    await expectScreen(page, 'SubcategoriesScreen');
+    await page.getByTestId('SubcategoriesScreen').getByRole('button', { name: 'Play All' }).click();
+    await waitForQuestion(page, 1);
+    const text = await quiz(page)
+      .getByText(/^Question \d+\/\d+$/)
+      .textContent();
+    const total = Number(/\/(\d+)/.exec(text ?? '')?.[1]);
+    for (let n = 1; n <= total; n++) {
+      await waitForQuestion(page, n);
+      const verdict = page.waitForResponse((r) => r.url().endsWith('/api/v1/quiz/answer'));
+      await options(page).first().click();
+      await verdict;
+      await page.clock.fastForward(1300);
+    }
+    await expectScreen(page, 'ResultScreen');
+    counts.push(await elements());
+    if (round === 20) await shot('result-20');
+    await page.getByTestId('ResultScreen').getByRole('button', { name: 'Play Again' }).click();
+  }
+  const [, second] = counts;
+  const last = counts[counts.length - 1];
+  console.log(`document elements on the result screen, quizzes 1-20: ${counts.join(', ')}`);
+  expect(Math.abs(last - second) / second).toBeLessThanOrEqual(0.1);
+});
