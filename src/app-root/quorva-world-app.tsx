@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { appContainer, type ProviderContainer } from '@/core/di/provider';
 import { ContainerScope, useContainer, useProvider } from '@/core/di/react';
+import { followContrastPreference } from '@/core/platform/contrast-preference';
 import { deviceSystemUi } from '@/core/platform/system-ui';
 import { APP_TITLE } from '@/core/router/app-title';
 import { GuardScope, useNavigationGuard } from '@/core/router/navigation-guard';
@@ -70,6 +71,11 @@ function useConnectivity() {
   }, [connectivity]);
 }
 
+/** The palette follows the platform's request for more contrast (see the theme's colours). */
+function useContrastPreference() {
+  useEffect(() => followContrastPreference(), []);
+}
+
 /**
  * Once the first real page is up, the code of the tab screens is fetched in the background, so
  * that a later tap on a tab does not depend on the network.
@@ -105,6 +111,7 @@ function useSessionOnceStarted(ready: boolean): { auth: AuthNotifier | null; ses
 function StartedServices({ firstPageShown }: { firstPageShown: boolean }) {
   useNotificationNavigation(firstPageShown);
   useConnectivity();
+  useContrastPreference();
   usePrefetchTabs(firstPageShown);
   useReconcileOnSignIn();
   return null;

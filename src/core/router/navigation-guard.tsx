@@ -59,8 +59,13 @@ export function guardedLayout({
   route: { name: string };
   children: ReactElement;
 }): ReactElement {
-  if (NAVIGATOR_ROUTES.has(route.name)) return children;
+  if (isNavigatorRoute(route.name)) return children;
   return <GuardedPage>{children}</GuardedPage>;
 }
 
 const NAVIGATOR_ROUTES = new Set(['(tabs)', 'play']);
+
+/** Whether a route of a navigator is itself a navigator (the tab shell, the stack under Play). */
+export function isNavigatorRoute(name: string): boolean {
+  return NAVIGATOR_ROUTES.has(name);
+}

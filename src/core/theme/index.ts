@@ -1,4 +1,13 @@
-export { AppColors, BrandGradient, withOpacity, type AppColor } from './app-colors';
+export {
+  AppColors,
+  BrandGradient,
+  BrandPalette,
+  contrastRatio,
+  legibleOn,
+  MoreContrastPalette,
+  withOpacity,
+  type AppColor,
+} from './app-colors';
 export { AppSpacing } from './app-spacing';
 export { AppTextStyles, interFace, type AppTextStyleName } from './app-text-styles';
 export { AppTheme, type AppThemeData, type ButtonTheme, type ColorScheme } from './app-theme';

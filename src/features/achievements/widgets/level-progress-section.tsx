@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { AppColors, AppSpacing, AppTextStyles, legibleOn } from '@/core/theme';
 
 import { formatNumber } from '@/shared/format/format-number';
 import {
@@ -14,7 +14,8 @@ import {
 /** The level badge, the bar towards the next level and what is left to earn. */
 export function LevelProgressSection({ level }: { level: UserLevel }) {
   const argb = parseLevelColor(level.currentLevel.color);
-  const color = argbToCss(argb);
+  // White text sits on the circle and the colour is text below it: readable on both.
+  const color = legibleOn(argbToCss(argb));
   const progress = levelProgress(level);
   const next = level.nextLevel;
   return (

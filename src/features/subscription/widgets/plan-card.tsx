@@ -2,12 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppSpacing, AppTextStyles, BrandPalette, withOpacity } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
 
 import type { SubscriptionPlan } from '../models/subscription-info';
 
-const VIP_GRADIENT = ['#FFD54F', AppColors.coinGold] as const;
+// A fill under dark text: the bright gold in every palette.
+const VIP_GRADIENT = ['#FFD54F', BrandPalette.coinGold] as const;
 const PLAN_GRADIENT = [AppColors.teal, AppColors.brandCyan] as const;
 
 export interface PlanCardProps {
