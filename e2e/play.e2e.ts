@@ -127,8 +127,8 @@ test('twenty quizzes in a row through "Play Again" leave the page no bigger than
   await page.clock.install();
   await signIn(page, app.player.email, app.player.password);
   await page.getByRole('button', { name: /^Quick Play/ }).click();
-  const elements = (): Promise<number> =>
-    page.evaluate(() => document.getElementsByTagName('*').length);
+  // Every element of the document, the hidden screens of a stack included.
+  const elements = (): Promise<number> => page.locator('*').count();
   const counts: number[] = [];
   for (let round = 1; round <= 20; round++) {
     await expectScreen(page, 'CategoriesScreen');
