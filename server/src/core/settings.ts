@@ -99,6 +99,8 @@ export const CORE_SETTINGS = {
   min_withdrawal_coins: 5000,
   coin_to_naira_rate: 0.5,
   referral_bonus: 100,
+  /** Days after joining in which an account may apply a referral code. */
+  referral_window_days: 7,
   ad_reward_coins: 5,
   coins_per_correct: 5,
   perfect_bonus_coins: 20,

@@ -72,6 +72,7 @@ export default defineRoutes({
       return ok(
         ctx.db.transaction(() => {
           const referrer = ctx.referrals.resolve(code, userId);
+          ctx.referrals.assertMayApply(userId, referrer.id, ctx.clock.now());
           ctx.referrals.link(userId, referrer.id);
           ctx.referrals.payBonus(userId);
           const paid =

@@ -4,6 +4,8 @@ import type { Ledger } from '../core/ledger';
 import type { Settings } from '../core/settings';
 import type { Notifications } from './notifications';
 
+const DAY_MS = 24 * 60 * 60 * 1000;
+
 /**
  * Links a new player to the player whose code they used, and pays both the referral bonus
  * once. Sign-up records the link; the bonus is paid when the new account is verified (so that
@@ -26,6 +28,43 @@ export class Referrals {
     if (newUserId && row.id === newUserId)
       throw badRequest('You cannot use your own referral code.', 'INVALID_REFERRAL_CODE');
     return row;
+  }
+
+  /**
+   * A code is for a new account: within the window after joining, before its first cash-out,
+   * and never from a player the account itself brought in, directly or along a chain (a pair or
+   * a ring of accounts applying each other's codes would mint coins for nothing).
+   */
+  assertMayApply(userId: string, referrerId: string, now: number): void {
+    const user = this.db.prepare('SELECT created_at FROM users WHERE id = ?').get(userId) as
+      { created_at: number } | undefined;
+    const days = this.settings.int('referral_window_days', 7);
+    if (!user || now - user.created_at > days * DAY_MS) {
+      throw conflict(
+        `A referral code can only be applied within ${days} days of joining.`,
+        'REFERRAL_WINDOW_CLOSED',
+      );
+    }
+    if (this.db.prepare('SELECT 1 FROM withdrawals WHERE user_id = ? LIMIT 1').get(userId)) {
+      throw conflict(
+        'A referral code can only be applied before your first cash-out.',
+        'REFERRAL_WINDOW_CLOSED',
+      );
+    }
+    const referrerOf = this.db.prepare('SELECT referred_by_id FROM users WHERE id = ?');
+    const seen = new Set<string>();
+    for (let id: string | null = referrerId; id !== null && !seen.has(id);) {
+      if (id === userId) {
+        throw conflict(
+          'You cannot use the code of a player who joined through you.',
+          'REFERRAL_CYCLE',
+        );
+      }
+      seen.add(id);
+      id =
+        (referrerOf.get(id) as { referred_by_id: string | null } | undefined)?.referred_by_id ??
+        null;
+    }
   }
 
   link(userId: string, referrerId: string): void {
