@@ -1,7 +1,12 @@
 import fastifyMultipart from '@fastify/multipart';
 import fastifyRateLimit from '@fastify/rate-limit';
 import fastifyStatic from '@fastify/static';
-import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { SEED_IMAGES_DIR, seedCatalogue, seedProgress } from '../seeds';
@@ -229,7 +234,10 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
   });
 
   // Files: uploaded avatars from the data folder, seeded pictures from the seeds.
+  // Served as the type their name says and never sniffed as anything else.
+  const noSniff = (reply: FastifyReply) => reply.header('X-Content-Type-Options', 'nosniff');
   await app.register(fastifyStatic, {
+    setHeaders: noSniff,
     root: join(uploadsDir, 'avatars'),
     prefix: '/files/avatars/',
     decorateReply: false,
@@ -237,6 +245,7 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
     dotfiles: 'deny',
   });
   await app.register(fastifyStatic, {
+    setHeaders: noSniff,
     root: SEED_IMAGES_DIR,
     prefix: '/files/questions/',
     decorateReply: false,

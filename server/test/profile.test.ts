@@ -1,17 +1,19 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import assert from 'node:assert/strict';
+import sharp from 'sharp';
 import { after, before, describe, test } from 'node:test';
 import { call, newPlayer, startServer, type TestServer } from './helpers';
 
-const PNG = Buffer.from(
-  '89504e470d0a1a0a0000000d4948445200000001000000010802000000907753de0000000c4944415408d763f8ffff3f0005fe02fea7d6a4f60000000049454e44ae426082',
-  'hex',
-);
+/** A whole 1 x 1 picture in the brand cyan. */
+let PNG: Buffer;
 
 describe('profile, inbox, content and web client', () => {
   let s: TestServer;
   before(async () => {
+    PNG = await sharp({ create: { width: 1, height: 1, channels: 3, background: '#02BDE4' } })
+      .png()
+      .toBuffer();
     s = await startServer();
   });
   after(() => s.close());
@@ -38,7 +40,32 @@ describe('profile, inbox, content and web client', () => {
     assert.equal(res.status, 200);
     const { avatarUrl } = ((await res.json()) as { data: { avatarUrl: string } }).data;
     assert.match(avatarUrl, /^http:\/\/127\.0\.0\.1:\d+\/files\/avatars\/[a-f0-9]{32}\.png$/);
-    assert.deepEqual(Buffer.from(await (await fetch(avatarUrl)).arrayBuffer()), PNG);
+    const served = await fetch(avatarUrl);
+    assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+    const meta = await sharp(Buffer.from(await served.arrayBuffer())).metadata();
+    assert.deepEqual([meta.format, meta.width, meta.height], ['png', 1, 1]);
+
+    // What passes the first bytes but is no whole picture, or carries more than one.
+    const cases: [string, Buffer][] = [
+      ['a PNG cut short', PNG.subarray(0, 40)],
+      ['a JPEG header alone', Buffer.from('ffd8ffe000104a46494600', 'hex')],
+      [
+        'an SVG drawing',
+        Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"><script>alert(1)</script></svg>'),
+      ],
+    ];
+    for (const [name, bytes] of cases)
+      assert.equal((await upload(p.accessToken, bytes)).status, 400, name);
+    const polyglot = await upload(
+      p.accessToken,
+      Buffer.concat([PNG, Buffer.from('<html><script>alert(1)</script>')]),
+    );
+    assert.equal(polyglot.status, 200);
+    const stored = ((await polyglot.json()) as { data: { avatarUrl: string } }).data.avatarUrl;
+    assert.doesNotMatch(
+      Buffer.from(await (await fetch(stored)).arrayBuffer()).toString('latin1'),
+      /script/,
+    );
 
     const put = await call(
       s,

@@ -7,6 +7,7 @@ import { defineRoutes } from '../core/context';
 import { ok } from '../core/envelope';
 import { badRequest, conflict, notFound } from '../core/errors';
 import { email, parse } from '../core/validation';
+import { reencodeAvatar } from '../services/avatars';
 import { userJson } from '../services/users';
 import { sendVerification } from './auth';
 
@@ -28,24 +29,6 @@ const fcmBody = z.object({
   token: z.string({ error: 'token is required' }).trim().min(1, 'token is required').max(4096),
   platform: z.enum(['android', 'ios', 'web']).default('android'),
 });
-
-/** Recognises an image by its first bytes; the declared type of an upload is not trusted. */
-function imageExtension(bytes: Buffer): string | undefined {
-  if (
-    bytes.length > 8 &&
-    bytes.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]))
-  )
-    return 'png';
-  if (bytes.length > 3 && bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return 'jpg';
-  if (
-    bytes.length > 12 &&
-    bytes.toString('ascii', 0, 4) === 'RIFF' &&
-    bytes.toString('ascii', 8, 12) === 'WEBP'
-  )
-    return 'webp';
-  if (bytes.length > 6 && /^GIF8[79]a$/.test(bytes.toString('ascii', 0, 6))) return 'gif';
-  return undefined;
-}
 
 export default defineRoutes({
   name: 'user',
@@ -129,11 +112,11 @@ export default defineRoutes({
       }
       if (!bytes || bytes.length === 0)
         throw badRequest('No picture was sent in the field "file".', 'INVALID_UPLOAD');
-      const extension = imageExtension(bytes);
-      if (!extension)
+      const picture = await reencodeAvatar(bytes);
+      if (!picture)
         throw badRequest('The picture must be a PNG, JPEG, WebP or GIF image.', 'INVALID_UPLOAD');
-      const name = `${randomBytes(16).toString('hex')}.${extension}`;
-      await writeFile(join(ctx.uploadsDir, 'avatars', name), bytes, { flag: 'wx' });
+      const name = `${randomBytes(16).toString('hex')}.${picture.extension}`;
+      await writeFile(join(ctx.uploadsDir, 'avatars', name), picture.data, { flag: 'wx' });
       const previous = users.byId(userId)!.avatar_path;
       ctx.db.transaction(() => {
         ctx.db
