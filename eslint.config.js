@@ -38,7 +38,15 @@ function featureBoundary(feature) {
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'data/*', 'node_modules/*', 'e2e/screenshots/*', 'coverage/*', '.bench-web/*'],
+    ignores: [
+      'dist/*',
+      'data/*',
+      'node_modules/*',
+      'e2e/screenshots/*',
+      'coverage/*',
+      '.bench-web/*',
+      '.web-icons/*',
+    ],
   },
   {
     files: testFiles,

@@ -1,14 +1,26 @@
-// Expo's bundler settings, plus one redirect that keeps zod's forty locales out of the
-// client's bundle (see scripts/metro/zod-english-locales.js).
+// Expo's bundler settings, plus two redirects that keep what the web client never uses out of
+// its bundle: zod's forty locales (see scripts/metro/zod-english-locales.js), and, on the web,
+// the icon families' full glyph maps and fonts in favour of the glyphs the client names (made
+// by scripts/web-icons.mjs before each web export; without them the library is used as is).
 const { getDefaultConfig } = require('expo/metro-config');
+const { existsSync } = require('node:fs');
 const path = require('node:path');
 
 const config = getDefaultConfig(__dirname);
 
 const zodLocales = `${path.sep}zod${path.sep}v4${path.sep}locales${path.sep}index.`;
 const englishOnly = path.join(__dirname, 'scripts', 'metro', 'zod-english-locales.js');
+const webIcons = path.join(__dirname, '.web-icons');
+const iconFamily = /^@expo\/vector-icons\/(MaterialIcons|MaterialCommunityIcons|Ionicons)$/;
+
+if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const family = platform === 'web' ? iconFamily.exec(moduleName) : null;
+  if (family) {
+    const subset = path.join(webIcons, `${family[1]}.js`);
+    if (existsSync(subset)) return { type: 'sourceFile', filePath: subset };
+  }
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (resolution.type === 'sourceFile' && resolution.filePath.includes(zodLocales)) {
     return { type: 'sourceFile', filePath: englishOnly };
