@@ -1,4 +1,4 @@
-import { createAudioPlayer, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import type { SoundClip, SoundLoader, SoundSource } from './device-apis';
 
@@ -47,9 +47,13 @@ class ExpoSoundClip implements SoundClip {
   }
 }
 
-/** Short sounds through expo-audio; the same module serves the web build. */
+/**
+ * Short sounds through expo-audio; the same module serves the web build. The player's code is
+ * fetched with the first sound, so no first screen waits for it.
+ */
 export const deviceSoundLoader: SoundLoader = {
   async load(source: SoundSource): Promise<SoundClip> {
+    const { createAudioPlayer } = await import('expo-audio');
     const player = createAudioPlayer(source);
     try {
       await waitUntilLoaded(player);

@@ -15,8 +15,8 @@ describe('the shared e-mail rule', () => {
     ['ada@localhost', 'Please enter a valid email'],
     ['ada+tag@example.com', 'Please enter a valid email'],
     ['ADA@EXAMPLE.COM', null],
-  ])('%j gives %j', (value, message) => {
-    expect(emailError(value)).toBe(message);
+  ])('%j gives %j', async (value, message) => {
+    await expect(emailError(value)).resolves.toBe(message);
   });
 });
 

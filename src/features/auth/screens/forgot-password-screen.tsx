@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import {
@@ -16,12 +15,13 @@ import {
 import { useProvider, useStoreState } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { AppColors, AppSpacing, AppTextStyles, interFace } from '@/core/theme';
+import { usePrepareFormRules } from '@/shared/forms/lazy-form-rules';
 import { BrandButton } from '@/shared/widgets/brand-button';
 
 import {
   codeDigits,
-  forgotEmailSchema,
-  resetSchema,
+  forgotEmailRules,
+  resetRules,
   type ForgotEmailForm,
   type ResetForm,
 } from '../providers/auth-form-rules';
@@ -50,14 +50,15 @@ export function ForgotPasswordScreen() {
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
 
+  usePrepareFormRules();
   const emailForm = useForm<ForgotEmailForm>({
-    resolver: zodResolver(forgotEmailSchema),
+    resolver: forgotEmailRules.resolver,
     defaultValues: { email: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
   const resetForm = useForm<ResetForm>({
-    resolver: zodResolver(resetSchema),
+    resolver: resetRules.resolver,
     defaultValues: { code: '', newPassword: '', confirmPassword: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

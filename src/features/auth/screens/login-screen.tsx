@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -9,12 +8,13 @@ import { readAsync, useAsyncValue } from '@/core/di/async-provider';
 import { useContainer, useProvider, useStoreState } from '@/core/di/react';
 import { googleSignInProvider } from '@/core/platform/google-sign-in';
 import { AppColors, AppSpacing, interFace } from '@/core/theme';
+import { usePrepareFormRules } from '@/shared/forms/lazy-form-rules';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { systemConfigProvider } from '@/shared/providers/config-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { loginSchema, type LoginForm } from '../providers/auth-form-rules';
+import { loginRules, type LoginForm } from '../providers/auth-form-rules';
 import { signInWithGoogle } from '../providers/google-sign-in-flow';
 import { useSessionReactions } from '../providers/session-reactions';
 import { AuthTopBar, IconButton } from '../widgets/auth-top-bar';
@@ -45,8 +45,9 @@ export function LoginScreen() {
     };
   }, []);
 
+  usePrepareFormRules();
   const { control, handleSubmit } = useForm<LoginForm>({
-    resolver: zodResolver(loginSchema),
+    resolver: loginRules.resolver,
     defaultValues: { email: '', password: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

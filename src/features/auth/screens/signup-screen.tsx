@@ -1,4 +1,3 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
@@ -6,11 +5,12 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'r
 
 import { useProvider, useStoreState } from '@/core/di/react';
 import { AppSpacing } from '@/core/theme';
+import { usePrepareFormRules } from '@/shared/forms/lazy-form-rules';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { signupSchema, type SignupForm } from '../providers/auth-form-rules';
+import { signupRules, type SignupForm } from '../providers/auth-form-rules';
 import { useSessionReactions } from '../providers/session-reactions';
 import { AgreementRow } from '../widgets/agreement-row';
 import { authPageStyles } from '../widgets/auth-page-styles';
@@ -37,8 +37,9 @@ export function SignupScreen() {
   const passwordField = useRef<TextInput>(null);
   const referralField = useRef<TextInput>(null);
 
+  usePrepareFormRules();
   const { control, handleSubmit } = useForm<SignupForm>({
-    resolver: zodResolver(signupSchema),
+    resolver: signupRules.resolver,
     defaultValues: { name: '', email: '', password: '', referralCode: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',

@@ -1,5 +1,4 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,6 +9,7 @@ import { useScopedHolder } from '@/core/di/scoped-provider';
 import { imagePickerProvider, type PickedImage } from '@/core/platform/image-picker-api';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing } from '@/core/theme';
+import { usePrepareFormRules } from '@/shared/forms/lazy-form-rules';
 import { FormTextField } from '@/shared/widgets/form-text-field';
 import { useUserProfile } from '@/shared/providers/user-provider';
 import { ScreenAppBar, TextAction } from '@/shared/widgets/screen-app-bar';
@@ -18,7 +18,7 @@ import { SNACK_BAR_DURATION_MS, useSnackBar } from '@/shared/widgets/snack-bar';
 import { profileProvider } from '../providers/profile-provider';
 import { PhotoSheet, type PhotoChoice } from '../widgets/photo-sheet';
 import { ProfileAvatar } from '../widgets/profile-avatar';
-import { editProfileSchema, initialProfileForm, type EditProfileForm } from './edit-profile-form';
+import { editProfileRules, initialProfileForm, type EditProfileForm } from './edit-profile-form';
 import { backOr } from '@/core/router/navigation';
 
 export const PROFILE_UPDATED = 'Profile updated successfully';
@@ -46,9 +46,10 @@ export function EditProfileScreen() {
 
   // Filled once from the session's user; later profile changes do not overwrite typing.
   const [defaults] = useState(() => initialProfileForm(user));
+  usePrepareFormRules();
   const { control, handleSubmit } = useForm<EditProfileForm>({
     defaultValues: defaults,
-    resolver: zodResolver(editProfileSchema),
+    resolver: editProfileRules.resolver,
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });
