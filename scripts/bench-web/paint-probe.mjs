@@ -1,7 +1,9 @@
 // Runs inside the page (added before any of its scripts) and settles `window.__benchPaint`
-// once the awaited text is on screen: visible, not transparent, not covered. The check runs
-// on every DOM change and every frame, never on a backing-off timer; once it holds, the
-// time is taken after the next frame has been produced, so it counts the paint itself.
+// once the awaited text is on screen: visible, not transparent, not covered. A DOM observer
+// marks the page changed; the check then runs at the start of the next frame, where the
+// browser lays the page out anyway (checking inside the observer would force extra layouts
+// on a busy page), never on a backing-off timer. Once it holds, the time is taken after that
+// frame has been produced, so it counts the paint itself.
 // It also sums what the page had requested by then: JavaScript and fonts, as transferred.
 
 /** The page-side source, with the awaited text filled in. */
@@ -40,30 +42,32 @@ function probe(text) {
     return sums;
   }
 
-  function check() {
-    if (done || !shown()) return;
-    done = true;
-    observer.disconnect();
-    // The change is in the DOM; the frame that shows it is produced after this callback.
-    requestAnimationFrame(() => {
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        const ms = performance.now();
-        settle({ ms, ...bytesBefore(ms) });
-      };
-      channel.port2.postMessage(null);
-    });
-  }
-
-  const observer = new MutationObserver(check);
+  let changed = true;
+  const observer = new MutationObserver(() => (changed = true));
   observer.observe(document, {
     subtree: true,
     childList: true,
     characterData: true,
     attributes: true,
   });
+
+  // Runs in each frame before it is drawn; the frame it sees the text in is produced right
+  // after, and the message posted here is delivered once it has been.
   (function everyFrame() {
-    check();
+    if (changed) {
+      changed = false;
+      if (shown()) {
+        done = true;
+        observer.disconnect();
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          const ms = performance.now();
+          settle({ ms, ...bytesBefore(ms) });
+        };
+        channel.port2.postMessage(null);
+        return;
+      }
+    }
     if (!done) requestAnimationFrame(everyFrame);
   })();
 }

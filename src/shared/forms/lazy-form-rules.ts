@@ -20,11 +20,21 @@ export function loadFormKit(): Promise<FormKit> {
   return kit;
 }
 
-/** For a form screen: starts fetching the rules' code as soon as the screen is shown. */
+/**
+ * For a form screen: starts fetching the rules' code once the screen's first frame is up, so
+ * the download never competes with drawing it, and is done long before a player can submit.
+ */
 export function usePrepareFormRules(): void {
   useEffect(() => {
-    // A failure surfaces again, and is reported, when the player submits.
-    loadFormKit().catch(() => {});
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      // A failure surfaces again, and is reported, when the player submits.
+      timer = setTimeout(() => void loadFormKit().catch(() => {}), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
   }, []);
 }
 
