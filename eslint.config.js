@@ -45,7 +45,7 @@ module.exports = defineConfig([
       'e2e/screenshots/*',
       'coverage/*',
       '.bench-web/*',
-      '.web-icons/*',
+      'generated/*',
     ],
   },
   {

@@ -10,7 +10,7 @@ const config = getDefaultConfig(__dirname);
 
 const zodLocales = `${path.sep}zod${path.sep}v4${path.sep}locales${path.sep}index.`;
 const englishOnly = path.join(__dirname, 'scripts', 'metro', 'zod-english-locales.js');
-const webIcons = path.join(__dirname, '.web-icons');
+const webIcons = path.join(__dirname, 'generated', 'web-icons');
 const iconFamily = /^@expo\/vector-icons\/(MaterialIcons|MaterialCommunityIcons|Ionicons)$/;
 
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');

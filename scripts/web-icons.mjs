@@ -1,6 +1,6 @@
 // Runs before `expo export` (npm run web:build): for each icon family the client imports,
 // the glyphs its code names, as a small glyph map and a WOFF2 font of just those glyphs, in
-// .web-icons/ (not committed). metro.config.js hands these to the web bundle in place of the
+// generated/web-icons/ (not committed). metro.config.js hands these to the web bundle in place of the
 // library's families, whose glyph maps alone are some 300 KB of script and whose fonts are
 // 0.4 to 1.3 MB each; the phone build keeps the library as it is.
 //
@@ -33,7 +33,8 @@ export const FAMILIES = {
   Ionicons: 'ionicons',
 };
 
-export const OUT_DIR = join(root, '.web-icons');
+// Not a dot folder: its fonts are served from below /assets, where dot files are refused.
+export const OUT_DIR = join(root, 'generated', 'web-icons');
 
 function sourceFiles(dir) {
   const out = [];
