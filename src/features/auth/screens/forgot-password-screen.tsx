@@ -17,6 +17,9 @@ import { dioClientProvider } from '@/core/network/dio-client';
 import { AppColors, AppSpacing, AppTextStyles, interFace } from '@/core/theme';
 import { usePrepareFormRules } from '@/shared/forms/lazy-form-rules';
 import { BrandButton } from '@/shared/widgets/brand-button';
+import { EmailField } from '@/shared/widgets/email-field';
+import { FormTextField } from '@/shared/widgets/form-text-field';
+import { PasswordField } from '@/shared/widgets/password-field';
 
 import {
   codeDigits,
@@ -27,7 +30,6 @@ import {
 } from '../providers/auth-form-rules';
 import { PasswordResetNotifier, type ResetStep } from '../providers/password-reset-notifier';
 import { authPageStyles } from '../widgets/auth-page-styles';
-import { FormTextField } from '@/shared/widgets/form-text-field';
 import { AuthTopBar } from '../widgets/auth-top-bar';
 import { TintedIcon } from '../widgets/icon-tile';
 import { go, backOr } from '@/core/router/navigation';
@@ -45,8 +47,6 @@ export function ForgotPasswordScreen() {
   useEffect(() => reset.attach(), [reset]);
   const { step, busy, error } = useStoreState(reset.store);
 
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmationHidden, setConfirmationHidden] = useState(true);
   const passwordField = useRef<TextInput>(null);
   const confirmationField = useRef<TextInput>(null);
 
@@ -95,16 +95,9 @@ export function ForgotPasswordScreen() {
             text="Enter your email address and we'll send you a verification code to reset your password."
           />
           <View style={styles.fields}>
-            <FormTextField
+            <EmailField
               control={emailForm.control}
               name="email"
-              label="Email"
-              hint="Enter your email"
-              icon="mail-outline"
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoComplete="email"
-              textContentType="emailAddress"
               returnKeyType="send"
               onSubmitEditing={sendCode}
             />
@@ -136,36 +129,26 @@ export function ForgotPasswordScreen() {
               submitBehavior="submit"
               onSubmitEditing={() => passwordField.current?.focus()}
             />
-            <FormTextField
+            <PasswordField
               control={resetForm.control}
               name="newPassword"
               inputRef={passwordField}
               label="New Password"
               hint="Enter new password"
-              icon="lock-outline"
-              obscured={passwordHidden}
-              onToggleObscured={() => setPasswordHidden((hidden) => !hidden)}
-              autoCapitalize="none"
-              autoComplete="new-password"
-              textContentType="newPassword"
               returnKeyType="next"
               submitBehavior="submit"
               onSubmitEditing={() => confirmationField.current?.focus()}
+              purpose="new"
             />
-            <FormTextField
+            <PasswordField
               control={resetForm.control}
               name="confirmPassword"
               inputRef={confirmationField}
               label="Confirm Password"
               hint="Confirm new password"
-              icon="lock-outline"
-              obscured={confirmationHidden}
-              onToggleObscured={() => setConfirmationHidden((hidden) => !hidden)}
-              autoCapitalize="none"
-              autoComplete="new-password"
-              textContentType="newPassword"
               returnKeyType="done"
               onSubmitEditing={resetPassword}
+              purpose="new"
             />
             {errorText}
             <BrandButton label="Reset Password" onPressed={resetPassword} isLoading={busy} />

@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -12,13 +12,14 @@ import { usePrepareFormRules } from '@/shared/forms/lazy-form-rules';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { systemConfigProvider } from '@/shared/providers/config-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
+import { EmailField } from '@/shared/widgets/email-field';
+import { PasswordField } from '@/shared/widgets/password-field';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { loginRules, type LoginForm } from '../providers/auth-form-rules';
 import { signInWithGoogle } from '../providers/google-sign-in-flow';
 import { useSessionReactions } from '../providers/session-reactions';
 import { AuthTopBar, IconButton } from '../widgets/auth-top-bar';
-import { FormTextField } from '@/shared/widgets/form-text-field';
 import { IconTile } from '../widgets/icon-tile';
 import { authPageStyles } from '../widgets/auth-page-styles';
 import { OrDivider } from '../widgets/or-divider';
@@ -35,7 +36,6 @@ export function LoginScreen() {
   const { showError } = useSnackBar();
   useSessionReactions(auth, { onError: showError });
 
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const passwordField = useRef<TextInput>(null);
   const mounted = useRef(true);
   useEffect(() => {
@@ -88,34 +88,22 @@ export function LoginScreen() {
         </View>
 
         <View style={styles.fields}>
-          <FormTextField
+          <EmailField
             control={control}
             name="email"
-            label="Email"
-            hint="Enter your email"
-            icon="mail-outline"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
           />
-          <FormTextField
+          <PasswordField
             control={control}
             name="password"
             inputRef={passwordField}
             label="Password"
             hint="Enter your password"
-            icon="lock-outline"
-            obscured={passwordHidden}
-            onToggleObscured={() => setPasswordHidden((hidden) => !hidden)}
-            autoCapitalize="none"
-            autoComplete="current-password"
-            textContentType="password"
             returnKeyType="done"
             onSubmitEditing={signIn}
+            purpose="current"
           />
         </View>
 

@@ -8,13 +8,15 @@ import { AppSpacing } from '@/core/theme';
 import { usePrepareFormRules } from '@/shared/forms/lazy-form-rules';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
+import { EmailField } from '@/shared/widgets/email-field';
+import { FormTextField } from '@/shared/widgets/form-text-field';
+import { PasswordField } from '@/shared/widgets/password-field';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { signupRules, type SignupForm } from '../providers/auth-form-rules';
 import { useSessionReactions } from '../providers/session-reactions';
 import { AgreementRow } from '../widgets/agreement-row';
 import { authPageStyles } from '../widgets/auth-page-styles';
-import { FormTextField } from '@/shared/widgets/form-text-field';
 import { AuthTopBar } from '../widgets/auth-top-bar';
 import { SuccessDialog } from '../widgets/success-dialog';
 import { go, backOr } from '@/core/router/navigation';
@@ -31,7 +33,6 @@ export function SignupScreen() {
   const [created, setCreated] = useState(false);
   useSessionReactions(auth, { onError: showError, onSignupSuccess: () => setCreated(true) });
 
-  const [passwordHidden, setPasswordHidden] = useState(true);
   const [agreed, setAgreed] = useState(false);
   const emailField = useRef<TextInput>(null);
   const passwordField = useRef<TextInput>(null);
@@ -80,36 +81,24 @@ export function SignupScreen() {
             submitBehavior="submit"
             onSubmitEditing={() => emailField.current?.focus()}
           />
-          <FormTextField
+          <EmailField
             control={control}
             name="email"
             inputRef={emailField}
-            label="Email"
-            hint="Enter your email"
-            icon="mail-outline"
-            keyboardType="email-address"
-            autoCapitalize="none"
-            autoComplete="email"
-            textContentType="emailAddress"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => passwordField.current?.focus()}
           />
-          <FormTextField
+          <PasswordField
             control={control}
             name="password"
             inputRef={passwordField}
             label="Password"
             hint="Create a password"
-            icon="lock-outline"
-            obscured={passwordHidden}
-            onToggleObscured={() => setPasswordHidden((hidden) => !hidden)}
-            autoCapitalize="none"
-            autoComplete="new-password"
-            textContentType="newPassword"
             returnKeyType="next"
             submitBehavior="submit"
             onSubmitEditing={() => referralField.current?.focus()}
+            purpose="new"
           />
           <FormTextField
             control={control}
