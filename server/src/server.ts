@@ -20,6 +20,7 @@ import { GoogleVerifier, type GoogleVerifierOptions } from './core/google';
 import { Ledger } from './core/ledger';
 import { Outbox } from './core/outbox';
 import { CORE_SETTINGS, Settings } from './core/settings';
+import { allowLoopbackOrigins } from './core/loopback-cors';
 import {
   checkpointInBackground,
   ensureDir,
@@ -220,6 +221,7 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
       .send(failure('Something went wrong on the server. Please try again.', 'INTERNAL_ERROR'));
   });
 
+  allowLoopbackOrigins(app);
   await app.register(fastifyRateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) =>
