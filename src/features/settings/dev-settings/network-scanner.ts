@@ -121,10 +121,11 @@ export async function scanNetwork(deps: ScanDeps, sink: ScanSink): Promise<void>
       );
     }
   } catch (failure) {
-    if (sink.isShown()) sink.finish(`Scan error: ${failureText(failure)}`);
+    if (sink.isShown()) sink.finish(`Scan error: ${errorMessage(failure)}`);
   }
 }
 
-function failureText(failure: unknown): string {
+/** A developer reads the scan's own error as it was raised, not a player's message. */
+function errorMessage(failure: unknown): string {
   return failure instanceof Error ? failure.message : String(failure);
 }
