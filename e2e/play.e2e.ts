@@ -162,3 +162,76 @@ test('twenty quizzes in a row through "Play Again" leave the page no bigger than
   console.log(`document elements on the result screen, quizzes 1-20: ${counts.join(', ')}`);
   expect(Math.abs(last - second) / second).toBeLessThanOrEqual(0.1);
 });
+
+test('a screen reader starts each question from its text and hears the verdict', async ({
+  page,
+  app,
+}) => {
+  await signIn(page, app.player.email, app.player.password);
+  await page.goto('/play/categories');
+  await page
+    .getByTestId('CategoriesScreen')
+    .getByRole('button')
+    .filter({ hasText: /questions?/i })
+    .first()
+    .click();
+  await page.getByTestId('SubcategoriesScreen').getByRole('button', { name: 'Play All' }).click();
+  await waitForQuestion(page, 1);
+  await expect(quiz(page).getByRole('progressbar', { name: 'Quiz progress' })).toHaveAttribute(
+    'aria-valuenow',
+    '1',
+  );
+  const heading = quiz(page).getByRole('heading').first();
+  await expect(heading).toBeFocused();
+  const live = quiz(page).locator('[aria-live="polite"]');
+  await expect(live).toHaveText('');
+
+  const reply = page.waitForResponse((r) => r.url().endsWith('/api/v1/quiz/answer'));
+  await options(page).first().click();
+  const verdict = (await (await reply).json()).data as { correct: boolean; correctAnswer: string };
+  const letter = 'ABCDE'['abcde'.indexOf(verdict.correctAnswer.toLowerCase())] ?? 'A';
+  await expect(live).toHaveText(verdict.correct ? 'Correct' : `Wrong, the answer is ${letter}`);
+
+  await waitForQuestion(page, 2);
+  await expect(live).toHaveText('');
+  const second = quiz(page).getByRole('heading').first();
+  await expect(second).toBeFocused();
+  await expect(quiz(page).getByRole('progressbar', { name: 'Quiz progress' })).toHaveAttribute(
+    'aria-valuenow',
+    '2',
+  );
+});
+
+test.describe('at 200% zoom (195 x 422 CSS pixels at twice the density)', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 2 });
+
+  test("the quiz's options are visible and tappable", async ({ page, app, shot }) => {
+    await signIn(page, app.player.email, app.player.password);
+    await page.goto('/play/categories');
+    await page
+      .getByTestId('CategoriesScreen')
+      .getByRole('button')
+      .filter({ hasText: /questions?/i })
+      .first()
+      .click();
+    await page.getByTestId('SubcategoriesScreen').getByRole('button', { name: 'Play All' }).click();
+    await waitForQuestion(page, 1);
+    await shot('question');
+    const shown = options(page);
+    const count = await shown.count();
+    expect(count).toBeGreaterThanOrEqual(2);
+    for (let i = 0; i < count; i++) {
+      const option = shown.nth(i);
+      await option.scrollIntoViewIfNeeded();
+      await expect(option).toBeInViewport();
+      const box = (await option.boundingBox())!;
+      // A finger-sized target: at least 44 CSS pixels high, and most of the width.
+      expect(box.height).toBeGreaterThanOrEqual(44);
+      expect(box.width).toBeGreaterThan(195 / 2);
+    }
+    const verdict = page.waitForResponse((r) => r.url().endsWith('/api/v1/quiz/answer'));
+    await shown.last().click();
+    expect((await verdict).status()).toBe(200);
+    await shot('answered');
+  });
+});

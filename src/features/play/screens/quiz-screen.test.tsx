@@ -19,6 +19,12 @@ import {
 } from '@/test-support/fake-quiz-client';
 
 const mockRenders = { screen: 0, timer: 0, option: 0, lifeline: 0 };
+// Where the screen puts the screen reader's focus (a native node handle in the app).
+const mockFocus = jest.fn();
+jest.mock('@/core/platform/screen-focus', () => ({
+  ...jest.requireActual('@/core/platform/screen-focus'),
+  focusTitle: (node: unknown) => mockFocus(node),
+}));
 
 // What the screen does, not where it lands: the stack itself is tested through the real router.
 jest.mock('expo-router', () => ({
@@ -266,6 +272,31 @@ describe('answers and verdicts', () => {
     expect(screen.getByText('Question 1/3')).toBeTruthy();
     await wait(1);
     expect(screen.getByText('Question 2/3')).toBeTruthy();
+  });
+
+  it.each([
+    ['a correct verdict', { correct: true, correctAnswer: 'b' }, 'Correct'],
+    ['a wrong verdict', { correct: false, correctAnswer: 'D' }, 'Wrong, the answer is D'],
+    ['a time-out', null, "Time's up"],
+  ])('%s is announced, and the next question takes the focus', async (_, verdict, said) => {
+    const client = new FakeQuizClient().on('/quiz/answer', () => verdict);
+    await openQuiz({ client });
+    const announced = () => within(screen.getByTestId('VerdictAnnouncer')).queryByText(/./);
+    expect(announced()).toBeNull();
+    expect(screen.getByRole('progressbar', { name: 'Quiz progress' })).toHaveAccessibilityValue({
+      now: 1,
+      max: 3,
+      text: 'Question 1 of 3',
+    });
+    mockFocus.mockClear();
+    if (verdict) await press('B0');
+    else await wait(30_000);
+    expect(announced()).toHaveTextContent(said);
+    await wait(1200);
+    expect(screen.getByText('Question 2/3')).toBeTruthy();
+    expect(announced()).toBeNull();
+    expect(mockFocus).toHaveBeenCalledTimes(1);
+    expect(mockFocus.mock.calls[0][0]?.props.children).toBe('Question 1?');
   });
 
   it('a verdict that arrives after the move stays with its own question', async () => {

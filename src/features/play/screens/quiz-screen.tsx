@@ -1,10 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router, useIsFocused } from 'expo-router';
-import { memo, useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useStoreState } from '@/core/di/react';
+import { focusTitle } from '@/core/platform/screen-focus';
 import { feedbackServiceProvider, type FeedbackService } from '@/shared/services/feedback-service';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { useBackGuard } from '@/shared/hooks/use-back-guard';
@@ -23,6 +32,7 @@ import { LifelineButton } from '../widgets/lifeline-button';
 import { shownOptions, type ShownOption } from '../widgets/option-states';
 import { QuestionPicture } from '../widgets/question-picture';
 import { QuizTimer } from '../widgets/quiz-timer';
+import { VerdictAnnouncer, verdictMessage } from '../widgets/verdict-announcer';
 
 import { LIFELINE_REFUSED, QuizPlay } from './quiz-play';
 
@@ -143,7 +153,7 @@ function Playing({
   const question = state.currentQuestion!;
   const options = useMemo(() => shownOptions(state), [state]);
   return (
-    <View style={styles.playing}>
+    <ScrollView style={styles.playingScroll} contentContainerStyle={styles.playing}>
       <QuizHeader
         index={state.currentIndex}
         total={state.totalQuestions}
@@ -156,7 +166,8 @@ function Playing({
       <QuestionBody question={question} />
       <OptionList options={options} onSelect={play.answer} />
       <LifelineRow used={used} onUse={play.useLifeline} />
-    </View>
+      <VerdictAnnouncer message={verdictMessage(state)} />
+    </ScrollView>
   );
 }
 
@@ -187,8 +198,13 @@ const QuizHeader = memo(function QuizHeader({
         <Text style={AppTextStyles.titleMedium}>{`Question ${index + 1}/${total}`}</Text>
         <View
           style={styles.progressTrack}
+          accessible
           accessibilityRole="progressbar"
-          accessibilityValue={{ min: 0, max: total, now: index + 1 }}
+          accessibilityLabel="Quiz progress"
+          aria-valuemin={0}
+          aria-valuemax={total}
+          aria-valuenow={index + 1}
+          aria-valuetext={`Question ${index + 1} of ${total}`}
         >
           <View style={[styles.progressFill, { width: `${Math.min(1, fraction) * 100}%` }]} />
         </View>
@@ -202,10 +218,19 @@ const QuizHeader = memo(function QuizHeader({
 });
 
 const QuestionBody = memo(function QuestionBody({ question }: { question: Question }) {
+  const text = useRef<Text>(null);
+  // Each new question takes the focus, so a screen reader or keyboard starts from it.
+  useEffect(() => focusTitle(text.current as unknown as View | null), [question.id]);
   return (
     <View style={styles.question}>
       <QuestionPicture uri={question.imageUrl} />
-      <Text style={[AppTextStyles.headlineSmall, styles.questionText]}>{question.text}</Text>
+      <Text
+        ref={text}
+        accessibilityRole="header"
+        style={[AppTextStyles.headlineSmall, styles.questionText]}
+      >
+        {question.text}
+      </Text>
     </View>
   );
 });
@@ -218,7 +243,7 @@ const OptionList = memo(function OptionList({
   onSelect: (index: number) => void;
 }) {
   return (
-    <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
+    <View style={styles.options}>
       {options.map((o) => (
         <QuizOptionButton
           key={o.index}
@@ -228,7 +253,7 @@ const OptionList = memo(function OptionList({
           onTap={o.state === QuizOptionState.idle ? () => onSelect(o.index) : undefined}
         />
       ))}
-    </ScrollView>
+    </View>
   );
 });
 
@@ -284,15 +309,24 @@ const styles = StyleSheet.create({
   message: { textAlign: 'center', color: AppColors.mutedBlueGrey },
   textButton: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.sm },
   link: { color: AppColors.brandCyan },
-  playing: { flex: 1, paddingHorizontal: AppSpacing.screenPadding, paddingBottom: AppSpacing.lg },
+  // One scrolling page: with large text or zoom the options scroll into view instead of being
+  // squeezed to nothing; on a phone at normal size they fill the height above the lifelines.
+  playingScroll: { flex: 1 },
+  playing: {
+    flexGrow: 1,
+    paddingHorizontal: AppSpacing.screenPadding,
+    paddingBottom: AppSpacing.lg,
+  },
   header: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: AppSpacing.md,
     paddingVertical: AppSpacing.md,
   },
   close: { padding: AppSpacing.xs },
-  headerMiddle: { flex: 1, gap: AppSpacing.xs + 2 },
+  // Too narrow for the counter beside the score, the score moves to a line of its own.
+  headerMiddle: { flexGrow: 1, flexShrink: 1, flexBasis: 100, gap: AppSpacing.xs + 2 },
   progressTrack: {
     height: 6,
     borderRadius: 3,
@@ -313,11 +347,12 @@ const styles = StyleSheet.create({
   timer: { alignItems: 'center', marginVertical: AppSpacing.sm },
   question: { alignItems: 'center', gap: AppSpacing.md, marginVertical: AppSpacing.md },
   questionText: { textAlign: 'center' },
-  options: { flex: 1 },
-  optionsContent: { gap: AppSpacing.md, paddingVertical: AppSpacing.sm },
+  options: { flexGrow: 1, gap: AppSpacing.md, paddingVertical: AppSpacing.sm },
   lifelines: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-evenly',
+    rowGap: AppSpacing.sm,
     paddingTop: AppSpacing.md,
   },
 });

@@ -34,7 +34,7 @@ function Lifeline({ icon, label, onTap, isUsed }: LifelineButtonProps) {
 export const LifelineButton = memo(Lifeline);
 
 const styles = StyleSheet.create({
-  button: { alignItems: 'center', gap: AppSpacing.xs, minWidth: 64 },
+  button: { alignItems: 'center', gap: AppSpacing.xs, minWidth: 52 },
   used: { opacity: 0.4 },
   circle: {
     width: 48,
