@@ -153,6 +153,16 @@ test('twenty quizzes in a row through "Play Again" leave the page no bigger than
       await page.clock.fastForward(1300);
     }
     await expectScreen(page, 'ResultScreen');
+    if (round === 1) {
+      // The result is left only through its buttons; the review pushed over it goes back to it.
+      await browserBack(page);
+      await expect(page.getByTestId('ResultScreen')).toBeVisible();
+      await page.getByTestId('ResultScreen').getByRole('button', { name: 'Review' }).click();
+      await expectScreen(page, 'ReviewScreen');
+      await browserBack(page);
+      await expect(page.getByTestId('ReviewScreen')).toHaveCount(0);
+      await expectScreen(page, 'ResultScreen');
+    }
     counts.push(await elements());
     if (round === 20) await shot('result-20');
     await page.getByTestId('ResultScreen').getByRole('button', { name: 'Play Again' }).click();
