@@ -3,7 +3,7 @@ import { resolve } from 'node:path';
 
 import { startDevServer, type DevServer } from '../src/test-support/dev-server';
 import { expect, expectScreen, test, uniqueEmail } from './support/fixtures';
-import { signIn } from './support/sign-in';
+import { signIn, submitSignIn } from './support/sign-in';
 
 // Flows that must never strand the player or swallow what went wrong, played in the browser
 // against the development server.
@@ -18,13 +18,10 @@ test.afterAll(async () => {
   await second?.stop();
 });
 
+/** Signs in on the copy of the client that the server at `origin` serves. */
 async function signInAt(page: Page, origin: string, email: string, password: string) {
   await page.goto(`${origin}/login`);
-  await expectScreen(page, 'LoginScreen');
-  const login = page.getByTestId('LoginScreen');
-  await login.getByLabel('Email').fill(email);
-  await login.getByLabel('Password', { exact: true }).fill(password);
-  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await submitSignIn(page, email, password);
   await expectScreen(page, 'HomeScreen');
 }
 
@@ -138,10 +135,7 @@ test('back from /verify-email returns to sign-in, where the unverified account l
     await page.getByTestId('VerifyEmailScreen').getByRole('button', { name: 'Back' }).click();
     await expectScreen(page, 'LoginScreen');
     await expect(page).toHaveURL(/\/login$/);
-    const login = page.getByTestId('LoginScreen');
-    await login.getByLabel('Email').fill(email);
-    await login.getByLabel('Password', { exact: true }).fill(password);
-    await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+    await submitSignIn(page, email, password);
     await expectScreen(page, 'VerifyEmailScreen');
     await expect(page.getByText(email)).toBeVisible();
     // Nothing of the sign-in pages stays underneath.
@@ -194,10 +188,7 @@ test('a stored server override takes effect from the first request after a reloa
   await expectScreen(page, 'LoginScreen');
   // The player exists only on the second server: signing in works only if every request goes
   // there (the sign-in, and the profile the home tab loads).
-  const login = page.getByTestId('LoginScreen');
-  await login.getByLabel('Email').fill(cashPlayer.email);
-  await login.getByLabel('Password', { exact: true }).fill(cashPlayer.password);
-  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await submitSignIn(page, cashPlayer.email, cashPlayer.password);
   await expectScreen(page, 'HomeScreen');
   expect(requests.length).toBeGreaterThan(0);
   expect(requests.filter((url) => !url.startsWith(second.baseUrl))).toEqual([]);

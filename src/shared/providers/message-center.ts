@@ -55,6 +55,8 @@ export class MessageCenter {
     this.cancelTimer();
     this.store.setState({ message });
     this.timer = setTimeout(() => this.hide(message.id), message.durationMs);
+    // Where timers can hold a process open (Node, under tests), a message never does.
+    (this.timer as { unref?: () => void }).unref?.();
   }
 
   /** Red, for failures. */
