@@ -150,7 +150,7 @@ export function AppFrame({ ready = true }: { ready?: boolean }) {
         </GuardScope>
       </View>
       {/* Above every page; sheets and dialogs draw it themselves while they are open. */}
-      <MessageOutlet />
+      <MessageOutlet root />
       {ready ? <StartedServices firstPageShown={firstPageShown} /> : null}
     </ThemeProvider>
   );

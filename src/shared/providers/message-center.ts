@@ -26,6 +26,11 @@ export interface MessageCenterState {
    * opened over it. Only the newest one draws, so the message is never under what covers it.
    */
   readonly outlets: readonly number[];
+  /**
+   * Height at the bottom of the root kept clear for the tab bar while it is in view, so the
+   * message sits above the tabs rather than over them; 0 otherwise.
+   */
+  readonly keepClearBottom: number;
 }
 
 /**
@@ -37,6 +42,7 @@ export class MessageCenter {
   readonly store: StoreApi<MessageCenterState> = createStore<MessageCenterState>(() => ({
     message: null,
     outlets: [],
+    keepClearBottom: 0,
   }));
   private nextId = 1;
   private timer: ReturnType<typeof setTimeout> | null = null;
@@ -89,6 +95,12 @@ export class MessageCenter {
 
   closeOutlet(id: number): void {
     this.store.setState((s) => ({ outlets: s.outlets.filter((o) => o !== id) }));
+  }
+
+  /** The tab bar's height while it is in view at the bottom of the root, or 0. */
+  keepClear(bottom: number): void {
+    if (this.store.getState().keepClearBottom !== bottom)
+      this.store.setState({ keepClearBottom: bottom });
   }
 
   /** Whether `outlet` is the newest open one, the one that draws. */

@@ -1,25 +1,40 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Tabs, usePathname } from 'expo-router';
+import { Tabs, useIsFocused, usePathname } from 'expo-router';
+import { useEffect } from 'react';
 import type { BottomTabBarProps } from 'expo-router/tabs';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useProvider } from '@/core/di/react';
 import { APP_TITLE } from '@/core/router/app-title';
 import { go } from '@/core/router/navigation';
 import { MAIN_TABS, selectedTabIndex } from '@/core/router/tabs';
 import { AppColors, AppTextStyles, AppTheme } from '@/core/theme';
+import { messageCenterProvider } from '@/shared/providers/message-center';
 
 import { routeLayout } from './route-layout';
 
 const BAR = AppTheme.light.bottomBar;
 const BAR_HEIGHT = 64;
 
+/** While the tabs are in view (no page above them), messages are drawn above the bar. */
+function useMessagesAboveTabs(height: number) {
+  const messages = useProvider(messageCenterProvider);
+  const inView = useIsFocused();
+  useEffect(() => {
+    messages.keepClear(inView ? height : 0);
+    return () => messages.keepClear(0);
+  }, [messages, inView, height]);
+}
+
 function ShellTabBar(_props: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const selected = selectedTabIndex(usePathname());
+  useMessagesAboveTabs(BAR_HEIGHT + insets.bottom);
   return (
     <View
       accessibilityRole="tablist"
+      testID="ShellTabBar"
       style={[styles.bar, { paddingBottom: insets.bottom, height: BAR_HEIGHT + insets.bottom }]}
     >
       {MAIN_TABS.map((tab, i) => {

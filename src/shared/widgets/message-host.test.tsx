@@ -1,6 +1,6 @@
 import { act, fireEvent, renderRouter, screen, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
-import { Modal, Pressable, Text } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { dioClientProvider } from '@/core/network/dio-client';
 import { fakeSession } from '@/test-support/fake-session';
@@ -52,6 +52,19 @@ describe('the app-wide message host', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Save' }));
     expect(app.getPathname()).toBe('/home');
     expect(screen.getByTestId('SnackBar')).toHaveTextContent('Saved and closed');
+  });
+
+  it('sits above the tab bar while the tabs are in view, at the bottom over a page', () => {
+    open('/home');
+    act(() => router.push('/settings'));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    const tabBar = screen.getByTestId('ShellTabBar', { includeHiddenElements: true });
+    const barHeight = StyleSheet.flatten(tabBar.props.style).height as number;
+    expect(barHeight).toBeGreaterThan(0);
+    expect(screen.getByTestId('SnackBar')).toHaveStyle({ bottom: barHeight });
+    // A page pushed over the tabs hides them: the message goes down to the bottom.
+    act(() => router.push('/settings'));
+    expect(screen.getByTestId('SnackBar')).toHaveStyle({ bottom: 0 });
   });
 
   it("draws a refused cash-out's reason inside the open sheet, which stays open", async () => {

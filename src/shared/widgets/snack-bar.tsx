@@ -44,7 +44,7 @@ export function useSnackBar(): SnackBarController {
  * Draws the app-wide message while it is the newest place able to: mounted once at the root and
  * once inside every sheet and dialog (`AppModal`), which the platform draws above the root.
  */
-export function MessageOutlet() {
+export function MessageOutlet({ root = false }: { root?: boolean }) {
   const center = useProvider(messageCenterProvider);
   const state = useStoreState(center.store);
   const [outlet] = useState(() => center.newOutlet());
@@ -53,11 +53,19 @@ export function MessageOutlet() {
     return () => center.closeOutlet(outlet);
   }, [center, outlet]);
   if (!state.message || !center.isTopOutlet(state, outlet)) return null;
-  return <SnackBar message={state.message} />;
+  // The root's bar stays above the tab bar when that is in view; a sheet or dialog covers it.
+  return <SnackBar message={state.message} bottom={root ? state.keepClearBottom : 0} />;
 }
 
 /** The bar itself: white text on the message's colour at the bottom, sliding in. */
-export function SnackBar({ message }: { message: SnackBarMessage | null }) {
+export function SnackBar({
+  message,
+  bottom = 0,
+}: {
+  message: SnackBarMessage | null;
+  /** Space kept clear below the bar (the tab bar, which already covers the safe area). */
+  bottom?: number;
+}) {
   const insets = useSafeAreaInsets();
   const [appear] = useState(() => new Animated.Value(0));
 
@@ -86,7 +94,8 @@ export function SnackBar({ message }: { message: SnackBarMessage | null }) {
         styles.bar,
         {
           backgroundColor: message.color,
-          paddingBottom: AppSpacing.md + insets.bottom,
+          bottom,
+          paddingBottom: AppSpacing.md + (bottom > 0 ? 0 : insets.bottom),
           opacity: appear,
           transform: [{ translateY }],
         },
