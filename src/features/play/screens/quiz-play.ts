@@ -1,5 +1,3 @@
-import { router } from 'expo-router';
-
 import type { FeedbackService } from '@/shared/services/feedback-service';
 import { go } from '@/core/router/navigation';
 import { SecureScreen } from '@/core/services/secure-screen';
@@ -87,7 +85,7 @@ export class QuizPlay {
   private end(): void {
     this.countdown.cancel();
     void this.quiz.endQuiz();
-    router.replace('/play/result');
+    go('/play/result');
   }
 
   readonly useLifeline = async (type: LifelineType): Promise<void> => {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router, useIsFocused } from 'expo-router';
+import { useIsFocused } from 'expo-router';
 import {
   memo,
   useCallback,
@@ -13,6 +13,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useStoreState } from '@/core/di/react';
+import { go } from '@/core/router/navigation';
 import { focusTitle } from '@/core/platform/screen-focus';
 import { feedbackServiceProvider, type FeedbackService } from '@/shared/services/feedback-service';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
@@ -130,7 +131,7 @@ function NoQuestion({ error }: { error: string | null }) {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Go Back"
-        onPress={() => router.replace('/play')}
+        onPress={() => go('/play')}
         style={styles.textButton}
       >
         <Text style={[AppTextStyles.labelLarge, styles.link]}>Go Back</Text>
