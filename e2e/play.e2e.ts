@@ -245,3 +245,27 @@ test.describe('at 200% zoom (195 x 422 CSS pixels at twice the density)', () => 
     await shot('answered');
   });
 });
+
+test('a self challenge of 15 seconds per question counts what the server confirms', async ({
+  page,
+  app,
+}) => {
+  await signIn(page, app.player.email, app.player.password);
+  await page.goto('/self-challenge/setup');
+  await expectScreen(page, 'SelfChallengeScreen');
+  const setup = page.getByTestId('SelfChallengeScreen');
+  await setup.getByRole('radio', { name: '5', exact: true }).click();
+  await setup.getByRole('radio', { name: '15s' }).click();
+  await expect(setup.getByText('5 questions, 15s each')).toBeVisible();
+  const started = page.waitForResponse((r) => r.url().endsWith('/api/v1/quiz/start'));
+  await setup.getByRole('button', { name: 'Start Challenge' }).click();
+  const reply = await started;
+  expect(reply.request().postDataJSON()).toMatchObject({ mode: 'CATEGORY', timePerQuestion: 15 });
+  // The server's window, never longer than asked; the standard 30 s when it confirms none.
+  const echoed = ((await reply.json()).data as { timePerQuestion?: unknown }).timePerQuestion;
+  const seconds = typeof echoed === 'number' ? Math.min(15, echoed) : 30;
+  await waitForQuestion(page, 1);
+  expect(await secondsLeft(page)).toBeLessThanOrEqual(seconds);
+  await expect.poll(() => secondsLeft(page), { timeout: 10_000 }).toBeLessThan(seconds);
+  expect(await secondsLeft(page)).toBeGreaterThan(seconds - 10);
+});
