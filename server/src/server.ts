@@ -85,6 +85,8 @@ export interface ServerOptions {
   /** Settings written over the stored ones at start (for example from the environment). */
   settings?: Record<string, string | number>;
   logger?: boolean | object;
+  /** The whole request must arrive within this time (a half-sent body is cut off). */
+  requestTimeoutMs?: number;
   migrationsDir?: string;
 }
 
@@ -132,10 +134,26 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
   seedCatalogue(db, clock.now());
   seedProgress(progress);
 
+  const requestTimeout = options.requestTimeoutMs ?? 15_000;
   const app = Fastify({
     logger: options.logger ?? false,
     bodyLimit: 1024 * 1024,
     trustProxy: false,
+    // A client that sends half a request cannot hold a connection open: the request must be
+    // whole within the limit (checked every second), and an idle connection is closed.
+    requestTimeout,
+    connectionTimeout: 2 * requestTimeout,
+    http: { headersTimeout: requestTimeout, connectionsCheckingInterval: 1000 },
+    // The router's own refusals, inside the envelope and without repeating the address.
+    frameworkErrors: (error, _request, reply) => {
+      const messages: Record<string, string> = {
+        FST_ERR_BAD_URL: 'The address is not valid.',
+        FST_ERR_MAX_PARAM_LENGTH: 'An identifier in the address is too long.',
+      };
+      void (reply as FastifyReply)
+        .status(400)
+        .send(failure(messages[error.code] ?? 'Bad request', 'BAD_REQUEST'));
+    },
   }) as unknown as RirevirodiServer;
 
   const limits =
@@ -259,9 +277,7 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
     async (api) => {
       for (const mod of ROUTE_MODULES) await mod.register(api, ctx);
       api.setNotFoundHandler((request, reply) =>
-        reply
-          .status(404)
-          .send(failure(`No endpoint ${request.method} ${request.url.split('?')[0]}`, 'NOT_FOUND')),
+        reply.status(404).send(failure('There is no such endpoint.', 'NOT_FOUND')),
       );
     },
     { prefix: '/api/v1' },

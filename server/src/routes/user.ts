@@ -101,14 +101,21 @@ export default defineRoutes({
           'INVALID_UPLOAD',
         );
       let bytes: Buffer | undefined;
-      for await (const part of request.parts()) {
-        if (part.type === 'file') {
-          if (part.fieldname !== 'file' || bytes) {
-            await part.toBuffer();
-            continue;
+      try {
+        for await (const part of request.parts()) {
+          if (part.type === 'file') {
+            if (part.fieldname !== 'file' || bytes) {
+              await part.toBuffer();
+              continue;
+            }
+            bytes = await part.toBuffer();
           }
-          bytes = await part.toBuffer();
         }
+      } catch (error) {
+        // The form parser fails with plain errors on a malformed body; its limits say 413.
+        const status = (error as { statusCode?: number }).statusCode;
+        if (status !== undefined && status < 500) throw error;
+        throw badRequest('The upload is not a well-formed multipart form.', 'BAD_REQUEST');
       }
       if (!bytes || bytes.length === 0)
         throw badRequest('No picture was sent in the field "file".', 'INVALID_UPLOAD');
