@@ -7,7 +7,6 @@ import Fastify, {
   type FastifyReply,
   type FastifyRequest,
 } from 'fastify';
-import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { SEED_IMAGES_DIR, seedCatalogue, seedProgress } from '../seeds';
 import { Auth, DEFAULT_AUTH_OPTIONS, type AuthOptions } from './core/auth';
@@ -34,6 +33,7 @@ import { Progress } from './services/progress';
 import { Activities } from './services/activities';
 import { Referrals } from './services/referrals';
 import { Users } from './services/users';
+import { registerWebClient } from './web-client';
 import authRoutes from './routes/auth';
 import battleRoutes from './routes/battle';
 import categoryRoutes from './routes/categories';
@@ -142,6 +142,9 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
     // A client that sends half a request cannot hold a connection open: the request must be
     // whole within the limit (checked every second), and an idle connection is closed.
     requestTimeout,
+    // Identifiers longer than any real one still reach their route, whose check refuses them
+    // with a message (beyond this the router itself refuses, below).
+    maxParamLength: 1000,
     connectionTimeout: 2 * requestTimeout,
     http: { headersTimeout: requestTimeout, connectionsCheckingInterval: 1000 },
     // The router's own refusals, inside the envelope and without repeating the address.
@@ -283,35 +286,7 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
     { prefix: '/api/v1' },
   );
 
-  // The web client: files from dist/, and its index for every other page address.
-  const webRoot = options.webRoot ?? join(REPO_ROOT, 'dist');
-  const hasWeb = existsSync(join(webRoot, 'index.html'));
-  if (hasWeb)
-    await app.register(fastifyStatic, {
-      root: webRoot,
-      prefix: '/',
-      wildcard: false,
-      index: ['index.html'],
-      dotfiles: 'deny',
-    });
-  app.setNotFoundHandler((request, reply) => {
-    const path = request.url.split('?')[0];
-    if (
-      path.startsWith('/api/') ||
-      path.startsWith('/files/') ||
-      (request.method !== 'GET' && request.method !== 'HEAD')
-    ) {
-      return reply.status(404).send(failure('Not found', 'NOT_FOUND'));
-    }
-    if (!hasWeb) {
-      return reply
-        .type('text/html; charset=utf-8')
-        .send(
-          '<!doctype html><title>Rirevirodi</title><p>The web client is not built yet. Run <code>npm run web:build</code> and reload.</p>',
-        );
-    }
-    return reply.type('text/html; charset=utf-8').sendFile('index.html', webRoot);
-  });
+  await registerWebClient(app, options.webRoot ?? join(REPO_ROOT, 'dist'));
 
   return app;
 }

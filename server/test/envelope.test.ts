@@ -29,29 +29,32 @@ describe('every refusal inside the envelope', () => {
     const auth = `Authorization: Bearer ${player.token}\r\n`;
     const long = 'x'.repeat(500);
     const boundary = 'b0undary';
-    const cases: [string, string][] = [
+    const cases: [string, string, string][] = [
       [
         'a bad percent-encoding',
         `GET /api/v1/contest/%E0%A4%A HTTP/1.1\r\nHost: t\r\n${auth}Connection: close\r\n\r\n`,
+        'BAD_REQUEST',
       ],
       [
         'an over-long identifier',
         `GET /api/v1/contest/${long} HTTP/1.1\r\nHost: t\r\n${auth}Connection: close\r\n\r\n`,
+        'VALIDATION_ERROR',
       ],
       [
         'a multipart upload cut in the middle of a part',
         `POST /api/v1/user/me/avatar HTTP/1.1\r\nHost: t\r\n${auth}Connection: close\r\n` +
           `Content-Type: multipart/form-data; boundary=${boundary}\r\nContent-Length: 60\r\n\r\n` +
           `--${boundary}\r\nContent-Disposition: form-da`.padEnd(60, ' '),
+        'BAD_REQUEST',
       ],
     ];
-    for (const [name, request] of cases) {
+    for (const [name, request, code] of cases) {
       const reply = await raw(s, request);
       const [head, body] = reply.split('\r\n\r\n');
       assert.match(head, /^HTTP\/1\.1 400 /, `${name}: ${head}`);
       const parsed = JSON.parse(body) as { success: boolean; error: string; code: string };
       assert.equal(parsed.success, false, name);
-      assert.equal(parsed.code, 'BAD_REQUEST', name);
+      assert.equal(parsed.code, code, name);
       assert.doesNotMatch(body, /%E0|xxxxxxxx|contest\//, name);
     }
   });
