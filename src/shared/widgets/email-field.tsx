@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef, type Ref, type RefObject } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
@@ -12,6 +12,8 @@ export interface EmailFieldProps<T extends FieldValues> extends Pick<
   control: Control<T>;
   name: FieldPath<T>;
   inputRef?: Ref<TextInput>;
+  /** The field the keyboard's "next" key moves to. */
+  next?: RefObject<TextInput | null>;
 }
 
 /** The account forms' e-mail field: "Email", the envelope, the e-mail keyboard, no rewriting. */

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ComponentProps, type Ref } from 'react';
+import { useEffect, useState, type ComponentProps, type Ref, type RefObject } from 'react';
 import {
   Animated,
   Easing,
@@ -43,6 +43,8 @@ export interface TextFieldProps extends Pick<
   inputRef?: Ref<TextInput>;
   /** The colour around the field, shown behind the upper half of the floating label. */
   backdrop?: string;
+  /** The field the keyboard's "next" key moves to; it then submits nothing itself. */
+  next?: RefObject<TextInput | null>;
 }
 
 const FIELD_HEIGHT = 56;
@@ -69,8 +71,17 @@ export function TextField({
   onToggleObscured,
   inputRef,
   backdrop = AppColors.mist,
-  ...input
+  next,
+  ...given
 }: TextFieldProps) {
+  const input = next
+    ? {
+        returnKeyType: 'next' as const,
+        submitBehavior: 'submit' as const,
+        onSubmitEditing: () => next.current?.focus(),
+        ...given,
+      }
+    : given;
   const [focused, setFocused] = useState(false);
   const floated = focused || value.length > 0;
   const [float] = useState(() => new Animated.Value(floated ? 1 : 0));

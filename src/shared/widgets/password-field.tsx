@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { useState, type Ref, type RefObject } from 'react';
 import type { TextInput, TextInputProps } from 'react-native';
 import type { Control, FieldPath, FieldValues } from 'react-hook-form';
 
@@ -15,6 +15,8 @@ export interface PasswordFieldProps<T extends FieldValues> extends Pick<
   /** A password being chosen ("new") or the one the account has ("current"). */
   purpose: 'current' | 'new';
   inputRef?: Ref<TextInput>;
+  /** The field the keyboard's "next" key moves to. */
+  next?: RefObject<TextInput | null>;
 }
 
 /** A password field with the lock, hidden at first, and the eye button that shows it. */

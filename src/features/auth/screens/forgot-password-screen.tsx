@@ -30,6 +30,7 @@ import {
 } from '../providers/auth-form-rules';
 import { PasswordResetNotifier, type ResetStep } from '../providers/password-reset-notifier';
 import { authPageStyles } from '../widgets/auth-page-styles';
+import { AuthHeading } from '../widgets/auth-heading';
 import { AuthTopBar } from '../widgets/auth-top-bar';
 import { TintedIcon } from '../widgets/icon-tile';
 import { go, backOr } from '@/core/router/navigation';
@@ -125,9 +126,7 @@ export function ForgotPasswordScreen() {
               filter={codeDigits}
               autoComplete="one-time-code"
               textContentType="oneTimeCode"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordField.current?.focus()}
+              next={passwordField}
             />
             <PasswordField
               control={resetForm.control}
@@ -135,9 +134,7 @@ export function ForgotPasswordScreen() {
               inputRef={passwordField}
               label="New Password"
               hint="Enter new password"
-              returnKeyType="next"
-              submitBehavior="submit"
-              onSubmitEditing={() => confirmationField.current?.focus()}
+              next={confirmationField}
               purpose="new"
             />
             <PasswordField
@@ -183,12 +180,9 @@ export function ForgotPasswordScreen() {
 
 function StepHeading({ title, text }: { title: string; text: string }) {
   return (
-    <View style={styles.heading}>
-      <Text accessibilityRole="header" style={styles.stepTitle}>
-        {title}
-      </Text>
-      <Text style={styles.subtitle}>{text}</Text>
-    </View>
+    <AuthHeading title={title} titleStyle={styles.stepTitle}>
+      {text}
+    </AuthHeading>
   );
 }
 

@@ -19,6 +19,7 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 import { loginRules, type LoginForm } from '../providers/auth-form-rules';
 import { signInWithGoogle } from '../providers/google-sign-in-flow';
 import { useSessionReactions } from '../providers/session-reactions';
+import { AuthHeading } from '../widgets/auth-heading';
 import { AuthTopBar, IconButton } from '../widgets/auth-top-bar';
 import { IconTile } from '../widgets/icon-tile';
 import { authPageStyles } from '../widgets/auth-page-styles';
@@ -80,21 +81,10 @@ export function LoginScreen() {
       />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <IconTile icon="quiz" />
-        <View style={styles.heading}>
-          <Text accessibilityRole="header" style={styles.title}>
-            Welcome Back
-          </Text>
-          <Text style={styles.subtitle}>Sign in to continue your quiz journey</Text>
-        </View>
+        <AuthHeading title="Welcome Back">Sign in to continue your quiz journey</AuthHeading>
 
         <View style={styles.fields}>
-          <EmailField
-            control={control}
-            name="email"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-          />
+          <EmailField control={control} name="email" next={passwordField} />
           <PasswordField
             control={control}
             name="password"

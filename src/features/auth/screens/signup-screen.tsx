@@ -17,6 +17,7 @@ import { signupRules, type SignupForm } from '../providers/auth-form-rules';
 import { useSessionReactions } from '../providers/session-reactions';
 import { AgreementRow } from '../widgets/agreement-row';
 import { authPageStyles } from '../widgets/auth-page-styles';
+import { AuthHeading } from '../widgets/auth-heading';
 import { AuthTopBar } from '../widgets/auth-top-bar';
 import { SuccessDialog } from '../widgets/success-dialog';
 import { go, backOr } from '@/core/router/navigation';
@@ -60,12 +61,7 @@ export function SignupScreen() {
     <View testID="SignupScreen" style={styles.root}>
       <AuthTopBar onBack={backToSignIn} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
-        <View style={styles.heading}>
-          <Text accessibilityRole="header" style={styles.title}>
-            Create Account
-          </Text>
-          <Text style={styles.subtitle}>Join the quiz community and start earning</Text>
-        </View>
+        <AuthHeading title="Create Account">Join the quiz community and start earning</AuthHeading>
 
         <View style={styles.fields}>
           <FormTextField
@@ -77,27 +73,16 @@ export function SignupScreen() {
             autoCapitalize="none"
             autoComplete="username"
             textContentType="username"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => emailField.current?.focus()}
+            next={emailField}
           />
-          <EmailField
-            control={control}
-            name="email"
-            inputRef={emailField}
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => passwordField.current?.focus()}
-          />
+          <EmailField control={control} name="email" inputRef={emailField} next={passwordField} />
           <PasswordField
             control={control}
             name="password"
             inputRef={passwordField}
             label="Password"
             hint="Create a password"
-            returnKeyType="next"
-            submitBehavior="submit"
-            onSubmitEditing={() => referralField.current?.focus()}
+            next={referralField}
             purpose="new"
           />
           <FormTextField

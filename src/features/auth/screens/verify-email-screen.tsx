@@ -9,6 +9,7 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { useCooldown } from '../providers/resend-cooldown';
 import { authPageStyles } from '../widgets/auth-page-styles';
+import { AuthHeading } from '../widgets/auth-heading';
 import { AuthTopBar } from '../widgets/auth-top-bar';
 import { IconTile } from '../widgets/icon-tile';
 import { go } from '@/core/router/navigation';
@@ -50,16 +51,11 @@ export function VerifyEmailScreen() {
       <AuthTopBar onBack={signIn} />
       <ScrollView contentContainerStyle={[styles.content, styles.centred]}>
         <IconTile icon="mark-email-unread" />
-        <View style={styles.heading}>
-          <Text accessibilityRole="header" style={styles.title}>
-            Verify your email
-          </Text>
-          <Text style={styles.subtitle}>
-            {'We sent a verification link to\n'}
-            <Text style={styles.address}>{pendingVerificationEmail ?? 'your email'}</Text>
-            {'.\n\nOpen it to activate your account, then come back and sign in.'}
-          </Text>
-        </View>
+        <AuthHeading title="Verify your email">
+          {'We sent a verification link to\n'}
+          <Text style={styles.address}>{pendingVerificationEmail ?? 'your email'}</Text>
+          {'.\n\nOpen it to activate your account, then come back and sign in.'}
+        </AuthHeading>
         <View style={styles.actions}>
           <BrandButton label="I've verified — Sign In" onPressed={signIn} />
           <BrandButton
