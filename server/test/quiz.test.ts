@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { giveCoins } from './fixtures';
 import {
   call,
   correctAnswer,
@@ -370,6 +371,61 @@ describe('quizzes', () => {
         .status,
       400,
     );
+  });
+
+  test('a self challenge is judged against the time per question the player chose', async () => {
+    // [mode, chosen seconds, seconds before the answer, extra time first, echoed, in time]
+    const cases: [string, number, number, boolean, number | undefined, boolean][] = [
+      ['CATEGORY', 15, 19_000, false, 15, true],
+      ['CATEGORY', 15, 21_000, false, 15, false],
+      ['CATEGORY', 15, 33_000, true, 15, true],
+      ['CATEGORY', 60, 50_000, false, 60, true],
+      ['RANDOM', 60, 50_000, false, undefined, false],
+    ];
+    for (const [mode, chosen, wait, extra, echoed, inTime] of cases) {
+      const name = `${mode} ${chosen}s, answered after ${wait / 1000}s${extra ? ' with extra time' : ''}`;
+      const p = await newPlayer(s);
+      const started = await call(
+        s,
+        'POST',
+        '/quiz/start',
+        { mode, count: 2, timePerQuestion: chosen },
+        p.accessToken,
+      );
+      assert.equal(started.status, 200, name);
+      assert.equal(started.body.data.timePerQuestion, echoed, name);
+      const [q] = started.body.data.questions as Q[];
+      if (extra) {
+        giveCoins(s, p.user.id, 5);
+        const res = await call(
+          s,
+          'POST',
+          '/quiz/lifeline',
+          { questionId: q.id, type: 'EXTRA_TIME' },
+          p.accessToken,
+        );
+        assert.equal(res.status, 200, JSON.stringify(res.body));
+      }
+      s.clock.advance(wait);
+      const verdict = (await answer(p.accessToken, q, correctAnswer(s, q.id), wait)).body.data;
+      assert.deepEqual([verdict.correct, verdict.timedOut], [inTime, !inTime], name);
+    }
+  });
+
+  test('a time per question outside the choices is refused', async () => {
+    const p = await newPlayer(s);
+    for (const value of [25, 0, '30', 30.5]) {
+      const res = await call(
+        s,
+        'POST',
+        '/quiz/start',
+        { mode: 'CATEGORY', count: 2, timePerQuestion: value },
+        p.accessToken,
+      );
+      assert.equal(res.status, 400, String(value));
+      assert.equal(res.body.success, false);
+      assert.match(res.body.error!, /^timePerQuestion must be/);
+    }
   });
 
   for (const [label, body] of [

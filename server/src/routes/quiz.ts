@@ -4,7 +4,12 @@ import { defineRoutes } from '../core/context';
 import { ok } from '../core/envelope';
 import { notFound } from '../core/errors';
 import { id, parse } from '../core/validation';
-import { questionJson, QuizService } from '../services/quiz';
+import {
+  QUESTION_SECONDS,
+  questionJson,
+  QuizService,
+  type QuestionSeconds,
+} from '../services/quiz';
 
 const optionalId = (name: string) =>
   id(name)
@@ -25,6 +30,12 @@ const startBody = z.object({
   subcategoryId: optionalId('subcategoryId'),
   // The "True or False" card starts RANDOM quizzes; other types can be asked for explicitly.
   type: z.enum(['MULTIPLE_CHOICE', 'TRUE_FALSE']).optional(),
+  timePerQuestion: z
+    .number({ error: 'timePerQuestion must be a number' })
+    .refine((n): n is QuestionSeconds => (QUESTION_SECONDS as readonly number[]).includes(n), {
+      error: `timePerQuestion must be one of ${QUESTION_SECONDS.join(', ')} seconds`,
+    })
+    .optional(),
 });
 const answerBody = z.object({
   questionId: id('questionId'),
@@ -80,6 +91,7 @@ export default defineRoutes({
         body.categoryId,
         body.subcategoryId,
         body.type,
+        body.timePerQuestion as QuestionSeconds | undefined,
       );
       return ok({
         ...started,

@@ -6,6 +6,10 @@ import { newId } from '../core/tokens';
 import { QuestionBank, type QuestionFilter } from './question-bank';
 
 export type QuizMode = 'RANDOM' | 'DAILY' | 'CATEGORY' | 'SUBCATEGORY';
+/** The times per question a player may choose for a self challenge. */
+export const QUESTION_SECONDS = [15, 20, 30, 45, 60] as const;
+export type QuestionSeconds = (typeof QUESTION_SECONDS)[number];
+
 export type LifelineType = 'FIFTY_FIFTY' | 'SKIP' | 'EXTRA_TIME';
 
 export interface QuestionRow {
@@ -164,6 +168,7 @@ export class QuizService {
     categoryId?: string,
     subcategoryId?: string,
     type?: string,
+    timePerQuestion?: QuestionSeconds,
   ) {
     const { settings, clock, calendar } = this.ctx;
     if (settings.flag('maintenance_mode'))
@@ -205,7 +210,9 @@ export class QuizService {
         )
         .run(now, userId);
       const id = newId();
-      const seconds = settings.int('quiz_time_seconds', 30);
+      // The player's own time per question counts in the self challenge (a CATEGORY quiz) only.
+      const chosen = mode === 'CATEGORY' ? timePerQuestion : undefined;
+      const seconds = chosen ?? settings.int('quiz_time_seconds', 30);
       this.db
         .prepare(
           `INSERT INTO quiz_sessions (id, user_id, mode, category_id, subcategory_id, day_key, status, question_seconds, started_at)
@@ -222,7 +229,13 @@ export class QuizService {
         slot.run(id, i, q.id);
         seen.run(userId, q.id);
       });
-      return { sessionId: id, mode, questions, timePerQuestion: seconds, startedAt: iso(now) };
+      return {
+        sessionId: id,
+        mode,
+        questions,
+        startedAt: iso(now),
+        ...(chosen !== undefined ? { timePerQuestion: chosen } : {}),
+      };
     })();
   }
 
