@@ -11,7 +11,8 @@ import {
   checkoutPage,
   notFoundPage,
 } from '../services/checkout-page';
-import { Payments, REFERENCE_PATTERN } from '../services/payments';
+import { REFERENCE_PATTERN } from '../services/payment-records';
+import { Payments } from '../services/payments';
 import { Withdrawals } from '../services/withdrawals';
 import { idempotencyKey, payoutFields } from './wallet';
 
@@ -53,7 +54,7 @@ export default defineRoutes({
     api.post('/payments/initialize', guard, async (request) => {
       const { userId } = currentUser(request);
       return ok(
-        payments.initialize(
+        payments.coins.initialize(
           userId,
           parse(packageBody, request.body).packageId,
           checkoutUrl(request),
@@ -63,7 +64,7 @@ export default defineRoutes({
 
     api.post('/payments/verify', guard, async (request) => {
       const { userId } = currentUser(request);
-      return ok(payments.verify(userId, parse(referenceBody, request.body).reference));
+      return ok(payments.coins.verify(userId, parse(referenceBody, request.body).reference));
     });
 
     api.post('/payments/reconcile', guard, async (request) => {
@@ -79,19 +80,28 @@ export default defineRoutes({
 
     api.get('/payments/subscribe', guard, async (request) => {
       const { userId } = currentUser(request);
-      return ok(payments.subscriptionInfo(userId));
+      return ok(payments.subscriptions.subscriptionInfo(userId));
     });
 
     api.post('/payments/subscribe', guard, async (request) => {
       const { userId } = currentUser(request);
       return ok(
-        payments.subscribe(userId, parse(tierBody, request.body).tier, checkoutUrl(request)),
+        payments.subscriptions.subscribe(
+          userId,
+          parse(tierBody, request.body).tier,
+          checkoutUrl(request),
+        ),
       );
     });
 
     api.post('/payments/subscribe/verify', guard, async (request) => {
       const { userId } = currentUser(request);
-      return ok(payments.verifySubscription(userId, parse(referenceBody, request.body).reference));
+      return ok(
+        payments.subscriptions.verifySubscription(
+          userId,
+          parse(referenceBody, request.body).reference,
+        ),
+      );
     });
 
     // The stand-in checkout: pages, not envelopes. The unguessable reference is the page's
@@ -105,7 +115,7 @@ export default defineRoutes({
       );
 
       const find = (reference: string) =>
-        REFERENCE_PATTERN.test(reference) ? payments.byReference(reference) : undefined;
+        REFERENCE_PATTERN.test(reference) ? payments.records.byReference(reference) : undefined;
       const emailOf = (userId: string) =>
         (
           ctx.db.prepare('SELECT email FROM users WHERE id = ?').get(userId) as
@@ -129,8 +139,8 @@ export default defineRoutes({
           const { reference } = request.params as { reference: string };
           const p = find(reference);
           if (!p) return reply.status(404).headers(CHECKOUT_HEADERS).send(notFoundPage());
-          if (action === 'pay') payments.markPaid(reference);
-          else payments.markFailed(reference);
+          if (action === 'pay') payments.records.markPaid(reference);
+          else payments.records.markFailed(reference);
           // Back to the page by a GET, so a reload does not post again.
           return reply.redirect(`/api/v1/checkout/${encodeURIComponent(reference)}`, 303);
         });

@@ -1,4 +1,4 @@
-import type { PaymentRow } from './payments';
+import type { PaymentRow } from './payment-records';
 
 /**
  * The stand-in for the payment provider's hosted checkout. It behaves as the client expects of
