@@ -144,7 +144,7 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
     requestTimeout,
     // Identifiers longer than any real one still reach their route, whose check refuses them
     // with a message (beyond this the router itself refuses, below).
-    maxParamLength: 1000,
+    routerOptions: { maxParamLength: 1000 },
     connectionTimeout: 2 * requestTimeout,
     http: { headersTimeout: requestTimeout, connectionsCheckingInterval: 1000 },
     // The router's own refusals, inside the envelope and without repeating the address.
