@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
+import { pickQuestions } from '../src/services/answer-sheets';
 import { giveCoins } from './fixtures';
 import {
   call,
@@ -496,6 +497,15 @@ describe('question choice', () => {
         template_key: string | null;
       }
     ).template_key;
+
+  test('battle and contest question sets ask at most one question of each template', () => {
+    for (let round = 0; round < 5; round++) {
+      const ids = pickQuestions(s.app.ctx.db, 20, 'fixture').map((q) => q.id);
+      assert.equal(ids.length, 6, ids.join());
+      const templates = ids.map(templateOf).filter((t) => t !== null);
+      assert.equal(new Set(templates).size, templates.length, ids.join());
+    }
+  });
 
   test('category and subcategory counts follow a change of the catalogue', async () => {
     const p = await newPlayer(s);

@@ -36,18 +36,20 @@ export interface Judged {
   verdicts: Verdict[];
 }
 
-/** Random active questions, optionally from one category. */
+/**
+ * Random active questions, optionally from one category, at most one of each template (two
+ * questions of one template's answer set would give each other away).
+ */
 export function pickQuestions(db: Db, count: number, categoryId?: string | null): QuestionRow[] {
-  const rows = categoryId
-    ? db
-        .prepare(
-          'SELECT * FROM questions WHERE is_active = 1 AND category_id = ? ORDER BY random() LIMIT ?',
-        )
-        .all(categoryId, count)
-    : db
-        .prepare('SELECT * FROM questions WHERE is_active = 1 ORDER BY random() LIMIT ?')
-        .all(count);
-  return rows as QuestionRow[];
+  return db
+    .prepare(
+      `SELECT * FROM (
+         SELECT q.*, row_number() OVER (
+           PARTITION BY coalesce(q.template_key, 'question:' || q.id) ORDER BY random()) AS nth
+         FROM questions q WHERE q.is_active = 1 AND (@categoryId IS NULL OR q.category_id = @categoryId)
+       ) WHERE nth = 1 ORDER BY random() LIMIT @count`,
+    )
+    .all({ categoryId: categoryId ?? null, count }) as QuestionRow[];
 }
 
 /** The questions of a fixed set, in their order. */
