@@ -1,15 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectScreen, test } from './support/fixtures';
+import { expect, expectScreen, test, uniqueEmail, type TestServer } from './support/fixtures';
+import { signIn } from './support/sign-in';
 
-async function signIn(page: Page, email: string, password: string) {
-  await page.goto('/login');
-  await expectScreen(page, 'LoginScreen');
-  const login = page.getByTestId('LoginScreen');
-  await login.getByLabel('Email').fill(email);
-  await login.getByLabel('Password', { exact: true }).fill(password);
-  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expectScreen(page, 'HomeScreen');
+/**
+ * A verified player of its own, for a test that needs today's daily quiz unplayed whatever
+ * other tests of this worker played before it.
+ */
+async function freshPlayer(page: Page, app: TestServer) {
+  const player = { email: uniqueEmail('daily'), password: 'daily player pass' };
+  const signup = await page.request.post(`${app.baseURL}/api/v1/auth/signup`, {
+    data: { name: `daily_${Date.now().toString(36)}`, ...player },
+  });
+  expect(signup.ok()).toBe(true);
+  const link = new URL((await app.mail(player.email, 'VERIFY_EMAIL')).link!);
+  expect((await page.request.get(`${app.baseURL}${link.pathname}${link.search}`)).ok()).toBe(true);
+  return player;
 }
 
 const quiz = (page: Page) => page.getByTestId('QuizScreen');
@@ -42,7 +48,8 @@ test('browser back during a quiz asks first; after Quit the Daily Quiz from home
   app,
   shot,
 }) => {
-  await signIn(page, app.player.email, app.player.password);
+  const player = await freshPlayer(page, app);
+  await signIn(page, player.email, player.password);
   // Straight from the home card, the Play tab never opened: the quiz is the only page of its
   // stack. Nothing is answered, so the daily quiz can be started again after the Quit.
   await page.getByRole('button', { name: /^Daily Quiz/ }).click();
@@ -99,15 +106,13 @@ test('browser back during a battle and a contest stays on the game, as the syste
 
   await page.goto('/contests');
   await expectScreen(page, 'ContestListScreen');
-  const list = page.getByTestId('ContestListScreen');
-  const join = list.getByRole('button', { name: 'Join Contest' }).first();
-  await expect(join).toBeVisible();
-  const joined = page.waitForResponse((r) => /\/contest\/[^/]+\/join$/.test(r.url()));
-  await join.click();
-  expect((await joined).ok()).toBe(true);
-  await list.getByRole('button').filter({ hasText: 'LIVE' }).first().click();
-  await expectScreen(page, 'ContestDetailScreen');
-  await page.getByRole('button', { name: 'Play Contest' }).click();
+  // Another test of this worker may have joined it already: then its card leads to play.
+  const sprint = page.getByTestId(/^ContestCard-/).filter({ hasText: 'Science Sprint' });
+  await expect(sprint.getByLabel(/^(Join|Play) Contest$/)).toBeVisible();
+  if ((await sprint.getByLabel('Join Contest').count()) > 0) {
+    await sprint.getByLabel('Join Contest').click();
+  }
+  await sprint.getByLabel('Play Contest').click();
   await expectScreen(page, 'ContestPlayScreen');
   await expect(page.getByTestId('ContestPlayScreen').getByText(/^Question 1 of/)).toBeVisible();
   const contestUrl = page.url();
