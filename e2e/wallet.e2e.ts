@@ -13,7 +13,7 @@ test('buying coins from the wallet tab through the payment page credits them onc
   await page.getByRole('button', { name: 'Add Coins' }).click();
   await expectScreen(page, 'BuyCoinsScreen');
   const buy = page.getByTestId('BuyCoinsScreen');
-  await buy.getByRole('button', { name: /^500 coins,/ }).click();
+  await buy.getByRole('button', { name: /^500 coins/ }).click();
   await shot('buy-coins');
   const verified = page.waitForResponse((r) => r.url().endsWith('/api/v1/payments/verify'));
   await buy.getByRole('button', { name: 'Continue to Payment' }).click();

@@ -15,6 +15,8 @@ export function setInert(node: View | null, inert: boolean): void {
 
 function focus(el: HTMLElement): void {
   if (!el.hasAttribute('tabindex')) el.setAttribute('tabindex', '-1');
+  // A title is a starting point, not a control: no focus ring around it.
+  el.style.outline = 'none';
   el.focus({ preventScroll: true });
 }
 

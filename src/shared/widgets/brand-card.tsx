@@ -34,6 +34,12 @@ export interface BrandCardProps {
   margin?: EdgeInsets;
   /** Makes the card tappable, with a ripple clipped to its corners. */
   onTap?: () => void;
+  /**
+   * The card holds buttons of its own: a tap anywhere else still runs `onTap`, but the card is
+   * not itself a control (a control inside a control is unreachable for assistive technology),
+   * so something inside it must offer `onTap` too.
+   */
+  containsControls?: boolean;
   /** Shadow strength: none at 0. */
   elevation?: number;
   color?: string;
@@ -76,6 +82,7 @@ export function BrandCard({
   padding = AppSpacing.lg,
   margin,
   onTap,
+  containsControls = false,
   elevation = 0,
   color = AppColors.white,
   border,
@@ -99,8 +106,10 @@ export function BrandCard({
       {onTap ? (
         <Pressable
           testID={testID}
-          accessibilityRole="button"
-          accessibilityLabel={accessibilityLabel}
+          accessibilityRole={containsControls ? undefined : 'button'}
+          accessibilityLabel={containsControls ? undefined : accessibilityLabel}
+          accessible={!containsControls}
+          focusable={!containsControls}
           onPress={onTap}
           android_ripple={{ color: withOpacity(AppColors.deepNavy, 0.08), foreground: true }}
           style={({ pressed }) => [surface, pressed && Platform.OS !== 'android' && styles.pressed]}

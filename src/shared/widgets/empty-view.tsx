@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 
 import type { MaterialIconName } from './brand-button';
+import { decorative } from './decorative';
 
 export interface EmptyViewProps {
   icon: MaterialIconName;
@@ -21,8 +22,7 @@ export function EmptyView({ icon, title, message, testID = 'EmptyView' }: EmptyV
         name={icon}
         size={64}
         color={AppColors.mutedBlueGrey}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        {...decorative}
       />
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={styles.message}>{message}</Text>

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 
 import { BrandButton } from './brand-button';
+import { decorative } from './decorative';
 
 export interface ErrorViewProps {
   title?: string;
@@ -31,8 +32,7 @@ export function ErrorView({
         name="error-outline"
         size={56}
         color={AppColors.errorRed}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        {...decorative}
       />
       <Text style={styles.title} accessibilityRole="header">
         {title}

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useProvider, useStoreState } from '@/core/di/react';
 import { connectivityProvider, type ConnectivityState } from '@/core/network/connectivity';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { decorative } from './decorative';
 
 /** The notice's text for a state, or null while the server can be reached. */
 export function offlineNoticeText(state: ConnectivityState): string | null {
@@ -44,8 +45,7 @@ export function OfflineNotice() {
         name="cloud-off"
         size={20}
         color={AppColors.white}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        {...decorative}
       />
       <Text style={styles.text}>{text}</Text>
       <Pressable

@@ -1,3 +1,4 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
@@ -7,7 +8,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'r
 import { readAsync, useAsyncValue } from '@/core/di/async-provider';
 import { useContainer, useProvider, useStoreState } from '@/core/di/react';
 import { googleSignInProvider } from '@/core/platform/google-sign-in';
-import { AppColors, AppSpacing, interFace } from '@/core/theme';
+import { AppColors, AppSpacing } from '@/core/theme';
 import { usePrepareFormRules } from '@/shared/forms/lazy-form-rules';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { systemConfigProvider } from '@/shared/providers/config-provider';
@@ -116,10 +117,9 @@ export function LoginScreen() {
         <BrandButton
           label="Continue with Google"
           isOutlined
+          // An icon-font glyph, not a letter: the button's name stays its visible label.
           icon={({ color, size }) => (
-            <Text style={[styles.googleMark, { color, fontSize: size, lineHeight: size + 2 }]}>
-              G
-            </Text>
+            <MaterialCommunityIcons name="google" size={size} color={color} />
           )}
           onPressed={continueWithGoogle}
         />
@@ -144,5 +144,4 @@ const styles = StyleSheet.create({
   ...authPageStyles,
   forgot: { alignSelf: 'flex-end', marginTop: AppSpacing.md, marginBottom: AppSpacing.xl },
   divider: { marginVertical: AppSpacing.xl },
-  googleMark: { ...interFace(800) },
 });

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
@@ -40,18 +40,20 @@ export const ContestCard = memo(function ContestCard({
   return (
     <BrandCard
       testID={`ContestCard-${contest.id}`}
-      accessibilityLabel={contest.title}
       onTap={() => onOpen(contest.id)}
+      containsControls
       margin={{ bottom: AppSpacing.md }}
     >
       <View style={styles.titleRow}>
-        <Text
-          numberOfLines={2}
-          ellipsizeMode="tail"
-          style={[AppTextStyles.titleLarge, styles.title]}
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => onOpen(contest.id)}
+          style={styles.title}
         >
-          {contest.title}
-        </Text>
+          <Text numberOfLines={2} ellipsizeMode="tail" style={AppTextStyles.titleLarge}>
+            {contest.title}
+          </Text>
+        </Pressable>
         {live && (
           <View style={styles.liveBadge} testID="LiveBadge">
             <View style={styles.liveDot} />

@@ -8,7 +8,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
 import type { ProviderContainer } from '@/core/di/provider';
 import { useContainer } from '@/core/di/react';
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppSpacing, AppTextStyles, BrandPalette, withOpacity } from '@/core/theme';
 import { useFeatureSwitches } from '@/shared/providers/feature-switches';
 import { NotificationIconButton } from '@/features/notifications';
 import { HomePlayModeCard, QuizConfig, categoriesProvider, subcategoriesRoute, useStartQuiz } from '@/features/play';
@@ -26,6 +26,8 @@ import type { MaterialIconName } from '@/shared/widgets/brand-button';
 import { GradientCard } from '@/shared/widgets/gradient-card';
 import { UpdateChecker } from '@/shared/widgets/update-checker';
 import type { QueryClient } from '@tanstack/react-query';
+import { composedLabel } from '@/shared/widgets/composed-label';
+import { decorative } from '@/shared/widgets/decorative';
 
 interface HomeMode {
   readonly label: string;
@@ -146,10 +148,14 @@ function HomeContent() {
 
         <GradientCard
           onTap={() => startQuiz(QuizConfig.daily)}
-          accessibilityLabel="Daily Quiz, +50 coins, Answer 10 questions and earn coins daily"
+          accessibilityLabel={composedLabel(
+            'Daily Quiz',
+            '+50 coins',
+            'Answer 10 questions and earn coins daily',
+          )}
         >
           <View style={styles.dailyTop}>
-            <MaterialIcons name="bolt" size={28} color={AppColors.coinGold} />
+            <MaterialIcons name="bolt" size={28} color={BrandPalette.coinGold} {...decorative} />
             <Text style={styles.dailyTitle}>Daily Quiz</Text>
             <View style={styles.pill}>
               <Text style={styles.pillText}>+50 coins</Text>
@@ -215,9 +221,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.md,
     paddingVertical: AppSpacing.xs,
     borderRadius: AppSpacing.borderRadiusFull,
-    backgroundColor: withOpacity(AppColors.coinGold, 0.25),
+    backgroundColor: withOpacity(BrandPalette.coinGold, 0.25),
   },
-  pillText: { ...AppTextStyles.labelMedium, color: AppColors.coinGold },
+  // On the dark gradient the bright gold reads best, in every palette.
+  pillText: { ...AppTextStyles.labelMedium, color: BrandPalette.coinGold },
   dailySubtitle: {
     ...AppTextStyles.bodyMedium,
     color: withOpacity(AppColors.white, 0.85),

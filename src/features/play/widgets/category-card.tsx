@@ -6,11 +6,13 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import type { Category } from '@/shared/models/category';
 import { BrandCard } from '@/shared/widgets/brand-card';
+import { composedLabel } from '@/shared/widgets/composed-label';
+import { decorative } from '@/shared/widgets/decorative';
 
 function PicturePlaceholder() {
   return (
     <View testID="CategoryPicturePlaceholder" style={[styles.picture, styles.placeholder]}>
-      <MaterialIcons name="category" size={36} color={AppColors.brandCyan} />
+      <MaterialIcons name="category" size={36} color={AppColors.brandCyan} {...decorative} />
     </View>
   );
 }
@@ -23,6 +25,9 @@ function CategoryPicture({ url }: { url: string }) {
     <View style={styles.picture}>
       <Image
         testID="CategoryPicture"
+        // The name below says what it is: the picture only decorates.
+        accessibilityLabel=""
+        accessible={false}
         source={{ uri: url }}
         cachePolicy="memory-disk"
         contentFit="contain"
@@ -48,7 +53,7 @@ export function CategoryCard({ category, onTap }: { category: Category; onTap: (
     <BrandCard
       onTap={onTap}
       padding={AppSpacing.md}
-      accessibilityLabel={`${category.name}, ${questions}`}
+      accessibilityLabel={composedLabel(category.name, questions)}
       style={styles.card}
     >
       <View style={styles.column}>

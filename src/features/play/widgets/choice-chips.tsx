@@ -24,6 +24,7 @@ export function ChoiceChips<T extends string | number>({
             accessibilityRole="radio"
             accessibilityLabel={label(option)}
             accessibilityState={{ selected: isSelected, checked: isSelected }}
+            aria-checked={isSelected}
             onPress={() => onSelect(option)}
             style={[styles.chip, isSelected ? styles.chipSelected : styles.chipIdle]}
           >

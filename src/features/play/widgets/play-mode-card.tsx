@@ -5,6 +5,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
 import { BrandCard } from '@/shared/widgets/brand-card';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
+import { composedLabel } from '@/shared/widgets/composed-label';
+import { decorative } from '@/shared/widgets/decorative';
 
 export interface HomePlayModeCardProps {
   icon: MaterialIconName;
@@ -27,7 +29,7 @@ export function HomePlayModeCard({ icon, label, color, onTap }: HomePlayModeCard
         pressed && styles.pressed,
       ]}
     >
-      <MaterialIcons name={icon} size={28} color={color} />
+      <MaterialIcons name={icon} size={28} color={color} {...decorative} />
       <Text numberOfLines={1} style={styles.homeLabel}>
         {label}
       </Text>
@@ -58,20 +60,12 @@ export function HubPlayModeCard({
     <BrandCard
       onTap={onTap}
       elevation={1}
-      accessibilityLabel={`${title}, ${subtitle}`}
+      accessibilityLabel={composedLabel(title, subtitle)}
       style={styles.hubCard}
     >
       <View style={styles.hubContent}>
-        <View style={styles.hubTop}>
-          <View style={[styles.hubIcon, { backgroundColor: withOpacity(color, 0.12) }]}>
-            <MaterialIcons name={icon} size={26} color={color} />
-          </View>
-          {reward !== undefined && (
-            <View testID="RewardPill" style={styles.reward}>
-              <MaterialCommunityIcons name="circle-multiple" size={12} color={AppColors.coinGold} />
-              <Text style={styles.rewardText}>{reward}</Text>
-            </View>
-          )}
+        <View style={[styles.hubIcon, { backgroundColor: withOpacity(color, 0.12) }]}>
+          <MaterialIcons name={icon} size={26} color={color} {...decorative} />
         </View>
         <View>
           <Text numberOfLines={1} style={styles.hubTitle}>
@@ -81,6 +75,18 @@ export function HubPlayModeCard({
             {subtitle}
           </Text>
         </View>
+        {/* Drawn in the top corner but read after the title, which names the card. */}
+        {reward !== undefined && (
+          <View testID="RewardPill" style={styles.reward}>
+            <MaterialCommunityIcons
+              name="circle-multiple"
+              size={12}
+              color={AppColors.coinGold}
+              {...decorative}
+            />
+            <Text style={styles.rewardText}>{reward}</Text>
+          </View>
+        )}
       </View>
     </BrandCard>
   );
@@ -101,7 +107,6 @@ const styles = StyleSheet.create({
   homeLabel: { ...AppTextStyles.labelMedium, textAlign: 'center' },
   hubCard: { flex: 1 },
   hubContent: { height: 120, justifyContent: 'space-between' },
-  hubTop: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between' },
   hubIcon: {
     width: 44,
     height: 44,
@@ -110,6 +115,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   reward: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
     flexDirection: 'row',
     alignItems: 'center',
     gap: AppSpacing.xxs + 1,

@@ -5,6 +5,8 @@ import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme'
 import type { Subcategory } from '@/shared/models/category';
 
 import { categoryQuestionsLabel } from './category-card';
+import { composedLabel } from '@/shared/widgets/composed-label';
+import { decorative } from '@/shared/widgets/decorative';
 
 /** One subcategory in the list; a tap starts its quiz. */
 export function SubcategoryTile({
@@ -18,13 +20,13 @@ export function SubcategoryTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${subcategory.name}, ${questions}`}
+      accessibilityLabel={composedLabel(subcategory.name, questions)}
       onPress={onTap}
       android_ripple={{ color: withOpacity(AppColors.deepNavy, 0.08) }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.icon}>
-        <MaterialIcons name="quiz" size={24} color={AppColors.brandCyan} />
+        <MaterialIcons name="quiz" size={24} color={AppColors.brandCyan} {...decorative} />
       </View>
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
@@ -32,7 +34,12 @@ export function SubcategoryTile({
         </Text>
         <Text style={styles.count}>{questions}</Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={AppColors.mutedBlueGrey} />
+      <MaterialIcons
+        name="chevron-right"
+        size={24}
+        color={AppColors.mutedBlueGrey}
+        {...decorative}
+      />
     </Pressable>
   );
 }

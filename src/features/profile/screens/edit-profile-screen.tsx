@@ -150,12 +150,7 @@ export function EditProfileScreen() {
         }
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Change Profile Photo"
-          onPress={() => setSheetOpen(true)}
-          style={styles.avatar}
-        >
+        <View style={styles.avatar}>
           <ProfileAvatar
             testID="EditAvatar"
             uri={previewUri}
@@ -165,7 +160,15 @@ export function EditProfileScreen() {
           <View style={styles.cameraBadge}>
             <MaterialIcons name="photo-camera" size={18} color={AppColors.white} />
           </View>
-        </Pressable>
+          {/* Over the picture rather than around it: the initial it may show is no part of the
+              button's name. */}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change Profile Photo"
+            onPress={() => setSheetOpen(true)}
+            style={StyleSheet.absoluteFill}
+          />
+        </View>
         <View style={styles.fields}>
           <FormTextField
             control={control}

@@ -4,6 +4,8 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
+import { composedLabel } from '@/shared/widgets/composed-label';
+import { decorative } from '@/shared/widgets/decorative';
 
 /** A titled card that stacks its rows with thin dividers between them. */
 export function MenuSection({ title, children }: { title: string; children: ReactNode }) {
@@ -51,13 +53,13 @@ export function MenuItem({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={composedLabel(label)}
       onPress={onPress}
       android_ripple={{ color: withOpacity(AppColors.deepNavy, 0.08) }}
       style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
     >
       <View style={styles.iconTile}>
-        <MaterialIcons name={icon} size={20} color={AppColors.brandCyan} />
+        <MaterialIcons name={icon} size={20} color={AppColors.brandCyan} {...decorative} />
       </View>
       <Text numberOfLines={1} style={[styles.label, { color }]}>
         {label}
@@ -67,7 +69,12 @@ export function MenuItem({
           <Text style={[styles.badgeText, { color: badge.color }]}>{badge.text}</Text>
         </View>
       ) : null}
-      <MaterialIcons name="chevron-right" size={22} color={AppColors.mutedBlueGrey} />
+      <MaterialIcons
+        name="chevron-right"
+        size={22}
+        color={AppColors.mutedBlueGrey}
+        {...decorative}
+      />
     </Pressable>
   );
 }

@@ -4,6 +4,8 @@ import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-nativ
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
+import { decorative } from '@/shared/widgets/decorative';
+import { composedLabel } from '@/shared/widgets/composed-label';
 
 /** A group of rows under its label, drawn as one card with thin dividers. */
 export function SettingsGroup({ label, children }: { label: string; children: ReactNode }) {
@@ -90,7 +92,7 @@ export function TapRow({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? row.title}
+      accessibilityLabel={composedLabel(accessibilityLabel ?? row.title)}
       onPress={onPress}
       android_ripple={{ color: withOpacity(AppColors.deepNavy, 0.08) }}
       style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
@@ -99,7 +101,12 @@ export function TapRow({
         {...row}
         trailing={
           trailing ?? (
-            <MaterialIcons name="chevron-right" size={22} color={AppColors.mutedBlueGrey} />
+            <MaterialIcons
+              name="chevron-right"
+              size={22}
+              color={AppColors.mutedBlueGrey}
+              {...decorative}
+            />
           )
         }
       />

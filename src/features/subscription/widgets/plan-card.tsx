@@ -63,7 +63,8 @@ export function PlanCard({ plan, isCurrent, isUpgrade, busy, onSubscribe }: Plan
           <BrandButton
             label={isUpgrade ? 'Subscribe' : 'Downgrade'}
             height={48}
-            color={vip ? AppColors.coinGold : AppColors.brandCyan}
+            // Deep navy on the bright gold, in every palette.
+            color={vip ? BrandPalette.coinGold : AppColors.brandCyan}
             textColor={vip && !busy ? AppColors.deepNavy : AppColors.white}
             isLoading={busy}
             onPressed={isUpgrade && !busy ? () => onSubscribe(plan.tier) : undefined}

@@ -29,6 +29,8 @@ import { creditedPaymentsText, PURCHASE_GREEN } from '../providers/pending-payme
 import { walletProvider } from '../providers/wallet-provider';
 import { openPaymentPage, type PaymentPageResult } from './payment-page-launcher';
 import { backOr } from '@/core/router/navigation';
+import { composedLabel } from '@/shared/widgets/composed-label';
+import { decorative } from '@/shared/widgets/decorative';
 
 /** Location of the coin purchase, above the tab shell. */
 export const BUY_COINS_ROUTE = '/buy-coins';
@@ -246,7 +248,7 @@ function PackageTile({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${coins}, ${price}${coinPackage.label ? `, ${coinPackage.label}` : ''}`}
+      accessibilityLabel={composedLabel(coins, price, coinPackage.label)}
       accessibilityState={{ selected }}
       onPress={onSelect}
       style={styles.tilePress}
@@ -256,6 +258,7 @@ function PackageTile({
           name="monetization-on"
           size={32}
           color={selected ? AppColors.brandCyan : AppColors.coinGold}
+          {...decorative}
         />
         <Text style={[AppTextStyles.titleLarge, styles.bold]}>{coins}</Text>
         <Text style={[AppTextStyles.titleMedium, styles.price]}>{price}</Text>

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppSpacing, AppTextStyles, withOpacity, BrandPalette } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
 import { GradientCard } from '@/shared/widgets/gradient-card';
@@ -45,9 +45,9 @@ export function BalanceCard({
         </View>
       )}
       <View style={styles.figures}>
-        <Figure label="Earned" value={balance.coins} colour={AppColors.successGreen} />
-        <Figure label="Deposited" value={balance.depositCoins} colour={AppColors.brandCyan} />
-        <Figure label="Spent" value={balance.totalSpent} colour={AppColors.errorRed} />
+        <Figure label="Earned" value={balance.coins} colour={BrandPalette.successGreen} />
+        <Figure label="Deposited" value={balance.depositCoins} colour={BrandPalette.brandCyan} />
+        <Figure label="Spent" value={balance.totalSpent} colour={BrandPalette.errorRed} />
       </View>
       <Text style={styles.note}>Only earned coins can be cashed out</Text>
       <View style={styles.buttons}>
@@ -86,9 +86,10 @@ const styles = StyleSheet.create({
     paddingHorizontal: AppSpacing.sm,
     paddingVertical: AppSpacing.xxs,
     borderRadius: AppSpacing.borderRadiusFull,
-    backgroundColor: withOpacity(AppColors.coinGold, 0.2),
+    backgroundColor: withOpacity(BrandPalette.coinGold, 0.2),
   },
-  pillText: { ...AppTextStyles.labelMedium, color: AppColors.coinGold },
+  // On the dark gradient the bright hues read best, in every palette.
+  pillText: { ...AppTextStyles.labelMedium, color: BrandPalette.coinGold },
   spinner: { alignSelf: 'flex-start', marginVertical: AppSpacing.lg },
   totalRow: {
     flexDirection: 'row',

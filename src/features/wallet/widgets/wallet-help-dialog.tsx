@@ -5,6 +5,7 @@ import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { DialogFrame } from '@/shared/widgets/dialog-frame';
 
 import { SUPPORT_EMAIL } from '../wallet-format';
+import { decorative } from '@/shared/widgets/decorative';
 
 const ITEMS: readonly [string, string][] = [
   ['Earning Coins', 'Win quizzes, battles, spin the wheel, and refer friends to earn coins.'],
@@ -30,8 +31,7 @@ export function WalletHelpDialog({ visible, onClose }: { visible: boolean; onClo
           name="help-circle"
           size={24}
           color={AppColors.brandCyan}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          {...decorative}
         />
         <Text style={AppTextStyles.headlineSmall} accessibilityRole="header">
           Wallet Help

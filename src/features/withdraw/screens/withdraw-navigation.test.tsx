@@ -36,7 +36,7 @@ function openWithdraw(from: string | null) {
 
 async function withdraw() {
   fireEvent.changeText(screen.getByLabelText('Amount (coins)'), '600');
-  fireEvent.press(await screen.findByRole('button', { name: 'Select Bank' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Select Bank/ }));
   fireEvent.press(screen.getByRole('button', { name: 'Access Bank' }));
   fireEvent.changeText(screen.getByLabelText('Account Number'), '0123456789');
   await screen.findByText('ADA LOVELACE');

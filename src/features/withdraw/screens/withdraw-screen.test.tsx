@@ -52,7 +52,7 @@ function server(verify: unknown = { accountName: 'ADA LOVELACE' }) {
 }
 
 async function chooseBank(name: string) {
-  fireEvent.press(await screen.findByRole('button', { name: 'Select Bank' }));
+  fireEvent.press(await screen.findByRole('button', { name: /^Select Bank/ }));
   fireEvent.press(screen.getByRole('button', { name }));
 }
 
@@ -77,7 +77,7 @@ describe('bank list', () => {
   it('shows the failure in place of the drop-down', async () => {
     show(new FakeDio().on('GET', '/wallet/banks', transportFailure(500)));
     expect(await screen.findByText('Failed to load banks')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: 'Select Bank' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Select Bank/ })).toBeNull();
   });
 });
 
@@ -100,7 +100,7 @@ describe('account verification', () => {
   it('ten digits before the bank verify nothing; editing back to ten does', async () => {
     const dio = server();
     show(dio);
-    await screen.findByRole('button', { name: 'Select Bank' });
+    await screen.findByRole('button', { name: /^Select Bank/ });
     fireEvent.changeText(screen.getByLabelText('Account Number'), '0123456789');
     await chooseBank('Access Bank');
     expect(dio.count('GET', '/wallet/verify-account')).toBe(0);

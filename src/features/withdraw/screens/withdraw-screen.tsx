@@ -181,7 +181,7 @@ export function WithdrawScreen() {
         ) : (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Select Bank"
+            accessibilityLabel={`Select Bank, ${bank ? bank.name : 'Choose your bank'}`}
             accessibilityValue={{ text: bank?.name ?? '' }}
             onPress={() => setChoosingBank(true)}
             style={styles.inputRow}
