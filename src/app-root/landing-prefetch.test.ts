@@ -1,32 +1,98 @@
+/**
+ * @jest-environment node
+ */
 import { QueryClient } from '@tanstack/react-query';
 
+import * as config from '@/core/config';
 import { ProviderContainer } from '@/core/di/provider';
-import { dioClientProvider } from '@/core/network/dio-client';
-import { FakeDio } from '@/test-support/fake-dio';
+import { DioClient, dioClientProvider } from '@/core/network/dio-client';
+import { MemoryKeyValueStore } from '@/core/platform/memory-store';
+import { SecureStorageService, secureStorageProvider } from '@/core/storage/secure-storage';
+import { AuthNotifier, type PushRegistrar } from '@/shared/providers/auth-provider';
+import { json, startLocalServer } from '@/test-support/local-server';
 
 import { prefetchLanding } from './landing-prefetch';
 
-const HOME_REQUESTS = ['GET /categories', 'GET /user/streak', 'GET /config'];
+type LocalServer = Awaited<ReturnType<typeof startLocalServer>>;
 
-describe('prefetchLanding', () => {
+const USER = { id: 'u1', email: 'ada@example.com', name: 'Ada' };
+const HOME_PATHS = ['/categories', '/user/streak', '/config'];
+const quietPush: PushRegistrar = { initialize: async () => {}, registerToken: async () => {} };
+
+let server: LocalServer;
+beforeEach(async () => {
+  server = await startLocalServer();
+  // The token refresh goes to the active server address: this one.
+  await config.setApiBaseUrl(server.baseUrl, new MemoryKeyValueStore());
+  server.on('GET', '/categories', (_, res) =>
+    json(res, 200, { success: true, data: [{ id: '1', name: 'Science' }] }),
+  );
+  server.on('GET', '/user/streak', (_, res) =>
+    json(res, 200, { success: true, data: { currentStreak: 2 } }),
+  );
+  server.on('GET', '/config', (_, res) => json(res, 200, { success: true, data: {} }));
+  server.on('GET', '/user/me', (_, res) => json(res, 200, { success: true, data: USER }));
+});
+afterEach(async () => {
+  await config.clearApiBaseOverride(new MemoryKeyValueStore());
+  await server.close();
+});
+
+/** The restore of a reload at `location`, with the home values started beside it. */
+async function reload(location: string, tokens: Record<string, string>) {
+  const storage = new SecureStorageService(new MemoryKeyValueStore(tokens));
+  const dio = new DioClient(storage, { timeoutMs: 5000 });
+  const container = new ProviderContainer([
+    [dioClientProvider, dio],
+    [secureStorageProvider, storage],
+  ]);
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const auth = new AuthNotifier(dio, storage, () => quietPush);
+  const restore = auth.checkAuthStatus();
+  await prefetchLanding(container, client, location, restore);
+  await restore;
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return { auth, client, storage };
+}
+
+describe('the home values of a reload', () => {
   it.each([
-    ['a signed-in reload of the home tab', '/home', true, HOME_REQUESTS],
-    ['a signed-out player at the home tab', '/home', false, []],
-    ['a signed-in reload of another page', '/wallet', true, []],
-  ])('%s: the requests it starts', async (_, location, signedIn, expected) => {
-    const dio = new FakeDio()
-      .on('GET', '/categories', [{ id: '1', name: 'Science' }])
-      .on('GET', '/user/streak', { currentStreak: 2 })
-      .on('GET', '/config', {});
-    const container = new ProviderContainer([[dioClientProvider, dio.asClient()]]);
-    const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+    ['a stored session opening the home tab', '/home', { access_token: 'a1' }, HOME_PATHS],
+    ['no stored session', '/home', {}, []],
+    ['a stored session opening another page', '/wallet', { access_token: 'a1' }, []],
+  ])('%s: asks for the home values beside /user/me', async (_, location, tokens, expected) => {
+    const { client } = await reload(location, tokens);
+    const asked = HOME_PATHS.filter((p) => server.count('GET', p) > 0);
+    expect(asked).toEqual(expected);
+    if (expected.length) {
+      expect(client.getQueryData(['categories'])).toHaveLength(1);
+      client.clear();
+    }
+  });
 
-    prefetchLanding(container, client, location, signedIn);
-    await new Promise((resolve) => setTimeout(resolve, 0));
+  it('with an expired token leaves the one refresh to the restore, which keeps the player in', async () => {
+    let refreshed = false;
+    for (const path of [...HOME_PATHS, '/user/me']) {
+      server.on('GET', path, (req, res) => {
+        if (req.headers.authorization !== 'Bearer a2') return json(res, 401, { success: false });
+        json(res, 200, { success: true, data: path === '/user/me' ? USER : [] });
+      });
+    }
+    server.on('POST', '/auth/refresh-token', (_, res) => {
+      refreshed = true;
+      json(res, 200, { success: true, data: { accessToken: 'a2', refreshToken: 'r2' } });
+    });
 
-    expect(dio.calls.map((c) => `${c.method} ${c.path}`).sort()).toEqual([...expected].sort());
-    // The home tab then finds its categories in the cache instead of asking again.
-    if (expected.length) expect(client.getQueryData(['categories'])).toHaveLength(1);
-    client.clear();
+    const { auth, client, storage } = await reload('/home', {
+      access_token: 'expired',
+      refresh_token: 'r1',
+    });
+
+    expect(refreshed).toBe(true);
+    expect(server.count('POST', '/auth/refresh-token')).toBe(1);
+    expect(auth.store.getState().isAuthenticated).toBe(true);
+    await expect(storage.getAccessToken()).resolves.toBe('a2');
+    // The refused values are dropped, so the home tab asks for them itself, with the new token.
+    expect(client.getQueryState(['categories'])).toBeUndefined();
   });
 });

@@ -1,35 +1,77 @@
-import type { QueryClient } from '@tanstack/react-query';
+import { QueryObserver, type QueryClient } from '@tanstack/react-query';
 
 import { asyncQueryOptions, type AsyncProvider } from '@/core/di/async-provider';
 import type { ProviderContainer } from '@/core/di/provider';
+import { dioClientProvider } from '@/core/network/dio-client';
 import { Routes } from '@/core/router/routes';
+import { secureStorageProvider } from '@/core/storage/secure-storage';
 import { categoriesProvider } from '@/features/play/providers/categories-provider';
 import { systemConfigProvider } from '@/shared/providers/config-provider';
 import { streakProvider } from '@/shared/providers/streak-provider';
 
-/** What the home tab shows first: its lists and switches, fetched the moment it may open. */
+/** What the home tab shows first: its lists and switches. */
 const HOME_VALUES: readonly AsyncProvider<unknown>[] = [
   categoriesProvider,
   streakProvider,
   systemConfigProvider,
 ];
 
+/** The container as it is, except that its HTTP client's reads never refresh the token. */
+function quietContainer(container: ProviderContainer): ProviderContainer {
+  const quiet = container.read(dioClientProvider).withoutTokenRefresh();
+  return new Proxy(container, {
+    get(target, key, receiver) {
+      if (key === 'read') {
+        return (p: Parameters<ProviderContainer['read']>[0]) =>
+          p === dioClientProvider ? quiet : target.read(p);
+      }
+      return Reflect.get(target, key, receiver);
+    },
+  });
+}
+
 /**
- * Starts the values of the home tab, when a reload or a link opens it, once the restored
- * session lets the player in, so they are on their way while the page's code runs and draws, not after its first
- * frame. Only for a signed-in player: signed out, these requests would only be refused. Not
- * earlier than the restore either: a 401 on one of them could take the single token refresh
- * from the restore's own request, which would then fail and sign the player out.
+ * A reload or a link that opens the home tab with a stored session: its values are asked for
+ * at the same time as the restore's "/user/me", not after the session, the page's code and
+ * its first frame. They go out with the stored token and never start a token refresh (a 401
+ * of theirs would take the single refresh from the restore's own request, which would then
+ * fail and sign the player out); whatever fails is dropped, and the home tab fetches it
+ * itself. Each value is held until the restore has settled, so one discarded when unobserved
+ * is still there when the home tab comes to observe it.
  */
-export function prefetchLanding(
+export async function prefetchLanding(
   container: ProviderContainer,
   client: QueryClient,
   location: string,
-  signedIn: boolean,
-): void {
-  if (!signedIn || location !== Routes.home) return;
+  restore: Promise<unknown>,
+): Promise<void> {
+  if (location !== Routes.home) return;
+  let token: string | null = null;
+  try {
+    token = await container.read(secureStorageProvider).getAccessToken();
+  } catch {
+    return;
+  }
+  if (!token) return;
+  const quiet = quietContainer(container);
   for (const value of HOME_VALUES) {
-    const { enabled, ...options } = asyncQueryOptions(container, value);
-    if (enabled) void client.prefetchQuery(options);
+    const { enabled, ...options } = asyncQueryOptions(quiet, value);
+    if (!enabled) continue;
+    const observer = new QueryObserver(client, { ...options, retry: false });
+    let released = false;
+    const release = () => {
+      if (released) return;
+      released = true;
+      unsubscribe();
+      const query = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
+      if (query?.state.status === 'error' && query.getObserversCount() === 0) {
+        client.removeQueries({ queryKey: options.queryKey, exact: true });
+      }
+    };
+    const unsubscribe = observer.subscribe((result) => {
+      if (result.status === 'error') release();
+    });
+    // After the page that the restore lets in has had its turn to observe the value.
+    void restore.finally(() => setTimeout(release, 0));
   }
 }

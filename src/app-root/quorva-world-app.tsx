@@ -128,11 +128,8 @@ export function AppFrame({ ready = true }: { ready?: boolean }) {
     // The session is examined only after start-up has loaded the server address override.
     if (!auth || restoreStarted.has(auth)) return;
     restoreStarted.add(auth);
-    const landing = pathname;
-    void auth.checkAuthStatus().then(() => {
-      const { isAuthenticated } = auth.store.getState();
-      prefetchLanding(container, container.read(queryClientProvider), landing, isAuthenticated);
-    });
+    const restore = auth.checkAuthStatus();
+    void prefetchLanding(container, container.read(queryClientProvider), pathname, restore);
   }, [auth, container, pathname]);
   const { pending } = useNavigationGuard(session, restoreSession);
   const firstPageShown = session.isInitialized && pathname !== Routes.splash;

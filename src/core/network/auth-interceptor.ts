@@ -40,8 +40,9 @@ export class AuthInterceptor {
 
   readonly onError = async (failure: unknown): Promise<AxiosResponse> => {
     const error = failure as AxiosError;
-    // Refusals inside a 2xx envelope go straight to the caller.
-    if (error?.cause instanceof ApiError) throw failure;
+    // Refusals inside a 2xx envelope go straight to the caller, and so does a 401 of a request
+    // that asked to be left out of the refresh.
+    if (error?.cause instanceof ApiError || error?.config?.skipTokenRefresh) throw failure;
     if (error?.response?.status === 401 && !this.isRefreshing && error.config) {
       this.isRefreshing = true;
       try {

@@ -24,6 +24,18 @@ export interface DioClientOptions {
   refreshTransport?: () => AxiosInstance;
 }
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** A 401 goes to the caller as it is: this request never starts a token refresh. */
+    skipTokenRefresh?: boolean;
+  }
+}
+
+/** The reads of `DioClient` that leave a 401 to the caller (see `withoutTokenRefresh`). */
+export interface QuietReads {
+  get(path: string, queryParameters?: Record<string, unknown>): Promise<ApiResponse>;
+}
+
 export interface RequestOptions {
   contentType?: string;
 }
@@ -66,6 +78,19 @@ export class DioClient {
 
   async get(path: string, queryParameters?: Record<string, unknown>): Promise<ApiResponse> {
     return toResponse(await this.transport.get(path, { params: queryParameters }));
+  }
+
+  /**
+   * Reads for a speculative fetch made while the session is still being restored: with an
+   * expired token its 401 must not take the one token refresh from the restore's own request.
+   */
+  withoutTokenRefresh(): QuietReads {
+    return {
+      get: async (path, queryParameters) =>
+        toResponse(
+          await this.transport.get(path, { params: queryParameters, skipTokenRefresh: true }),
+        ),
+    };
   }
 
   async post(path: string, data?: unknown, options?: RequestOptions): Promise<ApiResponse> {
