@@ -82,3 +82,70 @@ test('no critical or serious axe-core violation on any screen', async ({ page, a
     writeFileSync(process.env.AXE_REPORT, JSON.stringify(findings, null, 1));
   expect(findings).toEqual([]);
 });
+
+test.describe('keyboard and screen reader', () => {
+  test('a pushed screen keeps the keyboard to itself and starts at its title', async ({
+    page,
+    app,
+  }) => {
+    await signIn(page, app.player.email, app.player.password);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expectScreen(page, 'ProfileScreen');
+    await page.getByRole('button', { name: 'Settings', exact: true }).click();
+    await expectScreen(page, 'SettingsScreen');
+
+    const settings = page.getByTestId('SettingsScreen');
+    await expect(settings.getByRole('heading', { name: 'Settings' })).toBeFocused();
+    // The profile tab underneath is drawn but out of reach.
+    await expect(page.getByRole('button', { name: 'Logout' })).toHaveCount(0);
+    for (let i = 0; i < 25; i += 1) {
+      await page.keyboard.press('Tab');
+      // Past the last control focus leaves the page for a step; it never lands underneath.
+      const focused = await page.locator(':focus').count();
+      expect(await settings.locator(':focus').count(), `Tab ${i + 1}`).toBe(focused);
+    }
+
+    await settings.getByRole('button', { name: 'Back' }).click();
+    await expectScreen(page, 'ProfileScreen');
+    await expect(page.getByRole('button', { name: 'Logout' })).toBeVisible();
+  });
+
+  test('Escape closes a dialogue that may be dismissed, and each dialogue is named', async ({
+    page,
+    app,
+  }) => {
+    await signIn(page, app.player.email, app.player.password);
+    await page.getByRole('tab', { name: 'Wallet' }).click();
+    await expectScreen(page, 'WalletScreen');
+    await page.getByRole('button', { name: 'Help' }).click();
+    const help = page.getByRole('dialog', { name: 'Wallet Help' });
+    await expect(help).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(help).toBeHidden();
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await page.getByRole('button', { name: 'Logout' }).click();
+    const logout = page.getByRole('dialog');
+    await expect(logout).toBeVisible();
+    await expect(logout).toHaveAccessibleName(/.+/);
+    await page.keyboard.press('Escape');
+    await expect(logout).toBeHidden();
+    await expectScreen(page, 'ProfileScreen');
+  });
+
+  test('category pictures are decoration: an empty alternative, the name in the text', async ({
+    page,
+    app,
+  }) => {
+    await signIn(page, app.player.email, app.player.password);
+    await page.goto('/play/categories');
+    await expectScreen(page, 'CategoriesScreen');
+    const pictures = page.locator('[data-testid="CategoryPicture"] img');
+    await expect(pictures.first()).toBeAttached();
+    const count = await pictures.count();
+    for (let i = 0; i < count; i += 1) {
+      await expect(pictures.nth(i)).toHaveAttribute('alt', '');
+    }
+    await expect(page.getByRole('button', { name: /^Science/ })).toBeVisible();
+  });
+});
