@@ -283,6 +283,8 @@ describe('answers and verdicts', () => {
     await openQuiz({ client });
     const announced = () => within(screen.getByTestId('VerdictAnnouncer')).queryByText(/./);
     expect(announced()).toBeNull();
+    // A live region on Android too, not only in the browser.
+    expect(screen.getByTestId('VerdictAnnouncer').props.accessibilityLiveRegion).toBe('polite');
     expect(screen.getByRole('progressbar', { name: 'Quiz progress' })).toHaveAccessibilityValue({
       now: 1,
       max: 3,
