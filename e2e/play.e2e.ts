@@ -251,7 +251,7 @@ test.describe('at 200% zoom (195 x 422 CSS pixels at twice the density)', () => 
   });
 });
 
-test('a self challenge of 15 seconds per question counts what the server confirms', async ({
+test('a self challenge of 15 seconds per question counts the 15 seconds the server confirms', async ({
   page,
   app,
 }) => {
@@ -266,9 +266,10 @@ test('a self challenge of 15 seconds per question counts what the server confirm
   await setup.getByRole('button', { name: 'Start Challenge' }).click();
   const reply = await started;
   expect(reply.request().postDataJSON()).toMatchObject({ mode: 'CATEGORY', timePerQuestion: 15 });
-  // The server's window, never longer than asked; the standard 30 s when it confirms none.
+  // The development server judges the self challenge against the chosen window and says so.
   const echoed = ((await reply.json()).data as { timePerQuestion?: unknown }).timePerQuestion;
-  const seconds = typeof echoed === 'number' ? Math.min(15, echoed) : 30;
+  expect(echoed).toBe(15);
+  const seconds = 15;
   await waitForQuestion(page, 1);
   expect(await secondsLeft(page)).toBeLessThanOrEqual(seconds);
   await expect.poll(() => secondsLeft(page), { timeout: 10_000 }).toBeLessThan(seconds);
