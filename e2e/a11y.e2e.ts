@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 
 import { expect, expectScreen, test } from './support/fixtures';
@@ -147,5 +147,48 @@ test.describe('keyboard and screen reader', () => {
       await expect(pictures.nth(i)).toHaveAttribute('alt', '');
     }
     await expect(page.getByRole('button', { name: /^Science/ })).toBeVisible();
+  });
+});
+
+// 390 x 844 at 200 % zoom: the same screen, half as many CSS pixels.
+test.describe('at 200% zoom', () => {
+  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+
+  /** True when the text is drawn whole: nothing cut off or replaced by an ellipsis. */
+  async function whole(text: Locator): Promise<boolean> {
+    return text.evaluate((e) => e.scrollWidth <= e.clientWidth + 1);
+  }
+
+  test('the wallet buttons, the leaderboard tabs and home categories keep their labels', async ({
+    page,
+    app,
+  }) => {
+    await signIn(page, app.player.email, app.player.password);
+    const home = page.getByTestId('HomeScreen');
+    for (const name of ['Science', 'History']) {
+      const text = home.getByText(name, { exact: true });
+      await text.scrollIntoViewIfNeeded();
+      expect(await whole(text), name).toBe(true);
+    }
+
+    await page.getByRole('tab', { name: 'Wallet' }).click();
+    const wallet = page.getByTestId('WalletScreen');
+    for (const label of ['Cash Out', 'Add Coins']) {
+      const text = wallet.getByRole('button', { name: label }).getByText(label, { exact: true });
+      await text.scrollIntoViewIfNeeded();
+      expect(await whole(text), label).toBe(true);
+    }
+
+    await page.getByRole('tab', { name: 'Ranks' }).click();
+    const tabs = page.getByTestId('LeaderboardScreen').getByRole('tab');
+    await expect(tabs).toHaveCount(4);
+    let previousRight = -Infinity;
+    for (let i = 0; i < 4; i += 1) {
+      const label = tabs.nth(i).locator('[dir="auto"]').first();
+      const box = (await label.boundingBox())!;
+      expect(box.x, `tab ${i + 1} overlaps the one before`).toBeGreaterThanOrEqual(previousRight);
+      expect(await whole(label)).toBe(true);
+      previousRight = box.x + box.width;
+    }
   });
 });

@@ -79,7 +79,7 @@ describe('BrandButton', () => {
 
     it('has radius 12, height 52 and the full width by default, white label', () => {
       const style = styleOf(renderButton({ onPressed: () => {} }));
-      expect(style).toMatchObject({ borderRadius: 12, height: 52, alignSelf: 'stretch' });
+      expect(style).toMatchObject({ borderRadius: 12, minHeight: 52, alignSelf: 'stretch' });
       expect(style.width).toBeUndefined();
       expect(styleOf(screen.getByText('Sign in'))).toMatchObject({
         color: AppColors.white,
@@ -89,7 +89,7 @@ describe('BrandButton', () => {
 
     it('takes a fixed width and height', () => {
       const style = styleOf(renderButton({ width: 160, height: 40 }));
-      expect(style).toMatchObject({ width: 160, height: 40 });
+      expect(style).toMatchObject({ width: 160, minHeight: 40 });
     });
   });
 

@@ -85,7 +85,8 @@ export function BrandButton({
       style={({ pressed }) => [
         styles.base,
         width === undefined ? styles.fullWidth : { width },
-        { height },
+        // Its height, or more when large text or zoom wraps the label: never a clipped label.
+        { minHeight: height },
         shape,
         pressed && Platform.OS !== 'android' && styles.pressed,
         style,
@@ -96,12 +97,7 @@ export function BrandButton({
       ) : (
         <View style={styles.content}>
           {icon !== undefined && renderIcon(icon, contentColor)}
-          <Text
-            numberOfLines={1}
-            style={[AppTextStyles.button, { color: contentColor }, styles.label]}
-          >
-            {label}
-          </Text>
+          <Text style={[AppTextStyles.button, { color: contentColor }, styles.label]}>{label}</Text>
         </View>
       )}
     </Pressable>

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { TextAction } from '@/shared/widgets/screen-app-bar';
@@ -27,10 +27,18 @@ export function homeCategoryIcon(position: number): MaterialIconName {
   return HOME_CATEGORY_ICONS[position % HOME_CATEGORY_ICONS.length];
 }
 
-function pairs<T>(items: readonly T[]): T[][] {
+function rowsOf<T>(items: readonly T[], columns: number): T[][] {
   const rows: T[][] = [];
-  for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
+  for (let i = 0; i < items.length; i += columns) rows.push(items.slice(i, i + columns));
   return rows;
+}
+
+/** Below this width, in points at the player's text size, one category a row keeps names whole. */
+const TWO_COLUMNS_MIN_WIDTH = 320;
+
+function useColumns(): number {
+  const { width, fontScale } = useWindowDimensions();
+  return width / Math.max(1, fontScale) < TWO_COLUMNS_MIN_WIDTH ? 1 : 2;
 }
 
 function Cell({ children }: { children?: ReactNode }) {
@@ -47,6 +55,7 @@ export function HomeCategories({
   onOpen: (category: Category) => void;
   onRetry: () => void;
 }) {
+  const columns = useColumns();
   if (categories.status === 'error') {
     return (
       <View style={styles.retry}>
@@ -57,7 +66,10 @@ export function HomeCategories({
   if (categories.status === 'pending') {
     return (
       <View style={styles.grid}>
-        {pairs(Array.from({ length: HOME_CATEGORY_COUNT }, (_, i) => i)).map((row) => (
+        {rowsOf(
+          Array.from({ length: HOME_CATEGORY_COUNT }, (_, i) => i),
+          columns,
+        ).map((row) => (
           <View key={row.join()} style={styles.row}>
             {row.map((i) => (
               <Cell key={i}>
@@ -76,7 +88,10 @@ export function HomeCategories({
   const shown = categories.data.slice(0, HOME_CATEGORY_COUNT);
   return (
     <View style={styles.grid}>
-      {pairs(shown.map((category, position) => ({ category, position }))).map((row) => (
+      {rowsOf(
+        shown.map((category, position) => ({ category, position })),
+        columns,
+      ).map((row) => (
         <View key={row.map((e) => e.position).join()} style={styles.row}>
           {row.map(({ category, position }) => (
             <Cell key={position}>
@@ -95,14 +110,14 @@ export function HomeCategories({
                       color={AppColors.brandCyan}
                     />
                   </View>
-                  <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
+                  <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
                     {category.name}
                   </Text>
                 </View>
               </BrandCard>
             </Cell>
           ))}
-          {row.length === 1 && <Cell />}
+          {row.length < columns && <Cell />}
         </View>
       ))}
     </View>
@@ -115,7 +130,7 @@ const styles = StyleSheet.create({
   cell: { flex: 1 },
   card: { flex: 1 },
   loading: { height: 40, alignItems: 'center', justifyContent: 'center' },
-  content: { height: 40, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  content: { minHeight: 40, flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   icon: {
     width: 36,
     height: 36,

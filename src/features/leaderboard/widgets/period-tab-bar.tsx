@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 
@@ -15,7 +15,14 @@ export function PeriodTabBar({
   onSelect: (index: number) => void;
 }) {
   return (
-    <View style={styles.bar} accessibilityRole="tablist">
+    // Scrolls sideways when the captions do not fit (large text, zoom) instead of overlapping.
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      style={styles.bar}
+      contentContainerStyle={styles.tabs}
+      accessibilityRole="tablist"
+    >
       {periods.map((period, i) => {
         const active = i === selected;
         return (
@@ -34,18 +41,24 @@ export function PeriodTabBar({
           </Pressable>
         );
       })}
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   bar: {
-    flexDirection: 'row',
+    flexGrow: 0,
     borderBottomWidth: 1,
     borderBottomColor: AppColors.lineGrey,
     marginHorizontal: AppSpacing.screenPadding,
   },
-  tab: { flex: 1, alignItems: 'center', paddingTop: AppSpacing.md },
+  tabs: { flexGrow: 1 },
+  tab: {
+    flexGrow: 1,
+    alignItems: 'center',
+    paddingTop: AppSpacing.md,
+    paddingHorizontal: AppSpacing.xs,
+  },
   labelBox: { alignItems: 'stretch' },
   label: {
     ...AppTextStyles.titleMedium,

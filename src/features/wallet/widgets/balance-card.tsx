@@ -108,6 +108,12 @@ const styles = StyleSheet.create({
     color: withOpacity(AppColors.white, 0.5),
     marginTop: AppSpacing.md,
   },
-  buttons: { flexDirection: 'row', gap: AppSpacing.md, marginTop: AppSpacing.lg },
-  button: { flex: 1 },
+  // Side by side while both labels fit; one above the other with large text or zoom.
+  buttons: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: AppSpacing.md,
+    marginTop: AppSpacing.lg,
+  },
+  button: { flexGrow: 1, flexBasis: 120 },
 });
