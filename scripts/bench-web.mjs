@@ -181,7 +181,13 @@ async function main() {
         setting,
       );
       rows.push([name, r.b.ms, r.a.ms]);
-      if (setting.network) bytes = r;
+      if (setting.network) {
+        bytes = r;
+        const kib = (n) => `${(n / 1024).toFixed(0)} KB`;
+        console.log(
+          `  first-screen bytes (gzip): client JS ${kib(r.b.js)} + fonts ${kib(r.b.fonts)}, blank JS ${kib(r.a.js)}`,
+        );
+      }
       console.log(`  ${name}: client ${r.b.ms.toFixed(0)} ms, blank ${r.a.ms.toFixed(0)} ms`);
     }
     const signedIn = [];

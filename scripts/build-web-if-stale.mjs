@@ -14,7 +14,9 @@ const sources = [
   'app.json',
   'package.json',
   'metro.config.js',
+  'babel.config.js',
   'scripts/web-route-chunks.mjs',
+  'scripts/web-icons.mjs',
   'scripts/metro',
 ];
 
