@@ -59,14 +59,33 @@ parentPort.once('message', () => {
 });
 `;
 
+export interface CheckpointOptions {
+  everyMs: number;
+  /**
+   * Log size (pages) at which the connection checkpoints by itself after all: under writes
+   * that never pause, the worker's checkpoints cannot finish and the log would grow forever.
+   */
+  walPagesLimit: number;
+}
+
+const DEFAULT_CHECKPOINTS: CheckpointOptions = { everyMs: 1000, walPagesLimit: 10_000 };
+
 /**
  * A checkpoint copies the write-ahead log back into the database file and syncs it to disk:
  * tens of milliseconds that would stall whichever request's commit happened to trigger it.
- * The connection therefore never checkpoints by itself; a worker thread with a connection of
- * its own does, every second. Returns the function that stops the worker (after a last one).
+ * A worker thread with a connection of its own checkpoints every second instead, so the
+ * request connection finds little or nothing left to copy when its own, much later threshold
+ * comes (the bound that holds when writes never pause). Returns the function that stops the
+ * worker (after a last checkpoint).
  */
-export function checkpointInBackground(db: Db, everyMs = 1000): () => Promise<void> {
-  db.pragma('wal_autocheckpoint = 0');
+export function checkpointInBackground(
+  db: Db,
+  options: Partial<CheckpointOptions> = {},
+): () => Promise<void> {
+  const { everyMs, walPagesLimit } = { ...DEFAULT_CHECKPOINTS, ...options };
+  db.pragma(`wal_autocheckpoint = ${Math.max(1, Math.floor(walPagesLimit))}`);
+  // Once checkpointed, the log file is cut back rather than kept at its largest size.
+  db.pragma(`journal_size_limit = ${4096 * Math.max(1, Math.floor(walPagesLimit))}`);
   const worker = new Worker(CHECKPOINT_WORKER, {
     eval: true,
     workerData: { file: db.name, everyMs, driver: require.resolve('better-sqlite3') },
