@@ -133,6 +133,18 @@ test.describe('keyboard and screen reader', () => {
     await expectScreen(page, 'ProfileScreen');
   });
 
+  test('a field error is tied to its field', async ({ page }) => {
+    await page.goto('/login');
+    await expectScreen(page, 'LoginScreen');
+    const login = page.getByTestId('LoginScreen');
+    await login.getByRole('button', { name: 'Sign In', exact: true }).click();
+    const email = login.getByLabel('Email');
+    await expect(email).toHaveAttribute('aria-invalid', 'true');
+    await expect(email).toHaveAccessibleDescription(/\S/);
+    const description = await email.getAttribute('aria-describedby');
+    await expect(page.locator(`[id="${description}"]`)).toBeVisible();
+  });
+
   test('category pictures are decoration: an empty alternative, the name in the text', async ({
     page,
     app,

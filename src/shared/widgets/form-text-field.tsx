@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ComponentProps, type Ref, type RefObject } from 'react';
+import { useEffect, useId, useState, type ComponentProps, type Ref, type RefObject } from 'react';
 import {
   Animated,
   Easing,
@@ -83,6 +83,8 @@ export function TextField({
       }
     : given;
   const [focused, setFocused] = useState(false);
+  // The error below is tied to the field: read with it, not as a stray text after it.
+  const errorId = `field-error-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
   const floated = focused || value.length > 0;
   const [float] = useState(() => new Animated.Value(floated ? 1 : 0));
 
@@ -116,6 +118,8 @@ export function TextField({
           ref={inputRef}
           accessibilityLabel={label}
           aria-invalid={error ? true : undefined}
+          aria-describedby={error ? errorId : undefined}
+          accessibilityHint={error}
           value={value}
           onChangeText={onChangeText}
           onFocus={() => setFocused(true)}
@@ -182,7 +186,11 @@ export function TextField({
           </Animated.Text>
         </Animated.View>
       </View>
-      {error ? <Text style={styles.error}>{error}</Text> : null}
+      {error ? (
+        <Text nativeID={errorId} style={styles.error}>
+          {error}
+        </Text>
+      ) : null}
     </View>
   );
 }
