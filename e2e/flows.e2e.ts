@@ -81,7 +81,7 @@ test("a payment start the server refuses shows the server's reason", async ({ pa
   await page.getByRole('button', { name: 'Add Coins' }).click();
   await expectScreen(page, 'BuyCoinsScreen');
   const buy = page.getByTestId('BuyCoinsScreen');
-  await buy.getByRole('button', { name: /^500 coins,/ }).click();
+  await buy.getByRole('button', { name: /^500 coins/ }).click();
   await buy.getByRole('button', { name: 'Continue to Payment' }).click();
   await expect(page.getByTestId('SnackBar')).toHaveText('Payments are paused for maintenance.');
   await expect(page.getByText('Failed to initialize payment')).toHaveCount(0);

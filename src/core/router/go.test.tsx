@@ -45,6 +45,18 @@ describe('go', () => {
     expect(PLAY_PAGES.map(mounted)).toEqual([0, 0, 0, 0]);
   });
 
+  it('home to a pushed quiz and back with go, the Play tab never opened, leaves no quiz mounted', () => {
+    const app = openApp('/home');
+    act(() => router.push('/play/quiz'));
+    expect(mounted('QuizScreen')).toBe(1);
+    act(() => go('/home'));
+    expect(app.getPathname()).toBe('/home');
+    expect(PLAY_PAGES.map(mounted)).toEqual([0, 0, 0, 0]);
+    act(() => router.push('/play/quiz'));
+    expect(app.getPathname()).toBe('/play/quiz');
+    expect(mounted('QuizScreen')).toBe(1);
+  });
+
   it('twenty quizzes in a row, each ended with go, mount no more than one', () => {
     const app = openApp('/home');
     for (let round = 0; round < 20; round++) {

@@ -67,7 +67,7 @@ function fresh(target: NavigationStateLike): PartialNavigationState {
  * stack holds exactly the target's pages. A page found at the same place with the same name and
  * parameters keeps its key (it stays mounted, as the tab shell and a tab's root do); any other
  * page is new, and everything that was above or beside it is dropped. In a tab navigator every
- * tab stays, each reset to its root, and the target's tab is focused.
+ * tab stays and the target's tab is focused; the others lose whatever stack they held.
  */
 export function replacementState(
   current: NavigationStateLike | undefined,
@@ -81,14 +81,25 @@ export function replacementState(
     if (index >= 0) {
       return {
         index,
-        routes: current.routes.map((r, i) =>
-          route(
-            r.key ?? newKey(r.name),
+        routes: current.routes.map((r, i) => {
+          if (i === index) {
+            return route(
+              r.key ?? newKey(r.name),
+              r.name,
+              focused.params ?? r.params,
+              focused.state ? replacementState(r.state, focused.state) : undefined,
+            );
+          }
+          // A tab in the background keeps its pages when its route keeps its key, whatever
+          // state the reset gives it; a tab holding a stack is therefore given a new key, which
+          // drops that stack: the tab opens at its root when next chosen.
+          return route(
+            r.state ? newKey(r.name) : (r.key ?? newKey(r.name)),
             r.name,
-            i === index ? (focused.params ?? r.params) : r.params,
-            i === index && focused.state ? replacementState(r.state, focused.state) : undefined,
-          ),
-        ),
+            r.params,
+            undefined,
+          );
+        }),
       };
     }
   }

@@ -86,6 +86,7 @@ describe('leaving a quiz', () => {
     await press('Close');
     await press('Quit');
     expect(app.getPathname()).toBe('/home');
+    expect(mounted('QuizScreen')).toBe(0);
 
     await startDaily(quiz);
     expect(app.getPathname()).toBe('/play/quiz');
