@@ -1,6 +1,14 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useLayoutEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
 
@@ -85,7 +93,11 @@ const TRANSITION_MS = 200;
  * One answer option of a quiz, battle or contest question. Its colours follow the state, the
  * change faded in over 200 ms. Taps reach `onTap` only while the option is open for answers.
  */
+/** Below this width (a small phone, or text zoomed to 200%) the padding gives way to the answer. */
+const COMPACT_WIDTH = 320;
+
 function OptionButton({ text, index, onTap, state }: QuizOptionButtonProps) {
+  const compact = useWindowDimensions().width < COMPACT_WIDTH;
   const look = OPTION_LOOKS[state];
   const [fade] = useState(() => new Animated.Value(1));
   const [colours, setColours] = useState({ from: look, to: look });
@@ -124,7 +136,11 @@ function OptionButton({ text, index, onTap, state }: QuizOptionButtonProps) {
       onPress={tappable ? onTap! : undefined}
     >
       <Animated.View
-        style={[styles.box, { backgroundColor: mix('background'), borderColor: mix('border') }]}
+        style={[
+          styles.box,
+          compact && styles.compactBox,
+          { backgroundColor: mix('background'), borderColor: mix('border') },
+        ]}
       >
         <Animated.View style={[styles.circle, { borderColor: mix('accent') }]}>
           <Animated.Text style={[AppTextStyles.titleMedium, { color: mix('accent') }]}>
@@ -161,6 +177,7 @@ const styles = StyleSheet.create({
     borderRadius: AppSpacing.borderRadiusMd,
     borderWidth: 1.5,
   },
+  compactBox: { gap: AppSpacing.sm, paddingHorizontal: AppSpacing.sm },
   circle: {
     width: 32,
     height: 32,
