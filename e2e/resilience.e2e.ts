@@ -109,3 +109,19 @@ test('a server that stops answering is noticed, and its return is found without 
   await expect(page.getByTestId('OfflineNotice')).toBeHidden({ timeout: 20_000 });
   await expectScreen(page, 'AchievementsScreen');
 });
+
+test('the wallet reads its figures again when the connection returns', async ({
+  page,
+  app,
+  context,
+}) => {
+  await signIn(page, app.player.email, app.player.password);
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await expectScreen(page, 'WalletScreen');
+  await settle(page);
+  await context.setOffline(true);
+  await expect(page.getByTestId('OfflineNotice')).toBeVisible();
+  const balance = page.waitForRequest((r) => r.url().includes('/api/v1/wallet/balance'));
+  await context.setOffline(false);
+  await balance;
+});

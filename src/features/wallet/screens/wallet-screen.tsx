@@ -21,6 +21,7 @@ import { useScopedHolder } from '@/core/di/scoped-provider';
 import { go } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { useRefreshOnReconnect } from '@/shared/providers/use-refresh-on-reconnect';
 import { BrandCard } from '@/shared/widgets/brand-card';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
@@ -71,6 +72,12 @@ export function WalletScreen() {
       historyScroll.removeListener(id);
     };
   }, [historyScroll]);
+
+  // Figures shown through an outage are read again as soon as the connection is back.
+  useRefreshOnReconnect(() => {
+    void notifier.fetchBalance();
+    void notifier.fetchTransactions();
+  });
 
   useEffect(() => {
     let shown = true;
