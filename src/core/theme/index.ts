@@ -8,6 +8,7 @@ export {
   withOpacity,
   type AppColor,
 } from './app-colors';
+export { AppLayout } from './app-layout';
 export { AppSpacing } from './app-spacing';
 export { AppTextStyles, interFace, type AppTextStyleName } from './app-text-styles';
 export { AppTheme, type AppThemeData, type ButtonTheme, type ColorScheme } from './app-theme';

@@ -1,10 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { AppColors } from '@/core/theme';
 
 import type { MaterialIconName } from './brand-button';
 import { decorative } from './decorative';
+import { stateViewStyles } from './state-view-styles';
 
 export interface EmptyViewProps {
   icon: MaterialIconName;
@@ -18,26 +19,11 @@ export interface EmptyViewProps {
 export function EmptyView({ icon, title, message, testID = 'EmptyView' }: EmptyViewProps) {
   return (
     <View style={styles.centre} testID={testID}>
-      <MaterialIcons
-        name={icon}
-        size={64}
-        color={AppColors.mutedBlueGrey}
-        {...decorative}
-      />
+      <MaterialIcons name={icon} size={64} color={AppColors.mutedBlueGrey} {...decorative} />
       {title ? <Text style={styles.title}>{title}</Text> : null}
       <Text style={styles.message}>{message}</Text>
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-    gap: AppSpacing.sm,
-  },
-  title: { ...AppTextStyles.titleLarge, textAlign: 'center', marginTop: AppSpacing.sm },
-  message: { ...AppTextStyles.bodyMedium, color: AppColors.mutedBlueGrey, textAlign: 'center' },
-});
+const styles = stateViewStyles;

@@ -2,10 +2,11 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { AppColors, AppSpacing } from '@/core/theme';
 
 import { BrandButton } from './brand-button';
 import { decorative } from './decorative';
+import { stateViewStyles } from './state-view-styles';
 
 export interface ErrorViewProps {
   title?: string;
@@ -28,12 +29,7 @@ export function ErrorView({
 }: ErrorViewProps) {
   return (
     <View style={styles.centre} testID={testID}>
-      <MaterialIcons
-        name="error-outline"
-        size={56}
-        color={AppColors.errorRed}
-        {...decorative}
-      />
+      <MaterialIcons name="error-outline" size={56} color={AppColors.errorRed} {...decorative} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>
@@ -51,14 +47,6 @@ export function ErrorView({
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-    gap: AppSpacing.sm,
-  },
-  title: { ...AppTextStyles.titleLarge, textAlign: 'center', marginTop: AppSpacing.sm },
-  message: { ...AppTextStyles.bodyMedium, color: AppColors.mutedBlueGrey, textAlign: 'center' },
+  ...stateViewStyles,
   retry: { marginTop: AppSpacing.md },
 });

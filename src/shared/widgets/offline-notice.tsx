@@ -41,12 +41,7 @@ export function OfflineNotice() {
       accessibilityLiveRegion="polite"
       style={[styles.bar, { paddingTop: insets.top + AppSpacing.sm }]}
     >
-      <MaterialIcons
-        name="cloud-off"
-        size={20}
-        color={AppColors.white}
-        {...decorative}
-      />
+      <MaterialIcons name="cloud-off" size={20} color={AppColors.white} {...decorative} />
       <Text style={styles.text}>{text}</Text>
       <Pressable
         accessibilityRole="button"

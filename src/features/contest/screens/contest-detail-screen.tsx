@@ -18,7 +18,7 @@ import { messageOf } from '@/core/network/api-exception';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { Routes } from '@/core/router/routes';
 import { feedbackServiceProvider } from '@/shared/services/feedback-service';
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
@@ -330,14 +330,8 @@ function EntryRow({ entry }: { entry: ContestLeaderboardEntry }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: AppColors.mist },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-    gap: AppSpacing.md,
-  },
+  page: AppLayout.screen,
+  centre: AppLayout.centred,
   content: { padding: AppSpacing.screenPadding, gap: AppSpacing.sm, paddingBottom: AppSpacing.xxl },
   muted: { color: AppColors.mutedBlueGrey, textAlign: 'center' },
   left: { textAlign: 'left' },

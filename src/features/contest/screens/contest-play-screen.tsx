@@ -9,7 +9,7 @@ import { invalidateAsync } from '@/core/di/async-provider';
 import { useContainer, useProvider, useStoreState } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { Routes } from '@/core/router/routes';
-import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { AppColors, AppLayout, AppSpacing, AppTextStyles } from '@/core/theme';
 import { useBackGuard } from '@/shared/hooks/use-back-guard';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-button';
@@ -143,14 +143,8 @@ function Playing({ state, play }: { state: ContestPlayState; play: ContestPlay }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.mist },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-    gap: AppSpacing.md,
-  },
+  screen: AppLayout.screen,
+  centre: AppLayout.centred,
   message: { textAlign: 'center', color: AppColors.deepNavy },
   muted: { color: AppColors.mutedBlueGrey },
   playing: {

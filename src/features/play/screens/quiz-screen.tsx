@@ -16,7 +16,7 @@ import { useProvider, useStoreState } from '@/core/di/react';
 import { go } from '@/core/router/navigation';
 import { focusTitle } from '@/core/platform/screen-focus';
 import { feedbackServiceProvider, type FeedbackService } from '@/shared/services/feedback-service';
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { useBackGuard } from '@/shared/hooks/use-back-guard';
 import { Question } from '@/shared/models/question';
 import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-button';
@@ -299,14 +299,8 @@ const LifelineRow = memo(function LifelineRow({
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.mist },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-    gap: AppSpacing.md,
-  },
+  screen: AppLayout.screen,
+  centre: AppLayout.centred,
   message: { textAlign: 'center', color: AppColors.mutedBlueGrey },
   textButton: { paddingHorizontal: AppSpacing.lg, paddingVertical: AppSpacing.sm },
   link: { color: AppColors.brandCyan },
