@@ -12,6 +12,7 @@ import { Routes } from '@/core/router/routes';
 import { AppColors, AppLayout, AppSpacing, AppTextStyles } from '@/core/theme';
 import { useBackGuard } from '@/shared/hooks/use-back-guard';
 import { BrandButton } from '@/shared/widgets/brand-button';
+import { QuestionProgressBar } from '@/shared/widgets/question-progress-bar';
 import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-button';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
@@ -114,13 +115,7 @@ function Playing({ state, play }: { state: ContestPlayState; play: ContestPlay }
           {`${state.secondsLeft}s`}
         </Text>
       </View>
-      <View
-        style={styles.progressTrack}
-        accessibilityRole="progressbar"
-        accessibilityValue={{ min: 0, max: total, now: position }}
-      >
-        <View style={[styles.progressFill, { width: `${(position / total) * 100}%` }]} />
-      </View>
+      <QuestionProgressBar position={position} total={total} label="Contest progress" />
       <Text style={[AppTextStyles.headlineSmall, styles.question]}>{question.text}</Text>
       <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
         {question.options.map((text, i) => (
@@ -155,13 +150,6 @@ const styles = StyleSheet.create({
     gap: AppSpacing.md,
   },
   topLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  progressTrack: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: AppColors.lineGrey,
-    overflow: 'hidden',
-  },
-  progressFill: { height: '100%', borderRadius: 3, backgroundColor: AppColors.brandCyan },
   question: { marginTop: AppSpacing.sm },
   options: { flex: 1 },
   optionsContent: { gap: AppSpacing.md, paddingVertical: AppSpacing.sm },

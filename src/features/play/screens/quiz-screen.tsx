@@ -19,6 +19,7 @@ import { feedbackServiceProvider, type FeedbackService } from '@/shared/services
 import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { useBackGuard } from '@/shared/hooks/use-back-guard';
 import { Question } from '@/shared/models/question';
+import { QuestionProgressBar } from '@/shared/widgets/question-progress-bar';
 import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-button';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
@@ -183,7 +184,6 @@ const QuizHeader = memo(function QuizHeader({
   score: number;
   onClose: () => void;
 }) {
-  const fraction = total > 0 ? (index + 1) / total : 0;
   return (
     <View style={styles.header}>
       <Pressable
@@ -197,18 +197,7 @@ const QuizHeader = memo(function QuizHeader({
       </Pressable>
       <View style={styles.headerMiddle}>
         <Text style={AppTextStyles.titleMedium}>{`Question ${index + 1}/${total}`}</Text>
-        <View
-          style={styles.progressTrack}
-          accessible
-          accessibilityRole="progressbar"
-          accessibilityLabel="Quiz progress"
-          aria-valuemin={0}
-          aria-valuemax={total}
-          aria-valuenow={index + 1}
-          aria-valuetext={`Question ${index + 1} of ${total}`}
-        >
-          <View style={[styles.progressFill, { width: `${Math.min(1, fraction) * 100}%` }]} />
-        </View>
+        <QuestionProgressBar position={index + 1} total={total} label="Quiz progress" />
       </View>
       <View style={styles.scorePill} accessible accessibilityLabel={`Score ${score}`}>
         <MaterialIcons name="check-circle" size={16} color={AppColors.successGreen} />
@@ -322,13 +311,6 @@ const styles = StyleSheet.create({
   close: { padding: AppSpacing.xs },
   // Too narrow for the counter beside the score, the score moves to a line of its own.
   headerMiddle: { flexGrow: 1, flexShrink: 1, flexBasis: 100, gap: AppSpacing.xs + 2 },
-  progressTrack: {
-    height: 6,
-    borderRadius: 3,
-    backgroundColor: AppColors.lineGrey,
-    overflow: 'hidden',
-  },
-  progressFill: { height: '100%', borderRadius: 3, backgroundColor: AppColors.brandCyan },
   scorePill: {
     flexDirection: 'row',
     alignItems: 'center',
