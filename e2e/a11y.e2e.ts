@@ -3,6 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { writeFileSync } from 'node:fs';
 
 import { expect, expectScreen, test } from './support/fixtures';
+import { SIGNED_IN_LOCATIONS } from './support/locations';
 import { signIn } from './support/sign-in';
 
 // axe-core on every screen, with the contrast the player asked for (prefers-contrast: more):
@@ -12,31 +13,6 @@ const SIGNED_OUT: [string, string][] = [
   ['/login', 'LoginScreen'],
   ['/signup', 'SignupScreen'],
   ['/forgot-password', 'ForgotPasswordScreen'],
-];
-
-const SIGNED_IN: [string, string][] = [
-  ['/home', 'HomeScreen'],
-  ['/leaderboard', 'LeaderboardScreen'],
-  ['/play', 'PlayHubScreen'],
-  ['/play/categories', 'CategoriesScreen'],
-  ['/wallet', 'WalletScreen'],
-  ['/profile', 'ProfileScreen'],
-  ['/profile/edit', 'EditProfileScreen'],
-  ['/battle', 'BattleScreen'],
-  ['/contests', 'ContestListScreen'],
-  ['/spin', 'SpinScreen'],
-  ['/self-challenge/setup', 'SelfChallengeScreen'],
-  ['/statistics', 'StatisticsScreen'],
-  ['/achievements', 'AchievementsScreen'],
-  ['/invite', 'InviteScreen'],
-  ['/settings', 'SettingsScreen'],
-  ['/notifications', 'NotificationsScreen'],
-  ['/content/privacy', 'ContentScreen'],
-  ['/content/terms', 'ContentScreen'],
-  ['/subscription', 'SubscriptionScreen'],
-  ['/withdraw', 'WithdrawScreen'],
-  ['/buy-coins', 'BuyCoinsScreen'],
-  ['/dev-settings', 'DevSettingsScreen'],
 ];
 
 interface Finding {
@@ -72,7 +48,7 @@ test('no critical or serious axe-core violation on any screen', async ({ page, a
     findings.push(...(await audit(page, location)));
   }
   await signIn(page, app.player.email, app.player.password);
-  for (const [location, screen] of SIGNED_IN) {
+  for (const [location, screen] of SIGNED_IN_LOCATIONS) {
     await page.goto(location);
     await expectScreen(page, screen);
     findings.push(...(await audit(page, location)));

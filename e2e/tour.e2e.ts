@@ -1,31 +1,8 @@
 import { expect, expectScreen, test } from './support/fixtures';
+import { SIGNED_IN_LOCATIONS } from './support/locations';
 
 // Every location of the client opens its own screen for a signed-in player, straight from the
 // address bar (a reload restores the session in place), without an error view.
-const LOCATIONS: [string, string][] = [
-  ['/home', 'HomeScreen'],
-  ['/leaderboard', 'LeaderboardScreen'],
-  ['/play', 'PlayHubScreen'],
-  ['/play/categories', 'CategoriesScreen'],
-  ['/wallet', 'WalletScreen'],
-  ['/profile', 'ProfileScreen'],
-  ['/profile/edit', 'EditProfileScreen'],
-  ['/battle', 'BattleScreen'],
-  ['/contests', 'ContestListScreen'],
-  ['/spin', 'SpinScreen'],
-  ['/self-challenge/setup', 'SelfChallengeScreen'],
-  ['/statistics', 'StatisticsScreen'],
-  ['/achievements', 'AchievementsScreen'],
-  ['/invite', 'InviteScreen'],
-  ['/settings', 'SettingsScreen'],
-  ['/notifications', 'NotificationsScreen'],
-  ['/content/privacy', 'ContentScreen'],
-  ['/content/terms', 'ContentScreen'],
-  ['/subscription', 'SubscriptionScreen'],
-  ['/withdraw', 'WithdrawScreen'],
-  ['/buy-coins', 'BuyCoinsScreen'],
-  ['/dev-settings', 'DevSettingsScreen'],
-];
 
 test('every location opens its screen for a signed-in player', async ({ page, app, shot }) => {
   const errors: string[] = [];
@@ -37,7 +14,7 @@ test('every location opens its screen for a signed-in player', async ({ page, ap
   await login.getByRole('button', { name: 'Sign In', exact: true }).click();
   await expectScreen(page, 'HomeScreen');
 
-  for (const [location, screen] of LOCATIONS) {
+  for (const [location, screen] of SIGNED_IN_LOCATIONS) {
     await page.goto(location);
     await expectScreen(page, screen);
     await expect(page).toHaveURL(new RegExp(`${location.replace(/\//g, '\\/')}$`));
