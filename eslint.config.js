@@ -4,6 +4,7 @@ const { join } = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const checkFile = require('eslint-plugin-check-file');
+const noRelativeImportPaths = require('eslint-plugin-no-relative-import-paths');
 const globals = require('globals');
 
 // The layers and what each may import are written down in docs/architecture.md; these rules
@@ -101,6 +102,17 @@ module.exports = defineConfig([
     },
   },
   ...features.map(featureBoundary),
+  {
+    // One import style: '@/…' from anywhere in src, './…' for a sibling in the same folder.
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'no-relative-import-paths': noRelativeImportPaths },
+    rules: {
+      'no-relative-import-paths/no-relative-import-paths': [
+        'error',
+        { allowSameFolder: true, rootDir: 'src', prefix: '@' },
+      ],
+    },
+  },
   {
     // File and folder names in kebab case; Expo Router's own names ([id], _layout, +not-found,
     // (tabs)) stay as the router spells them.

@@ -11,7 +11,8 @@ function hasChromium() {
 }
 
 if (!hasChromium()) {
-  const line = '!!! END-TO-END TESTS SKIPPED: no Chromium found (install Debian\'s chromium or set CHROMIUM_PATH) !!!';
+  const line =
+    "!!! END-TO-END TESTS SKIPPED: no Chromium found (install Debian's chromium or set CHROMIUM_PATH) !!!";
   if (process.env.CI) {
     console.error(line.replace('SKIPPED', 'CANNOT RUN'));
     process.exit(1);

@@ -45,12 +45,17 @@ export function shuffle<T>(items: T[], random: () => number): T[] {
 /** Picks `count` distinct values from a pool, leaving out the excluded ones. */
 export function pick<T>(pool: T[], count: number, exclude: T[], random: () => number): T[] {
   const unique = [...new Set(pool)].filter((p) => !exclude.includes(p));
-  if (unique.length < count) throw new Error(`Not enough distractors in pool (${unique.length} < ${count})`);
+  if (unique.length < count)
+    throw new Error(`Not enough distractors in pool (${unique.length} < ${count})`);
   return shuffle(unique, random).slice(0, count);
 }
 
 const questionId = (subcategoryId: string, text: string, imagePath?: string) =>
-  'q' + createHash('sha256').update(`${subcategoryId}\n${text}\n${imagePath ?? ''}`).digest('hex').slice(0, 14);
+  'q' +
+  createHash('sha256')
+    .update(`${subcategoryId}\n${text}\n${imagePath ?? ''}`)
+    .digest('hex')
+    .slice(0, 14);
 
 const LETTERS = ['a', 'b', 'c', 'd', 'e'];
 
@@ -78,7 +83,11 @@ export class QuestionSet {
    * answer within a quiz; 'own' is for templates whose questions each have their own answers.
    */
   template(name: string, answerSet: AnswerSet = name): QuestionSet {
-    return new QuestionSet(this.subcategoryId, this.questions, { template: `${this.subcategoryId}/${name}`, answerSet, owner: this.subcategoryId });
+    return new QuestionSet(this.subcategoryId, this.questions, {
+      template: `${this.subcategoryId}/${name}`,
+      answerSet,
+      owner: this.subcategoryId,
+    });
   }
 
   /**
@@ -86,18 +95,33 @@ export class QuestionSet {
    * on the same facts (of this subcategory, or of the one named): they join its answer set.
    */
   linked(answerSet: string, owner = this.subcategoryId): QuestionSet {
-    return new QuestionSet(this.subcategoryId, this.questions, { template: null, answerSet, owner });
+    return new QuestionSet(this.subcategoryId, this.questions, {
+      template: null,
+      answerSet,
+      owner,
+    });
   }
 
   private tags(id: string): Pick<SeedQuestion, 'template' | 'templateKey'> {
     if (!this.stamp) return { template: null, templateKey: null };
     const { template, answerSet, owner } = this.stamp;
-    return { template, templateKey: answerSet === 'own' ? `${template}#${id}` : `${owner}/${answerSet}` };
+    return {
+      template,
+      templateKey: answerSet === 'own' ? `${template}#${id}` : `${owner}/${answerSet}`,
+    };
   }
 
   /** A multiple-choice question; the correct option lands on a stable, pseudo-random letter. */
-  mc(text: string, correct: string, wrong: string[], difficulty: Difficulty, explanation: string, imagePath?: string): this {
-    if (wrong.length !== 3 && wrong.length !== 4) throw new Error(`"${text}" needs 3 or 4 wrong options`);
+  mc(
+    text: string,
+    correct: string,
+    wrong: string[],
+    difficulty: Difficulty,
+    explanation: string,
+    imagePath?: string,
+  ): this {
+    if (wrong.length !== 3 && wrong.length !== 4)
+      throw new Error(`"${text}" needs 3 or 4 wrong options`);
     const all = [correct, ...wrong];
     if (new Set(all).size !== all.length) throw new Error(`"${text}" repeats an option`);
     const id = questionId(this.subcategoryId, text, imagePath);
@@ -121,13 +145,34 @@ export class QuestionSet {
    * A multiple-choice question whose wrong options come from a pool of answers of the same kind.
    * Only a template may draw from a pool: its questions share that pool's answers.
    */
-  mcFrom(text: string, correct: string, pool: string[], optionCount: 4 | 5, difficulty: Difficulty, explanation: string, imagePath?: string, exclude: string[] = []): this {
-    if (!this.stamp?.template) throw new Error(`"${text}" draws its options from a pool outside a template`);
-    const wrong = pick(pool, optionCount - 1, [correct, ...exclude], rng(`${this.subcategoryId}:${text}:${imagePath ?? ''}`));
+  mcFrom(
+    text: string,
+    correct: string,
+    pool: string[],
+    optionCount: 4 | 5,
+    difficulty: Difficulty,
+    explanation: string,
+    imagePath?: string,
+    exclude: string[] = [],
+  ): this {
+    if (!this.stamp?.template)
+      throw new Error(`"${text}" draws its options from a pool outside a template`);
+    const wrong = pick(
+      pool,
+      optionCount - 1,
+      [correct, ...exclude],
+      rng(`${this.subcategoryId}:${text}:${imagePath ?? ''}`),
+    );
     return this.mc(text, correct, wrong, difficulty, explanation, imagePath);
   }
 
-  tf(statement: string, truth: boolean, difficulty: Difficulty, explanation: string, imagePath?: string): this {
+  tf(
+    statement: string,
+    truth: boolean,
+    difficulty: Difficulty,
+    explanation: string,
+    imagePath?: string,
+  ): this {
     const id = questionId(this.subcategoryId, statement, imagePath);
     this.questions.push({
       id,

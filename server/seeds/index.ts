@@ -18,16 +18,96 @@ export const LEVELS: LevelRow[] = [
 ];
 
 export const BADGES: BadgeDefinition[] = [
-  { id: 'first-quiz', name: 'First Steps', description: 'Finish your first quiz.', iconName: 'star', rarity: 'COMMON', sortOrder: 1, earned: (f) => f.quizzes_completed >= 1 },
-  { id: 'quiz-10', name: 'Quiz Enthusiast', description: 'Finish 10 quizzes.', iconName: 'brain', rarity: 'COMMON', sortOrder: 2, earned: (f) => f.quizzes_completed >= 10 },
-  { id: 'quiz-50', name: 'Quiz Veteran', description: 'Finish 50 quizzes.', iconName: 'crown', rarity: 'EPIC', sortOrder: 3, earned: (f) => f.quizzes_completed >= 50 },
-  { id: 'perfect-1', name: 'Perfectionist', description: 'Answer every question of a quiz correctly.', iconName: 'target', rarity: 'RARE', sortOrder: 4, earned: (f) => f.perfect_quizzes >= 1 },
-  { id: 'perfect-10', name: 'Flawless', description: 'Finish 10 quizzes without a mistake.', iconName: 'diamond', rarity: 'LEGENDARY', sortOrder: 5, earned: (f) => f.perfect_quizzes >= 10 },
-  { id: 'correct-100', name: 'Sharp Mind', description: 'Give 100 correct answers.', iconName: 'lightning', rarity: 'RARE', sortOrder: 6, earned: (f) => f.correct_answers >= 100 },
-  { id: 'streak-3', name: 'On Fire', description: 'Play three days in a row.', iconName: 'fire', rarity: 'COMMON', sortOrder: 7, earned: (f) => f.bestStreak >= 3 },
-  { id: 'streak-7', name: 'Week Warrior', description: 'Play seven days in a row.', iconName: 'streak', rarity: 'RARE', sortOrder: 8, earned: (f) => f.bestStreak >= 7 },
-  { id: 'streak-30', name: 'Unstoppable', description: 'Play thirty days in a row.', iconName: 'shield', rarity: 'LEGENDARY', sortOrder: 9, earned: (f) => f.bestStreak >= 30 },
-  { id: 'level-5', name: 'Rising Star', description: 'Reach level 5.', iconName: 'trophy', rarity: 'EPIC', sortOrder: 10, earned: (f) => f.level >= 5 },
+  {
+    id: 'first-quiz',
+    name: 'First Steps',
+    description: 'Finish your first quiz.',
+    iconName: 'star',
+    rarity: 'COMMON',
+    sortOrder: 1,
+    earned: (f) => f.quizzes_completed >= 1,
+  },
+  {
+    id: 'quiz-10',
+    name: 'Quiz Enthusiast',
+    description: 'Finish 10 quizzes.',
+    iconName: 'brain',
+    rarity: 'COMMON',
+    sortOrder: 2,
+    earned: (f) => f.quizzes_completed >= 10,
+  },
+  {
+    id: 'quiz-50',
+    name: 'Quiz Veteran',
+    description: 'Finish 50 quizzes.',
+    iconName: 'crown',
+    rarity: 'EPIC',
+    sortOrder: 3,
+    earned: (f) => f.quizzes_completed >= 50,
+  },
+  {
+    id: 'perfect-1',
+    name: 'Perfectionist',
+    description: 'Answer every question of a quiz correctly.',
+    iconName: 'target',
+    rarity: 'RARE',
+    sortOrder: 4,
+    earned: (f) => f.perfect_quizzes >= 1,
+  },
+  {
+    id: 'perfect-10',
+    name: 'Flawless',
+    description: 'Finish 10 quizzes without a mistake.',
+    iconName: 'diamond',
+    rarity: 'LEGENDARY',
+    sortOrder: 5,
+    earned: (f) => f.perfect_quizzes >= 10,
+  },
+  {
+    id: 'correct-100',
+    name: 'Sharp Mind',
+    description: 'Give 100 correct answers.',
+    iconName: 'lightning',
+    rarity: 'RARE',
+    sortOrder: 6,
+    earned: (f) => f.correct_answers >= 100,
+  },
+  {
+    id: 'streak-3',
+    name: 'On Fire',
+    description: 'Play three days in a row.',
+    iconName: 'fire',
+    rarity: 'COMMON',
+    sortOrder: 7,
+    earned: (f) => f.bestStreak >= 3,
+  },
+  {
+    id: 'streak-7',
+    name: 'Week Warrior',
+    description: 'Play seven days in a row.',
+    iconName: 'streak',
+    rarity: 'RARE',
+    sortOrder: 8,
+    earned: (f) => f.bestStreak >= 7,
+  },
+  {
+    id: 'streak-30',
+    name: 'Unstoppable',
+    description: 'Play thirty days in a row.',
+    iconName: 'shield',
+    rarity: 'LEGENDARY',
+    sortOrder: 9,
+    earned: (f) => f.bestStreak >= 30,
+  },
+  {
+    id: 'level-5',
+    name: 'Rising Star',
+    description: 'Reach level 5.',
+    iconName: 'trophy',
+    rarity: 'EPIC',
+    sortOrder: 10,
+    earned: (f) => f.level >= 5,
+  },
 ];
 
 const COIN_PACKAGES = [
@@ -62,8 +142,26 @@ export function seedCatalogue(db: Db, now: number): { categories: number; questi
          description = excluded.description, icon_path = excluded.icon_path, sort_order = excluded.sort_order`,
     );
     categories.forEach((c, i) => {
-      category.run(c.id, c.name, c.id, c.description, `/files/questions/category-${c.id}.svg`, c.color, i + 1);
-      c.subcategories.forEach((s, j) => sub.run(s.id, c.id, s.name, s.id, s.description, `/files/questions/category-${c.id}.svg`, j + 1));
+      category.run(
+        c.id,
+        c.name,
+        c.id,
+        c.description,
+        `/files/questions/category-${c.id}.svg`,
+        c.color,
+        i + 1,
+      );
+      c.subcategories.forEach((s, j) =>
+        sub.run(
+          s.id,
+          c.id,
+          s.name,
+          s.id,
+          s.description,
+          `/files/questions/category-${c.id}.svg`,
+          j + 1,
+        ),
+      );
     });
     const question = db.prepare(
       `INSERT INTO questions (id, category_id, subcategory_id, type, text, image_path, option_a, option_b, option_c,
@@ -85,7 +183,13 @@ export function seedCatalogue(db: Db, now: number): { categories: number; questi
        ON CONFLICT(slug) DO UPDATE SET title = excluded.title, content = excluded.content,
          updated_at = CASE WHEN content_pages.content = excluded.content THEN content_pages.updated_at ELSE excluded.updated_at END`,
     );
-    for (const p of CONTENT) page.run(p.slug, p.title, readFileSync(join(__dirname, 'content', `${p.slug}.html`), 'utf8'), now);
+    for (const p of CONTENT)
+      page.run(
+        p.slug,
+        p.title,
+        readFileSync(join(__dirname, 'content', `${p.slug}.html`), 'utf8'),
+        now,
+      );
     const pack = db.prepare(
       'INSERT OR IGNORE INTO coin_packages (id, coins, price_ngn, label, active, sort_order) VALUES (?, ?, ?, ?, 1, ?)',
     );

@@ -26,7 +26,11 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([length, body, crc]);
 }
 /** A truecolour PNG from a pixel function. */
-function png(width: number, height: number, pixel: (x: number, y: number) => [number, number, number]): Buffer {
+function png(
+  width: number,
+  height: number,
+  pixel: (x: number, y: number) => [number, number, number],
+): Buffer {
   const raw = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y++) {
     raw[y * (width * 3 + 1)] = 0;
@@ -43,9 +47,15 @@ function png(width: number, height: number, pixel: (x: number, y: number) => [nu
   header.writeUInt32BE(height, 4);
   header[8] = 8;
   header[9] = 2;
-  return Buffer.concat([Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]), chunk('IHDR', header), chunk('IDAT', deflateSync(raw)), chunk('IEND', Buffer.alloc(0))]);
+  return Buffer.concat([
+    Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    chunk('IHDR', header),
+    chunk('IDAT', deflateSync(raw)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
 }
-const hex = (h: string): [number, number, number] => [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16)) as [number, number, number];
+const hex = (h: string): [number, number, number] =>
+  [1, 3, 5].map((i) => parseInt(h.slice(i, i + 2), 16)) as [number, number, number];
 
 const FLAGS: [string, 'vertical' | 'horizontal', string[]][] = [
   ['nigeria', 'vertical', ['#008751', '#FFFFFF', '#008751']],
@@ -76,7 +86,10 @@ for (const [name, direction, colours] of FLAGS) {
     join(out, `flag-${name}.png`),
     png(w, h, (x, y) => {
       if (x === 0 || y === 0 || x === w - 1 || y === h - 1) return border;
-      const i = direction === 'vertical' ? Math.min(2, Math.floor((x * 3) / w)) : Math.min(2, Math.floor((y * 3) / h));
+      const i =
+        direction === 'vertical'
+          ? Math.min(2, Math.floor((x * 3) / w))
+          : Math.min(2, Math.floor((y * 3) / h));
       return stripes[i];
     }),
   );
@@ -92,7 +105,8 @@ const SHAPES: [string, number][] = [
 ];
 for (const [name, sides] of SHAPES) {
   const points = Array.from({ length: sides }, (_, i) => {
-    const angle = -Math.PI / 2 + (Math.PI / sides) * (sides % 2 === 0 ? 1 : 0) + (2 * Math.PI * i) / sides;
+    const angle =
+      -Math.PI / 2 + (Math.PI / sides) * (sides % 2 === 0 ? 1 : 0) + (2 * Math.PI * i) / sides;
     return `${(120 + 90 * Math.cos(angle)).toFixed(1)},${(120 + 90 * Math.sin(angle)).toFixed(1)}`;
   });
   writeFileSync(

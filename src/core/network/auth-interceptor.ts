@@ -6,9 +6,9 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-import { ApiConstants } from '../constants/api-constants';
-import { activeApiBaseUrl } from '../config';
-import type { SecureStorageService } from '../storage/secure-storage';
+import { ApiConstants } from '@/core/constants/api-constants';
+import { activeApiBaseUrl } from '@/core/config';
+import type { SecureStorageService } from '@/core/storage/secure-storage';
 import { ApiError } from './api-error';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {

@@ -1,10 +1,10 @@
 import { create as createTransport, type AxiosInstance } from 'axios';
 import { createStore } from 'zustand/vanilla';
 
-import { activeApiBaseUrl } from '../config';
-import { provider } from '../di/provider';
-import { networkStateProvider } from '../platform/device-services';
-import type { NetworkStateSource } from '../platform/network-state-api';
+import { activeApiBaseUrl } from '@/core/config';
+import { provider } from '@/core/di/provider';
+import { networkStateProvider } from '@/core/platform/device-services';
+import type { NetworkStateSource } from '@/core/platform/network-state-api';
 import { failureKind, isTransportFailure } from './api-exception';
 
 export interface ConnectivityState {

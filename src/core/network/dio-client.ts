@@ -1,8 +1,8 @@
 import { create as createTransport, type AxiosInstance, type AxiosResponse } from 'axios';
 
-import { activeApiBaseUrl } from '../config';
-import { provider } from '../di/provider';
-import { secureStorageProvider, type SecureStorageService } from '../storage/secure-storage';
+import { activeApiBaseUrl } from '@/core/config';
+import { provider } from '@/core/di/provider';
+import { secureStorageProvider, type SecureStorageService } from '@/core/storage/secure-storage';
 import { AuthInterceptor } from './auth-interceptor';
 import { connectivityProvider, watchServerReachability } from './connectivity';
 import { ResponseUnwrapInterceptor } from './response-unwrap-interceptor';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { provider } from '../di/provider';
+import { provider } from '@/core/di/provider';
 import type {
   Haptics,
   LocalNotifications,

@@ -1,4 +1,4 @@
-import { provider } from '../di/provider';
+import { provider } from '@/core/di/provider';
 import {
   GOOGLE_SIGN_IN_UNAVAILABLE,
   GOOGLE_SIGN_IN_UNAVAILABLE_TEXT,

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { provider } from '../di/provider';
+import { provider } from '@/core/di/provider';
 
 /** Where a picture comes from. */
 export type ImageSource = 'camera' | 'gallery';

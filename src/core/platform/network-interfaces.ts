@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { provider } from '../di/provider';
+import { provider } from '@/core/di/provider';
 
 /** One network interface of the device with its IPv4 addresses, in the platform's order. */
 export interface NetworkInterfaceInfo {

@@ -1,6 +1,6 @@
 import { Share } from 'react-native';
 
-import { provider } from '../di/provider';
+import { provider } from '@/core/di/provider';
 
 export interface ShareSheet {
   /** Opens the system share sheet with a text; resolves when the sheet closes. */

@@ -1,4 +1,4 @@
-import { provider } from '../di/provider';
+import { provider } from '@/core/di/provider';
 import type { PreferenceStore, SecureKeyValueStore } from './key-value-store';
 import { devicePreferenceStore } from './preference-store';
 import { deviceSecureStore } from './secure-store';

@@ -1,15 +1,15 @@
-import { ApiConstants } from '../constants/api-constants';
-import { appContainer, provider, type ProviderContainer } from '../di/provider';
-import { debugLog } from '../log';
-import { ApiException, isTransportFailure } from '../network/api-exception';
-import { dioClientProvider } from '../network/dio-client';
+import { ApiConstants } from '@/core/constants/api-constants';
+import { appContainer, provider, type ProviderContainer } from '@/core/di/provider';
+import { debugLog } from '@/core/log';
+import { ApiException, isTransportFailure } from '@/core/network/api-exception';
+import { dioClientProvider } from '@/core/network/dio-client';
 import type {
   LocalNotificationChannel,
   PushMessage,
   PushMessaging,
   Unsubscribe,
-} from '../platform/device-apis';
-import { localNotificationsProvider, pushMessagingProvider } from '../platform/device-services';
+} from '@/core/platform/device-apis';
+import { localNotificationsProvider, pushMessagingProvider } from '@/core/platform/device-services';
 
 /** The one Android channel that foreground messages are shown on. */
 export const FCM_CHANNEL: LocalNotificationChannel = {

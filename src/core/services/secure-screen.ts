@@ -1,6 +1,6 @@
-import { appContainer } from '../di/provider';
-import type { ScreenCapture } from '../platform/device-apis';
-import { screenCaptureProvider } from '../platform/device-services';
+import { appContainer } from '@/core/di/provider';
+import type { ScreenCapture } from '@/core/platform/device-apis';
+import { screenCaptureProvider } from '@/core/platform/device-services';
 
 let override: ScreenCapture | null = null;
 

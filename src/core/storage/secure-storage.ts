@@ -1,6 +1,6 @@
-import { provider } from '../di/provider';
-import type { SecureKeyValueStore } from '../platform/key-value-store';
-import { secureKeyValueStoreProvider } from '../platform/stores';
+import { provider } from '@/core/di/provider';
+import type { SecureKeyValueStore } from '@/core/platform/key-value-store';
+import { secureKeyValueStoreProvider } from '@/core/platform/stores';
 
 export const ACCESS_TOKEN_KEY = 'access_token';
 export const REFRESH_TOKEN_KEY = 'refresh_token';

@@ -1,4 +1,4 @@
-import { prefersMoreContrast } from '../platform/contrast-preference';
+import { prefersMoreContrast } from '@/core/platform/contrast-preference';
 
 /**
  * The brand palette. Every colour a screen paints comes from here so that a change of brand

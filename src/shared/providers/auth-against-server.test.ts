@@ -2,20 +2,17 @@
  * @jest-environment node
  */
 // The session holder against the real development server on 127.0.0.1 with a fresh database.
-import { startDevServer, type DevServer } from '../../test-support/dev-server';
-import { ProviderContainer } from '../../core/di/provider';
-import { DioClient, dioClientProvider } from '../../core/network/dio-client';
+import { startDevServer, type DevServer } from '@/test-support/dev-server';
+import { ProviderContainer } from '@/core/di/provider';
+import { DioClient, dioClientProvider } from '@/core/network/dio-client';
 import { FakeLocalNotifications, FakePushMessaging } from '@/test-support/fakes/device-fakes';
-import {
-  localNotificationsProvider,
-  pushMessagingProvider,
-} from '../../core/platform/device-services';
-import { MemoryKeyValueStore } from '../../core/platform/memory-store';
-import { secureKeyValueStoreProvider } from '../../core/platform/stores';
-import { SecureStorageService } from '../../core/storage/secure-storage';
+import { localNotificationsProvider, pushMessagingProvider } from '@/core/platform/device-services';
+import { MemoryKeyValueStore } from '@/core/platform/memory-store';
+import { secureKeyValueStoreProvider } from '@/core/platform/stores';
+import { SecureStorageService } from '@/core/storage/secure-storage';
 import { authProvider } from './auth-provider';
 import { userStatsProvider } from './user-provider';
-import { readAsync } from '../../core/di/async-provider';
+import { readAsync } from '@/core/di/async-provider';
 import { QueryClient } from '@tanstack/react-query';
 import { create } from 'axios';
 

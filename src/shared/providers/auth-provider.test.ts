@@ -1,24 +1,21 @@
 /**
  * @jest-environment node
  */
-import { ProviderContainer } from '../../core/di/provider';
-import { setLogSink } from '../../core/log';
-import { DioClient, dioClientProvider } from '../../core/network/dio-client';
+import { ProviderContainer } from '@/core/di/provider';
+import { setLogSink } from '@/core/log';
+import { DioClient, dioClientProvider } from '@/core/network/dio-client';
 import { FakeLocalNotifications, FakePushMessaging } from '@/test-support/fakes/device-fakes';
-import {
-  localNotificationsProvider,
-  pushMessagingProvider,
-} from '../../core/platform/device-services';
-import { secureKeyValueStoreProvider } from '../../core/platform/stores';
-import { MemoryKeyValueStore } from '../../core/platform/memory-store';
-import { SecureStorageService } from '../../core/storage/secure-storage';
-import { json, startLocalServer } from '../../test-support/local-server';
+import { localNotificationsProvider, pushMessagingProvider } from '@/core/platform/device-services';
+import { secureKeyValueStoreProvider } from '@/core/platform/stores';
+import { MemoryKeyValueStore } from '@/core/platform/memory-store';
+import { SecureStorageService } from '@/core/storage/secure-storage';
+import { json, startLocalServer } from '@/test-support/local-server';
 import { AuthNotifier, AuthState, type PushRegistrar } from './auth-provider';
 import { readUserCoins, userStatsProvider } from './user-provider';
-import { readAsync } from '../../core/di/async-provider';
+import { readAsync } from '@/core/di/async-provider';
 import { QueryClient } from '@tanstack/react-query';
 import { authProvider } from './auth-provider';
-import { User } from '../models/user';
+import { User } from '@/shared/models/user';
 
 type LocalServer = Awaited<ReturnType<typeof startLocalServer>>;
 

@@ -1,17 +1,14 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { ApiConstants } from '../../core/constants/api-constants';
-import { provider, type ProviderContainer } from '../../core/di/provider';
-import { debugLog } from '../../core/log';
-import { fcmServiceProvider } from '../../core/services/fcm-service';
-import { ApiException, isTransportFailure } from '../../core/network/api-exception';
-import { dioClientProvider, type DioClient } from '../../core/network/dio-client';
-import {
-  secureStorageProvider,
-  type SecureStorageService,
-} from '../../core/storage/secure-storage';
-import { isJsonObject } from '../../core/json/json-reader';
-import { User } from '../models/user';
+import { ApiConstants } from '@/core/constants/api-constants';
+import { provider, type ProviderContainer } from '@/core/di/provider';
+import { debugLog } from '@/core/log';
+import { fcmServiceProvider } from '@/core/services/fcm-service';
+import { ApiException, isTransportFailure } from '@/core/network/api-exception';
+import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
+import { secureStorageProvider, type SecureStorageService } from '@/core/storage/secure-storage';
+import { isJsonObject } from '@/core/json/json-reader';
+import { User } from '@/shared/models/user';
 import { AuthState } from './auth-state';
 
 export { AuthState } from './auth-state';

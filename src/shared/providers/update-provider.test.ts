@@ -1,10 +1,10 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { readAsync } from '../../core/di/async-provider';
-import { ProviderContainer } from '../../core/di/provider';
-import { setLogSink } from '../../core/log';
-import { dioClientProvider } from '../../core/network/dio-client';
-import { FakeDio, transportFailure } from '../../test-support/fake-dio';
+import { readAsync } from '@/core/di/async-provider';
+import { ProviderContainer } from '@/core/di/provider';
+import { setLogSink } from '@/core/log';
+import { dioClientProvider } from '@/core/network/dio-client';
+import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 import {
   appVersionProvider,
   compareVersions,

@@ -1,10 +1,10 @@
-import { ApiConstants } from '../../core/constants/api-constants';
-import { asyncProvider } from '../../core/di/async-provider';
-import { provider } from '../../core/di/provider';
-import { JsonReader } from '../../core/json/json-reader';
-import { debugLog } from '../../core/log';
-import { dioClientProvider } from '../../core/network/dio-client';
-import { readInstalledVersion } from '../../core/platform/app-version';
+import { ApiConstants } from '@/core/constants/api-constants';
+import { asyncProvider } from '@/core/di/async-provider';
+import { provider } from '@/core/di/provider';
+import { JsonReader } from '@/core/json/json-reader';
+import { debugLog } from '@/core/log';
+import { dioClientProvider } from '@/core/network/dio-client';
+import { readInstalledVersion } from '@/core/platform/app-version';
 
 export const FALLBACK_APP_VERSION = '1.4.5';
 

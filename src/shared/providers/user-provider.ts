@@ -1,13 +1,13 @@
 import { useStore } from 'zustand';
 
-import { ApiConstants } from '../../core/constants/api-constants';
-import { asyncProvider, useAsyncValue } from '../../core/di/async-provider';
-import type { ProviderContainer } from '../../core/di/provider';
-import { useProvider } from '../../core/di/react';
-import { isJsonObject } from '../../core/json/json-reader';
-import { dioClientProvider } from '../../core/network/dio-client';
-import type { User } from '../models/user';
-import { UserStats } from '../models/user';
+import { ApiConstants } from '@/core/constants/api-constants';
+import { asyncProvider, useAsyncValue } from '@/core/di/async-provider';
+import type { ProviderContainer } from '@/core/di/provider';
+import { useProvider } from '@/core/di/react';
+import { isJsonObject } from '@/core/json/json-reader';
+import { dioClientProvider } from '@/core/network/dio-client';
+import type { User } from '@/shared/models/user';
+import { UserStats } from '@/shared/models/user';
 import { authProvider, type AuthState } from './auth-provider';
 
 /** Values derived from the session state; each follows it as it changes. */

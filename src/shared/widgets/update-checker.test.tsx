@@ -1,11 +1,11 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ProviderContainer } from '../../core/di/provider';
-import { ContainerScope } from '../../core/di/react';
-import { dioClientProvider } from '../../core/network/dio-client';
-import { FakeDio } from '../../test-support/fake-dio';
-import { appVersionProvider, UpdateInfo } from '../providers/update-provider';
+import { ProviderContainer } from '@/core/di/provider';
+import { ContainerScope } from '@/core/di/react';
+import { dioClientProvider } from '@/core/network/dio-client';
+import { FakeDio } from '@/test-support/fake-dio';
+import { appVersionProvider, UpdateInfo } from '@/shared/providers/update-provider';
 import { resetUpdateCheckForTests, UpdateChecker } from './update-checker';
 import { UpdateDialog } from './update-dialog';
 import { Text } from 'react-native';

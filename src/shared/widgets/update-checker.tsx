@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState, type ReactNode } from 'react';
 
-import { readAsync } from '../../core/di/async-provider';
-import { useContainer } from '../../core/di/react';
-import { updateInfoProvider, type UpdateInfo } from '../providers/update-provider';
+import { readAsync } from '@/core/di/async-provider';
+import { useContainer } from '@/core/di/react';
+import { updateInfoProvider, type UpdateInfo } from '@/shared/providers/update-provider';
 import { UpdateDialog } from './update-dialog';
 
 let checkStarted = false;

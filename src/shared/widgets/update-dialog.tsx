@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '../../core/theme';
-import type { UpdateInfo } from '../providers/update-provider';
+import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import type { UpdateInfo } from '@/shared/providers/update-provider';
 import { BrandButton } from './brand-button';
 import { DialogFrame } from './dialog-frame';
 import { useSnackBar } from './snack-bar';

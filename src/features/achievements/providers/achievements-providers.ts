@@ -3,8 +3,8 @@ import { asyncProvider } from '@/core/di/async-provider';
 import { isJsonObject } from '@/core/json/json-reader';
 import { dioClientProvider } from '@/core/network/dio-client';
 
-import { badgesFromPayload, type UserBadge } from '../models/user-badge';
-import { UserLevel } from '../models/user-level';
+import { badgesFromPayload, type UserBadge } from '@/features/achievements/models/user-badge';
+import { UserLevel } from '@/features/achievements/models/user-level';
 
 export const INVALID_LEVEL_MESSAGE = 'Invalid level data';
 

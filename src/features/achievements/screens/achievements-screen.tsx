@@ -15,10 +15,10 @@ import {
   INVALID_LEVEL_MESSAGE,
   userBadgesProvider,
   userLevelProvider,
-} from '../providers/achievements-providers';
-import { AchievementsShimmer } from '../widgets/achievements-shimmer';
-import { BadgesSection } from '../widgets/badges-section';
-import { LevelProgressSection } from '../widgets/level-progress-section';
+} from '@/features/achievements/providers/achievements-providers';
+import { AchievementsShimmer } from '@/features/achievements/widgets/achievements-shimmer';
+import { BadgesSection } from '@/features/achievements/widgets/badges-section';
+import { LevelProgressSection } from '@/features/achievements/widgets/level-progress-section';
 import { backOr } from '@/core/router/navigation';
 
 /** The player's level and earned badges. The level decides the page; badges only their part. */

@@ -3,7 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 
-import { formatEarnedDate, rarityColor, resolveIcon, type UserBadge } from '../models/user-badge';
+import {
+  formatEarnedDate,
+  rarityColor,
+  resolveIcon,
+  type UserBadge,
+} from '@/features/achievements/models/user-badge';
 
 /** One earned badge, bordered and iconed in its rarity's colour. */
 export function BadgeCard({ badge }: { badge: UserBadge }) {

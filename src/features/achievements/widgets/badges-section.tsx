@@ -5,7 +5,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { loadPhase } from '@/shared/widgets/load-phase';
 
-import type { UserBadge } from '../models/user-badge';
+import type { UserBadge } from '@/features/achievements/models/user-badge';
 import { BadgeCard } from './badge-card';
 
 const PER_ROW = 3;

@@ -9,7 +9,7 @@ import {
   levelTarget,
   parseLevelColor,
   type UserLevel,
-} from '../models/user-level';
+} from '@/features/achievements/models/user-level';
 
 /** The level badge, the bar towards the next level and what is left to earn. */
 export function LevelProgressSection({ level }: { level: UserLevel }) {

@@ -27,12 +27,15 @@ import {
   resetRules,
   type ForgotEmailForm,
   type ResetForm,
-} from '../providers/auth-form-rules';
-import { PasswordResetNotifier, type ResetStep } from '../providers/password-reset-notifier';
-import { authPageStyles } from '../widgets/auth-page-styles';
-import { AuthHeading } from '../widgets/auth-heading';
-import { AuthTopBar } from '../widgets/auth-top-bar';
-import { TintedIcon } from '../widgets/icon-tile';
+} from '@/features/auth/providers/auth-form-rules';
+import {
+  PasswordResetNotifier,
+  type ResetStep,
+} from '@/features/auth/providers/password-reset-notifier';
+import { authPageStyles } from '@/features/auth/widgets/auth-page-styles';
+import { AuthHeading } from '@/features/auth/widgets/auth-heading';
+import { AuthTopBar } from '@/features/auth/widgets/auth-top-bar';
+import { TintedIcon } from '@/features/auth/widgets/icon-tile';
 import { go, backOr } from '@/core/router/navigation';
 
 const STEPS: readonly ResetStep[] = [0, 1, 2];

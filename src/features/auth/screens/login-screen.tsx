@@ -17,14 +17,14 @@ import { EmailField } from '@/shared/widgets/email-field';
 import { PasswordField } from '@/shared/widgets/password-field';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { loginRules, type LoginForm } from '../providers/auth-form-rules';
-import { signInWithGoogle } from '../providers/google-sign-in-flow';
-import { useSessionReactions } from '../providers/session-reactions';
-import { AuthHeading } from '../widgets/auth-heading';
-import { AuthTopBar, IconButton } from '../widgets/auth-top-bar';
-import { IconTile } from '../widgets/icon-tile';
-import { authPageStyles } from '../widgets/auth-page-styles';
-import { OrDivider } from '../widgets/or-divider';
+import { loginRules, type LoginForm } from '@/features/auth/providers/auth-form-rules';
+import { signInWithGoogle } from '@/features/auth/providers/google-sign-in-flow';
+import { useSessionReactions } from '@/features/auth/providers/session-reactions';
+import { AuthHeading } from '@/features/auth/widgets/auth-heading';
+import { AuthTopBar, IconButton } from '@/features/auth/widgets/auth-top-bar';
+import { IconTile } from '@/features/auth/widgets/icon-tile';
+import { authPageStyles } from '@/features/auth/widgets/auth-page-styles';
+import { OrDivider } from '@/features/auth/widgets/or-divider';
 
 export function LoginScreen() {
   const container = useContainer();

@@ -13,13 +13,13 @@ import { FormTextField } from '@/shared/widgets/form-text-field';
 import { PasswordField } from '@/shared/widgets/password-field';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { signupRules, type SignupForm } from '../providers/auth-form-rules';
-import { useSessionReactions } from '../providers/session-reactions';
-import { AgreementRow } from '../widgets/agreement-row';
-import { authPageStyles } from '../widgets/auth-page-styles';
-import { AuthHeading } from '../widgets/auth-heading';
-import { AuthTopBar } from '../widgets/auth-top-bar';
-import { SuccessDialog } from '../widgets/success-dialog';
+import { signupRules, type SignupForm } from '@/features/auth/providers/auth-form-rules';
+import { useSessionReactions } from '@/features/auth/providers/session-reactions';
+import { AgreementRow } from '@/features/auth/widgets/agreement-row';
+import { authPageStyles } from '@/features/auth/widgets/auth-page-styles';
+import { AuthHeading } from '@/features/auth/widgets/auth-heading';
+import { AuthTopBar } from '@/features/auth/widgets/auth-top-bar';
+import { SuccessDialog } from '@/features/auth/widgets/success-dialog';
 import { go, backOr } from '@/core/router/navigation';
 
 /** Back to the sign-in page: the one underneath, or a fresh one when the page was opened directly. */

@@ -7,11 +7,11 @@ import { authProvider } from '@/shared/providers/auth-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { useCooldown } from '../providers/resend-cooldown';
-import { authPageStyles } from '../widgets/auth-page-styles';
-import { AuthHeading } from '../widgets/auth-heading';
-import { AuthTopBar } from '../widgets/auth-top-bar';
-import { IconTile } from '../widgets/icon-tile';
+import { useCooldown } from '@/features/auth/providers/resend-cooldown';
+import { authPageStyles } from '@/features/auth/widgets/auth-page-styles';
+import { AuthHeading } from '@/features/auth/widgets/auth-heading';
+import { AuthTopBar } from '@/features/auth/widgets/auth-top-bar';
+import { IconTile } from '@/features/auth/widgets/icon-tile';
 import { go } from '@/core/router/navigation';
 
 export function VerifyEmailScreen() {

@@ -12,7 +12,7 @@ import {
   readBattleOutcome,
   type BattleMatch,
   type BattleProgress,
-} from '../models/battle-match';
+} from '@/features/battle/models/battle-match';
 import { BattlePlayPhase, BattlePlayState } from './battle-play-state';
 
 export { BattlePlayPhase, BattlePlayState } from './battle-play-state';

@@ -6,8 +6,8 @@ import { isJsonObject, JsonParseError, JsonReader } from '@/core/json/json-reade
 import { isTransportFailure, messageOf } from '@/core/network/api-exception';
 import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
 
-import { BattleHistoryItem } from '../models/battle-history-item';
-import { readBattleMatch, type BattleMatch } from '../models/battle-match';
+import { BattleHistoryItem } from '@/features/battle/models/battle-history-item';
+import { readBattleMatch, type BattleMatch } from '@/features/battle/models/battle-match';
 import { BattleState } from './battle-state';
 
 export { BattleState } from './battle-state';

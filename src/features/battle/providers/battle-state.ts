@@ -1,12 +1,12 @@
 import type { JsonObject } from '@/core/json/json-reader';
 import { fieldsEqual, recordToString, withChanges } from '@/core/json/value-record';
 
-import type { BattleHistoryItem } from '../models/battle-history-item';
+import type { BattleHistoryItem } from '@/features/battle/models/battle-history-item';
 import {
   DEFAULT_OPPONENT_NAME,
   type BattleMatch,
   type BattleProgress,
-} from '../models/battle-match';
+} from '@/features/battle/models/battle-match';
 
 export type SearchStatus = 'WAITING' | 'MATCHED';
 

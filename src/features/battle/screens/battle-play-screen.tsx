@@ -28,11 +28,11 @@ import {
   battlePlayProvider,
   type BattlePlayNotifier,
   type BattlePlayState,
-} from '../providers/battle-play-provider';
-import { DEFAULT_OPPONENT_NAME } from '../models/battle-match';
-import { battleProvider } from '../providers/battle-provider';
-import { BattleOutcomeView } from '../widgets/battle-outcome-view';
-import { useQuestionTimer } from '../widgets/question-timer';
+} from '@/features/battle/providers/battle-play-provider';
+import { DEFAULT_OPPONENT_NAME } from '@/features/battle/models/battle-match';
+import { battleProvider } from '@/features/battle/providers/battle-provider';
+import { BattleOutcomeView } from '@/features/battle/widgets/battle-outcome-view';
+import { useQuestionTimer } from '@/features/battle/widgets/question-timer';
 import { backOr } from '@/core/router/navigation';
 
 const WARNING_SECONDS = 5;

@@ -12,11 +12,11 @@ import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { battlePlayHref } from '../battle-play-route';
-import type { BattleHistoryItem } from '../models/battle-history-item';
-import { battleProvider, type BattleState } from '../providers/battle-provider';
-import { BattleHistoryCard } from '../widgets/battle-history-card';
-import { FindMatchCard } from '../widgets/find-match-card';
+import { battlePlayHref } from '@/features/battle/battle-play-route';
+import type { BattleHistoryItem } from '@/features/battle/models/battle-history-item';
+import { battleProvider, type BattleState } from '@/features/battle/providers/battle-provider';
+import { BattleHistoryCard } from '@/features/battle/widgets/battle-history-card';
+import { FindMatchCard } from '@/features/battle/widgets/find-match-card';
 import { backOr } from '@/core/router/navigation';
 
 const renderItem = ({ item }: { item: BattleHistoryItem }) => <BattleHistoryCard item={item} />;

@@ -7,7 +7,7 @@ import { BrandCard } from '@/shared/widgets/brand-card';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
 import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
 
-import type { BattleHistoryItem } from '../models/battle-history-item';
+import type { BattleHistoryItem } from '@/features/battle/models/battle-history-item';
 
 export interface OutcomeLook {
   readonly color: string;

@@ -8,7 +8,7 @@ import { mockRouter, resetRouter } from '@/test-support/router-mock';
 import PrivacyRoute from '../../../../app/content/privacy';
 import TermsRoute from '../../../../app/content/terms';
 
-import { htmlDocument, withScriptsBlocked } from '../widgets/html-document';
+import { htmlDocument, withScriptsBlocked } from '@/features/content/widgets/html-document';
 
 jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 jest.mock('@/core/platform/web-view', () =>

@@ -12,8 +12,8 @@ import { loadPhase } from '@/shared/widgets/load-phase';
 import { LoadingView } from '@/shared/widgets/loading-view';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 
-import { contentProvider } from '../providers/content-provider';
-import { HtmlContentView } from '../widgets/html-content-view';
+import { contentProvider } from '@/features/content/providers/content-provider';
+import { HtmlContentView } from '@/features/content/widgets/html-content-view';
 import { backOr } from '@/core/router/navigation';
 
 export interface ContentScreenProps {

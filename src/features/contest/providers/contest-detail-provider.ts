@@ -7,7 +7,7 @@ import {
   parseContestLeaderboard,
   type ContestDetail,
   type ContestLeaderboardEntry,
-} from '../models/contest-detail';
+} from '@/features/contest/models/contest-detail';
 
 /** One contest's facts and prizes, while its detail page is open. */
 export const contestDetailProvider = asyncProvider<ContestDetail, [string]>({

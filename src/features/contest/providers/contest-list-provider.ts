@@ -8,7 +8,7 @@ import { messageOf } from '@/core/network/api-exception';
 import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
 import { authProvider } from '@/shared/providers/auth-provider';
 
-import { parseContests, type Contest } from '../models/contest';
+import { parseContests, type Contest } from '@/features/contest/models/contest';
 import { postJoinContest } from './join-contest';
 
 export const LIST_LIMIT = 20;

@@ -7,7 +7,7 @@ import type { DioClient } from '@/core/network/dio-client';
 import { SecureScreen } from '@/core/services/secure-screen';
 import { Question } from '@/shared/models/question';
 
-import { questionObjects } from '../models/contest-detail';
+import { questionObjects } from '@/features/contest/models/contest-detail';
 
 /** Every contest question gets 20 seconds, whatever the contest's own setting says. */
 export const CONTEST_QUESTION_SECONDS = 20;

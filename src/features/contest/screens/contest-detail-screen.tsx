@@ -29,14 +29,17 @@ import type {
   ContestDetail,
   ContestDetailPrize,
   ContestLeaderboardEntry,
-} from '../models/contest-detail';
-import { contestEntryAction } from '../models/contest-entry';
+} from '@/features/contest/models/contest-detail';
+import { contestEntryAction } from '@/features/contest/models/contest-entry';
 import {
   contestDetailProvider,
   contestLeaderboardProvider,
-} from '../providers/contest-detail-provider';
-import { JOIN_FAILED, refreshContestList } from '../providers/contest-list-provider';
-import { postJoinContest } from '../providers/join-contest';
+} from '@/features/contest/providers/contest-detail-provider';
+import {
+  JOIN_FAILED,
+  refreshContestList,
+} from '@/features/contest/providers/contest-list-provider';
+import { postJoinContest } from '@/features/contest/providers/join-contest';
 
 export const LEADERBOARD_ROWS = 20;
 const SILVER = '#BDBDBD';

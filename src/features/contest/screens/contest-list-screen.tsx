@@ -22,9 +22,12 @@ import { BrandButton } from '@/shared/widgets/brand-button';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import type { Contest } from '../models/contest';
-import { contestListProvider, type ContestListState } from '../providers/contest-list-provider';
-import { ContestCard } from '../widgets/contest-card';
+import type { Contest } from '@/features/contest/models/contest';
+import {
+  contestListProvider,
+  type ContestListState,
+} from '@/features/contest/providers/contest-list-provider';
+import { ContestCard } from '@/features/contest/widgets/contest-card';
 
 type TabKey = 'live' | 'upcoming' | 'ended';
 

@@ -20,10 +20,10 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 import {
   contestDetailProvider,
   contestLeaderboardProvider,
-} from '../providers/contest-detail-provider';
-import { refreshContestList } from '../providers/contest-list-provider';
-import { ContestPlay, type ContestPlayState } from '../providers/contest-play';
-import { ContestCompleteDialog } from '../widgets/contest-complete-dialog';
+} from '@/features/contest/providers/contest-detail-provider';
+import { refreshContestList } from '@/features/contest/providers/contest-list-provider';
+import { ContestPlay, type ContestPlayState } from '@/features/contest/providers/contest-play';
+import { ContestCompleteDialog } from '@/features/contest/widgets/contest-complete-dialog';
 
 const WARNING_SECONDS = 5;
 

@@ -8,9 +8,9 @@ import { BrandButton } from '@/shared/widgets/brand-button';
 import { BrandCard } from '@/shared/widgets/brand-card';
 import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
 
-import type { Contest } from '../models/contest';
-import { contestEntryAction } from '../models/contest-entry';
-import { formatTime } from '../models/format-time';
+import type { Contest } from '@/features/contest/models/contest';
+import { contestEntryAction } from '@/features/contest/models/contest-entry';
+import { formatTime } from '@/features/contest/models/format-time';
 
 /** "Ends in 3h", "Ended 2d ago", "Starts in 1d". */
 export function contestTimeLine(contest: Contest, now: Date = new Date()): string {

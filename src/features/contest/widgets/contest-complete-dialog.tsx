@@ -5,7 +5,7 @@ import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { DialogFrame } from '@/shared/widgets/dialog-frame';
 
-import type { ContestOutcome } from '../providers/contest-play';
+import type { ContestOutcome } from '@/features/contest/providers/contest-play';
 
 export function contestCompleteText({ score, total }: ContestOutcome): string {
   return (

@@ -11,7 +11,13 @@ import { useContainer } from '@/core/di/react';
 import { AppColors, AppSpacing, AppTextStyles, BrandPalette, withOpacity } from '@/core/theme';
 import { useFeatureSwitches } from '@/shared/providers/feature-switches';
 import { NotificationIconButton } from '@/features/notifications';
-import { HomePlayModeCard, QuizConfig, categoriesProvider, subcategoriesRoute, useStartQuiz } from '@/features/play';
+import {
+  HomePlayModeCard,
+  QuizConfig,
+  categoriesProvider,
+  subcategoriesRoute,
+  useStartQuiz,
+} from '@/features/play';
 import { HomeCategories } from '@/features/home/widgets/home-categories';
 import { HomeHeader } from '@/features/home/widgets/home-header';
 import { HomeLinkCard } from '@/features/home/widgets/home-link-card';

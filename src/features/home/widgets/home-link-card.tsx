@@ -18,7 +18,11 @@ export interface HomeLinkCardProps {
 /** A card that leads somewhere: a tinted icon, the title over the subtitle, a forward arrow. */
 export function HomeLinkCard({ icon, title, subtitle, color, onTap }: HomeLinkCardProps) {
   return (
-    <BrandCard onTap={onTap} accessibilityLabel={composedLabel(title, subtitle)} padding={AppSpacing.md}>
+    <BrandCard
+      onTap={onTap}
+      accessibilityLabel={composedLabel(title, subtitle)}
+      padding={AppSpacing.md}
+    >
       <View style={styles.row}>
         <View style={[styles.icon, { backgroundColor: withOpacity(color, 0.12) }]}>
           <MaterialIcons name={icon} size={24} color={color} {...decorative} />

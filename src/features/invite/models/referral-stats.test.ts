@@ -36,13 +36,12 @@ describe('ReferralStats.fromJson', () => {
     expect(stats.equals(ReferralStats.fromJson(stats.toJson(), now))).toBe(true);
   });
 
-  it.each([
-    [{ totalReferrals: '2' }],
-    [{ totalEarnings: 1.5 }],
-    [{ referredUsers: {} }],
-  ])('fails on a wrong type: %j', (json) => {
-    expect(() => ReferralStats.fromJson(json)).toThrow();
-  });
+  it.each([[{ totalReferrals: '2' }], [{ totalEarnings: 1.5 }], [{ referredUsers: {} }]])(
+    'fails on a wrong type: %j',
+    (json) => {
+      expect(() => ReferralStats.fromJson(json)).toThrow();
+    },
+  );
 });
 
 describe('ReferredUser', () => {

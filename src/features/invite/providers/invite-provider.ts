@@ -7,7 +7,7 @@ import { fieldsEqual, recordToString } from '@/core/json/value-record';
 import { messageOf } from '@/core/network/api-exception';
 import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
 
-import { ReferralStats } from '../models/referral-stats';
+import { ReferralStats } from '@/features/invite/models/referral-stats';
 
 export const APPLY_SUCCESS_MESSAGE = 'Referral code applied successfully!';
 

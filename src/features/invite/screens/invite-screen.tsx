@@ -24,8 +24,8 @@ import { GradientCard } from '@/shared/widgets/gradient-card';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import type { ReferredUser } from '../models/referral-stats';
-import { inviteProvider } from '../providers/invite-provider';
+import type { ReferredUser } from '@/features/invite/models/referral-stats';
+import { inviteProvider } from '@/features/invite/providers/invite-provider';
 import { backOr } from '@/core/router/navigation';
 
 export const NO_CODE = '------';

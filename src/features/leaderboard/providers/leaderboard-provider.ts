@@ -2,7 +2,10 @@ import { ApiConstants } from '@/core/constants/api-constants';
 import { asyncProvider } from '@/core/di/async-provider';
 import { dioClientProvider } from '@/core/network/dio-client';
 
-import { leaderboardFromPayload, type LeaderboardData } from '../models/leaderboard-entry';
+import {
+  leaderboardFromPayload,
+  type LeaderboardData,
+} from '@/features/leaderboard/models/leaderboard-entry';
 
 export interface LeaderboardPeriod {
   readonly caption: string;

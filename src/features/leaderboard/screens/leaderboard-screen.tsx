@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 
-import { LEADERBOARD_PERIODS } from '../providers/leaderboard-provider';
-import { LeaderboardPeriodView } from '../widgets/leaderboard-period-view';
-import { PeriodTabBar } from '../widgets/period-tab-bar';
+import { LEADERBOARD_PERIODS } from '@/features/leaderboard/providers/leaderboard-provider';
+import { LeaderboardPeriodView } from '@/features/leaderboard/widgets/leaderboard-period-view';
+import { PeriodTabBar } from '@/features/leaderboard/widgets/period-tab-bar';
 
 /**
  * The Ranks tab. A period's tab is built the first time it is selected and then kept, hidden,

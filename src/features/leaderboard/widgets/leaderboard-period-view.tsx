@@ -5,8 +5,8 @@ import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
 import { AppColors, AppSpacing } from '@/core/theme';
 
-import { isOwnEntry, splitRanking } from '../models/leaderboard-layout';
-import { leaderboardProvider } from '../providers/leaderboard-provider';
+import { isOwnEntry, splitRanking } from '@/features/leaderboard/models/leaderboard-layout';
+import { leaderboardProvider } from '@/features/leaderboard/providers/leaderboard-provider';
 import { LeaderboardPodium } from './leaderboard-podium';
 import { LeaderboardRow } from './leaderboard-row';
 import { LeaderboardShimmer } from './leaderboard-shimmer';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 
-import type { LeaderboardEntry } from '../models/leaderboard-entry';
-import { formatScore, type RankingLayout } from '../models/leaderboard-layout';
+import type { LeaderboardEntry } from '@/features/leaderboard/models/leaderboard-entry';
+import { formatScore, type RankingLayout } from '@/features/leaderboard/models/leaderboard-layout';
 import { UserAvatar } from './user-avatar';
 
 interface PlaceLook {

@@ -2,8 +2,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 
-import type { LeaderboardEntry } from '../models/leaderboard-entry';
-import { formatScore } from '../models/leaderboard-layout';
+import type { LeaderboardEntry } from '@/features/leaderboard/models/leaderboard-entry';
+import { formatScore } from '@/features/leaderboard/models/leaderboard-layout';
 import { UserAvatar } from './user-avatar';
 
 /** One place from the fourth down; the player's own place is picked out in cyan. */

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 
-import type { LeaderboardPeriod } from '../providers/leaderboard-provider';
+import type { LeaderboardPeriod } from '@/features/leaderboard/providers/leaderboard-provider';
 
 /** The period captions; the selected one is cyan and underlined as wide as its caption. */
 export function PeriodTabBar({

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { interFace } from '@/core/theme';
 
-import { avatarInitial } from '../models/leaderboard-layout';
+import { avatarInitial } from '@/features/leaderboard/models/leaderboard-layout';
 
 export interface UserAvatarProps {
   name: string;

@@ -1,5 +1,5 @@
-import { isJsonObject, parseIsoDate, type JsonObject } from '../../../core/json/json-reader';
-import { fieldsEqual, recordToString } from '../../../core/json/value-record';
+import { isJsonObject, parseIsoDate, type JsonObject } from '@/core/json/json-reader';
+import { fieldsEqual, recordToString } from '@/core/json/value-record';
 
 export interface NotificationItemFields {
   readonly id: string;

@@ -1,7 +1,7 @@
-import { ProviderContainer } from '../../../core/di/provider';
-import { acquireScoped, peekScoped } from '../../../core/di/scoped-provider';
-import { dioClientProvider } from '../../../core/network/dio-client';
-import { FakeDio, transportFailure } from '../../../test-support/fake-dio';
+import { ProviderContainer } from '@/core/di/provider';
+import { acquireScoped, peekScoped } from '@/core/di/scoped-provider';
+import { dioClientProvider } from '@/core/network/dio-client';
+import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 import { notificationsProvider } from './notifications-provider';
 
 const items = (n: number, read = false) =>

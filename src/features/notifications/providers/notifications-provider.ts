@@ -1,11 +1,11 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { ApiConstants } from '../../../core/constants/api-constants';
-import { scopedProvider } from '../../../core/di/scoped-provider';
-import { isJsonObject } from '../../../core/json/json-reader';
-import { messageOf } from '../../../core/network/api-exception';
-import { dioClientProvider, type DioClient } from '../../../core/network/dio-client';
-import { NotificationItem } from '../models/notification-item';
+import { ApiConstants } from '@/core/constants/api-constants';
+import { scopedProvider } from '@/core/di/scoped-provider';
+import { isJsonObject } from '@/core/json/json-reader';
+import { messageOf } from '@/core/network/api-exception';
+import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
+import { NotificationItem } from '@/features/notifications/models/notification-item';
 
 export interface NotificationsStateFields {
   readonly notifications: readonly NotificationItem[];

@@ -1,10 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { ProviderContainer } from '../../../core/di/provider';
-import { ContainerScope } from '../../../core/di/react';
-import { dioClientProvider } from '../../../core/network/dio-client';
-import { FakeDio, transportFailure } from '../../../test-support/fake-dio';
-import { NotificationIconButton } from '../widgets/notification-icon-button';
+import { ProviderContainer } from '@/core/di/provider';
+import { ContainerScope } from '@/core/di/react';
+import { dioClientProvider } from '@/core/network/dio-client';
+import { FakeDio, transportFailure } from '@/test-support/fake-dio';
+import { NotificationIconButton } from '@/features/notifications/widgets/notification-icon-button';
 import { NotificationsScreen } from './notifications-screen';
 
 jest.mock('expo-router', () => ({

@@ -2,16 +2,16 @@ import { useCallback } from 'react';
 import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useStoreState } from '../../../core/di/react';
-import { useScopedHolder } from '../../../core/di/scoped-provider';
-import { AppColors, AppSpacing } from '../../../core/theme';
-import type { NotificationItem } from '../models/notification-item';
-import { notificationsProvider } from '../providers/notifications-provider';
-import { NotificationCard } from '../widgets/notification-card';
-import { EmptyView } from '../../../shared/widgets/empty-view';
-import { ErrorView } from '../../../shared/widgets/error-view';
-import { LoadingView } from '../../../shared/widgets/loading-view';
-import { ScreenAppBar, TextAction } from '../../../shared/widgets/screen-app-bar';
+import { useStoreState } from '@/core/di/react';
+import { useScopedHolder } from '@/core/di/scoped-provider';
+import { AppColors, AppSpacing } from '@/core/theme';
+import type { NotificationItem } from '@/features/notifications/models/notification-item';
+import { notificationsProvider } from '@/features/notifications/providers/notifications-provider';
+import { NotificationCard } from '@/features/notifications/widgets/notification-card';
+import { EmptyView } from '@/shared/widgets/empty-view';
+import { ErrorView } from '@/shared/widgets/error-view';
+import { LoadingView } from '@/shared/widgets/loading-view';
+import { ScreenAppBar, TextAction } from '@/shared/widgets/screen-app-bar';
 import { backOr } from '@/core/router/navigation';
 
 export function NotificationsScreen() {

@@ -2,9 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '../../../core/theme';
-import { BrandCard } from '../../../shared/widgets/brand-card';
-import { timeAgo, type NotificationItem } from '../models/notification-item';
+import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { BrandCard } from '@/shared/widgets/brand-card';
+import { timeAgo, type NotificationItem } from '@/features/notifications/models/notification-item';
 import { notificationStyle } from './notification-style';
 
 export interface NotificationCardProps {

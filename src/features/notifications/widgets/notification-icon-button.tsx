@@ -2,10 +2,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useStoreState } from '../../../core/di/react';
-import { useScopedHolder } from '../../../core/di/scoped-provider';
-import { AppColors, AppTextStyles } from '../../../core/theme';
-import { notificationsProvider } from '../providers/notifications-provider';
+import { useStoreState } from '@/core/di/react';
+import { useScopedHolder } from '@/core/di/scoped-provider';
+import { AppColors, AppTextStyles } from '@/core/theme';
+import { notificationsProvider } from '@/features/notifications/providers/notifications-provider';
 
 export function unreadBadgeText(count: number): string | null {
   if (count < 1) return null;

@@ -1,7 +1,7 @@
 import type { ComponentProps } from 'react';
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 
-import { AppColors } from '../../../core/theme';
+import { AppColors } from '@/core/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,7 +1,7 @@
 import { isJsonObject } from '@/core/json/json-reader';
 import { Question } from '@/shared/models/question';
 
-import { AnswerRecord } from '../providers/quiz-records';
+import { AnswerRecord } from '@/features/play/providers/quiz-records';
 import type { QuizState } from './quiz-state';
 
 /** What the end reply's review says about one question of the quiz. */

@@ -1,7 +1,7 @@
 import { fieldsEqual, recordToString } from '@/core/json/value-record';
 import type { Question, QuizEndResponse } from '@/shared/models/question';
 
-import type { AnswerRecord } from '../providers/quiz-records';
+import type { AnswerRecord } from '@/features/play/providers/quiz-records';
 
 /** Seconds per quiz question unless the server confirmed another window for this quiz. */
 export const QUESTION_SECONDS = 30;

@@ -8,10 +8,10 @@ import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
 import { Question } from '@/shared/models/question';
 import { authProvider } from '@/shared/providers/auth-provider';
 
-import { readEndReview, withEndReview } from '../models/end-review';
-import { readEnd, readStart, readVerdict } from '../models/quiz-replies';
+import { readEndReview, withEndReview } from '@/features/play/models/end-review';
+import { readEnd, readStart, readVerdict } from '@/features/play/models/quiz-replies';
 import { AnswerRecord, QuizConfig, QuizMode } from './quiz-records';
-import { QuizState } from '../models/quiz-state';
+import { QuizState } from '@/features/play/models/quiz-state';
 
 // The engine's records travel with it: callers import them from the engine.
 export { AnswerRecord, QuizConfig, QuizMode, QuizState };

@@ -2,8 +2,8 @@ import type { FeedbackService } from '@/shared/services/feedback-service';
 import { go } from '@/core/router/navigation';
 import { SecureScreen } from '@/core/services/secure-screen';
 
-import type { LifelineType, QuizNotifier } from '../providers/quiz-provider';
-import { EXTRA_TIME_SECONDS, QuizCountdown } from '../widgets/quiz-countdown';
+import type { LifelineType, QuizNotifier } from '@/features/play/providers/quiz-provider';
+import { EXTRA_TIME_SECONDS, QuizCountdown } from '@/features/play/widgets/quiz-countdown';
 
 export const NEXT_AFTER_ANSWER_MS = 1200;
 export const NEXT_AFTER_TIMEOUT_MS = 800;

@@ -28,13 +28,13 @@ import {
   type LifelineType,
   type QuizNotifier,
   type QuizState,
-} from '../providers/quiz-provider';
-import { ExitDialog } from '../widgets/exit-dialog';
-import { LifelineButton } from '../widgets/lifeline-button';
-import { shownOptions, type ShownOption } from '../widgets/option-states';
-import { QuestionPicture } from '../widgets/question-picture';
-import { QuizTimer } from '../widgets/quiz-timer';
-import { VerdictAnnouncer, verdictMessage } from '../widgets/verdict-announcer';
+} from '@/features/play/providers/quiz-provider';
+import { ExitDialog } from '@/features/play/widgets/exit-dialog';
+import { LifelineButton } from '@/features/play/widgets/lifeline-button';
+import { shownOptions, type ShownOption } from '@/features/play/widgets/option-states';
+import { QuestionPicture } from '@/features/play/widgets/question-picture';
+import { QuizTimer } from '@/features/play/widgets/quiz-timer';
+import { VerdictAnnouncer, verdictMessage } from '@/features/play/widgets/verdict-announcer';
 
 import { LIFELINE_REFUSED, QuizPlay } from './quiz-play';
 

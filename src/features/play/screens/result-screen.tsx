@@ -11,9 +11,9 @@ import { BrandButton } from '@/shared/widgets/brand-button';
 import { CoinBadge } from '@/shared/widgets/coin-badge';
 import { GradientCard } from '@/shared/widgets/gradient-card';
 
-import { quizProvider } from '../providers/quiz-provider';
-import { resultFigures } from '../widgets/result-figures';
-import { StatItem } from '../widgets/stat-item';
+import { quizProvider } from '@/features/play/providers/quiz-provider';
+import { resultFigures } from '@/features/play/widgets/result-figures';
+import { StatItem } from '@/features/play/widgets/stat-item';
 
 const stay = () => {};
 

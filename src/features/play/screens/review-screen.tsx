@@ -5,8 +5,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useProvider, useStoreState } from '@/core/di/react';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 
-import { quizProvider } from '../providers/quiz-provider';
-import { ReviewQuestionCard } from '../widgets/review-question-card';
+import { quizProvider } from '@/features/play/providers/quiz-provider';
+import { ReviewQuestionCard } from '@/features/play/widgets/review-question-card';
 import { backOr } from '@/core/router/navigation';
 
 function goBack(): void {

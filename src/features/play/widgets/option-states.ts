@@ -1,7 +1,7 @@
 import { Question } from '@/shared/models/question';
 import { QuizOptionState } from '@/shared/widgets/quiz-option-button';
 
-import type { QuizState } from '../providers/quiz-provider';
+import type { QuizState } from '@/features/play/providers/quiz-provider';
 
 export interface ShownOption {
   readonly index: number;

@@ -1,6 +1,6 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { QUESTION_SECONDS } from '../models/quiz-state';
+import { QUESTION_SECONDS } from '@/features/play/models/quiz-state';
 
 export { QUESTION_SECONDS };
 export const EXTRA_TIME_SECONDS = 15;

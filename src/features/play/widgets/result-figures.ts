@@ -1,4 +1,4 @@
-import type { QuizState } from '../providers/quiz-provider';
+import type { QuizState } from '@/features/play/providers/quiz-provider';
 
 export interface ResultFigures {
   correct: number;

@@ -6,7 +6,7 @@ import { Question } from '@/shared/models/question';
 import { BrandCard } from '@/shared/widgets/brand-card';
 import { CoinIcon } from '@/shared/widgets/coin-badge';
 
-import type { AnswerRecord } from '../providers/quiz-provider';
+import type { AnswerRecord } from '@/features/play/providers/quiz-provider';
 import { QuestionPicture } from './question-picture';
 
 export type ReviewStatus = 'correct' | 'skipped' | 'incorrect';

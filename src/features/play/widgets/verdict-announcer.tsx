@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Question } from '@/shared/models/question';
 import { optionLetter } from '@/shared/widgets/quiz-option-button';
 
-import type { QuizState } from '../providers/quiz-provider';
+import type { QuizState } from '@/features/play/providers/quiz-provider';
 
 /**
  * What a screen reader says about the current question once it is closed: the verdict, with

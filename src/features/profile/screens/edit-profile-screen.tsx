@@ -15,9 +15,9 @@ import { useUserProfile } from '@/shared/providers/user-provider';
 import { ScreenAppBar, TextAction } from '@/shared/widgets/screen-app-bar';
 import { SNACK_BAR_DURATION_MS, useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { profileProvider } from '../providers/profile-provider';
-import { PhotoSheet, type PhotoChoice } from '../widgets/photo-sheet';
-import { ProfileAvatar } from '../widgets/profile-avatar';
+import { profileProvider } from '@/features/profile/providers/profile-provider';
+import { PhotoSheet, type PhotoChoice } from '@/features/profile/widgets/photo-sheet';
+import { ProfileAvatar } from '@/features/profile/widgets/profile-avatar';
 import { editProfileRules, initialProfileForm, type EditProfileForm } from './edit-profile-form';
 import { backOr } from '@/core/router/navigation';
 

@@ -13,10 +13,10 @@ import { authProvider } from '@/shared/providers/auth-provider';
 import { useUserCoins, useUserProfile, useUserStats } from '@/shared/providers/user-provider';
 import { GradientCard } from '@/shared/widgets/gradient-card';
 
-import { LogoutDialog } from '../widgets/logout-dialog';
-import { MenuItem, MenuSection, type MenuBadge } from '../widgets/menu-section';
-import { ProfileAvatar } from '../widgets/profile-avatar';
-import { ProfileStat, ProfileStatDivider } from '../widgets/profile-stat';
+import { LogoutDialog } from '@/features/profile/widgets/logout-dialog';
+import { MenuItem, MenuSection, type MenuBadge } from '@/features/profile/widgets/menu-section';
+import { ProfileAvatar } from '@/features/profile/widgets/profile-avatar';
+import { ProfileStat, ProfileStatDivider } from '@/features/profile/widgets/profile-stat';
 import { profileFigures, type StatsLookup } from './profile-figures';
 
 const AVATAR_SIZE = 88;

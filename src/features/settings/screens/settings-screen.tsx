@@ -11,9 +11,14 @@ import { settingsProvider } from '@/shared/providers/settings-provider';
 import { appVersionProvider, FALLBACK_APP_VERSION } from '@/shared/providers/update-provider';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 
-import { pagePreferencesProvider } from '../providers/page-preferences-provider';
-import { LanguageMenu, LanguageValue } from '../widgets/language-menu';
-import { InfoRow, SettingsGroup, SwitchRow, TapRow } from '../widgets/settings-group';
+import { pagePreferencesProvider } from '@/features/settings/providers/page-preferences-provider';
+import { LanguageMenu, LanguageValue } from '@/features/settings/widgets/language-menu';
+import {
+  InfoRow,
+  SettingsGroup,
+  SwitchRow,
+  TapRow,
+} from '@/features/settings/widgets/settings-group';
 import { backOr } from '@/core/router/navigation';
 
 /** Game feedback switches, push, reminder and language preferences, legal pages and version. */

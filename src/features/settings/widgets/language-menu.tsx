@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { AppModal } from '@/shared/widgets/app-modal';
 
-import { LANGUAGES, type Language } from '../providers/page-preferences-provider';
+import { LANGUAGES, type Language } from '@/features/settings/providers/page-preferences-provider';
 
 /** The drop-down's closed face: the chosen language and an arrow. */
 export function LanguageValue({ value }: { value: Language }) {

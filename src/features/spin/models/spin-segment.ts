@@ -34,5 +34,5 @@ export function landingIndex(coinsWon: number): number {
 /** Clockwise rotation in radians that brings the centre of slice `index` under the pointer. */
 export function endAngle(index: number): number {
   const count = SPIN_SEGMENTS.length;
-  return FULL_TURNS * 2 * Math.PI + (((count - index) % count) * SEGMENT_SWEEP);
+  return FULL_TURNS * 2 * Math.PI + ((count - index) % count) * SEGMENT_SWEEP;
 }

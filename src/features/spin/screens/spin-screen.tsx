@@ -23,9 +23,9 @@ import { BrandButton } from '@/shared/widgets/brand-button';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { endAngle, landingIndex, SPIN_SEGMENTS } from '../models/spin-segment';
-import { SpinRewardDialog, type SpinReward } from '../widgets/spin-reward-dialog';
-import { WheelPainter } from '../widgets/wheel-painter';
+import { endAngle, landingIndex, SPIN_SEGMENTS } from '@/features/spin/models/spin-segment';
+import { SpinRewardDialog, type SpinReward } from '@/features/spin/widgets/spin-reward-dialog';
+import { WheelPainter } from '@/features/spin/widgets/wheel-painter';
 import { backOr } from '@/core/router/navigation';
 
 export const SPIN_DURATION_MS = 4000;

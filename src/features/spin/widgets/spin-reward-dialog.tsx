@@ -30,7 +30,11 @@ export function SpinRewardDialog({
       {reward && (
         <>
           <View style={[styles.badge, { backgroundColor: withOpacity(tint, 0.15) }]}>
-            <MaterialIcons name={won ? 'celebration' : 'sentiment-neutral'} size={36} color={tint} />
+            <MaterialIcons
+              name={won ? 'celebration' : 'sentiment-neutral'}
+              size={36}
+              color={tint}
+            />
           </View>
           <Text style={[AppTextStyles.headlineMedium, styles.centred]} accessibilityRole="header">
             {won ? 'You Won!' : 'Better Luck Next Time!'}

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, interFace } from '@/core/theme';
 
-import { SEGMENT_SWEEP, SPIN_SEGMENTS } from '../models/spin-segment';
+import { SEGMENT_SWEEP, SPIN_SEGMENTS } from '@/features/spin/models/spin-segment';
 
 const STROKE = 2;
 const LABEL_BOX = { width: 64, height: 24 };

@@ -8,7 +8,7 @@ import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 import { deferred } from '@/test-support/async';
 import { renderScreen } from '@/test-support/render';
 import { testUser } from '@/test-support/users';
-import { accuracyText, correctShareText } from '../models/statistics-figures';
+import { accuracyText, correctShareText } from '@/features/statistics/models/statistics-figures';
 import { StatisticsScreen } from './statistics-screen';
 
 jest.mock('expo-router', () => ({

@@ -15,11 +15,11 @@ import { ErrorView } from '@/shared/widgets/error-view';
 import { loadPhase } from '@/shared/widgets/load-phase';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 
-import { CategoryPerformance } from '../widgets/category-performance';
-import { PerformanceBreakdown } from '../widgets/performance-breakdown';
-import { PersonalBests } from '../widgets/personal-bests';
-import { StatisticsShimmer } from '../widgets/statistics-shimmer';
-import { SummaryCardsRow } from '../widgets/summary-cards-row';
+import { CategoryPerformance } from '@/features/statistics/widgets/category-performance';
+import { PerformanceBreakdown } from '@/features/statistics/widgets/performance-breakdown';
+import { PersonalBests } from '@/features/statistics/widgets/personal-bests';
+import { StatisticsShimmer } from '@/features/statistics/widgets/statistics-shimmer';
+import { SummaryCardsRow } from '@/features/statistics/widgets/summary-cards-row';
 import { backOr } from '@/core/router/navigation';
 
 /** The player's overall quiz figures; they follow the session while the screen is open. */

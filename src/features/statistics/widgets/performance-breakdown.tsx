@@ -6,7 +6,7 @@ import { formatNumber } from '@/shared/format/format-number';
 import type { UserStats } from '@/shared/models/user';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
 
-import { correctShareText } from '../models/statistics-figures';
+import { correctShareText } from '@/features/statistics/models/statistics-figures';
 import { statisticsCardStyle } from './statistics-card';
 
 /** Correct against wrong answers, as counts and as a split bar. */

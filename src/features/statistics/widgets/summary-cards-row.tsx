@@ -6,7 +6,7 @@ import { formatNumber } from '@/shared/format/format-number';
 import type { UserStats } from '@/shared/models/user';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
 
-import { accuracyText } from '../models/statistics-figures';
+import { accuracyText } from '@/features/statistics/models/statistics-figures';
 
 /** Questions, accuracy and coins side by side. */
 export function SummaryCardsRow({ stats }: { stats: UserStats }) {

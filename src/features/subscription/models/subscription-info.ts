@@ -1,4 +1,4 @@
-import { JsonReader, isJsonObject, parseIsoDate , isoOffsetMinutes } from '@/core/json/json-reader';
+import { JsonReader, isJsonObject, parseIsoDate, isoOffsetMinutes } from '@/core/json/json-reader';
 import { fieldsEqual, recordToString, withChanges } from '@/core/json/value-record';
 
 /** Rank of a tier: upgrades go up. Tiers compare exactly; an unknown tier ranks with the free one. */

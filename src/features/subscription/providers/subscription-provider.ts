@@ -3,7 +3,7 @@ import { asyncProvider } from '@/core/di/async-provider';
 import { isJsonObject, jsonKind, JsonParseError } from '@/core/json/json-reader';
 import { dioClientProvider } from '@/core/network/dio-client';
 
-import { SubscriptionInfo } from '../models/subscription-info';
+import { SubscriptionInfo } from '@/features/subscription/models/subscription-info';
 
 /** The player's plan and the plans on offer, while the subscription screen shows them. */
 export const subscriptionInfoProvider = asyncProvider<SubscriptionInfo>({

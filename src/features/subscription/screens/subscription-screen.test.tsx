@@ -7,10 +7,7 @@ import { renderScreen } from '@/test-support/render';
 
 import { SubscriptionScreen } from './subscription-screen';
 
-jest.mock(
-  'expo-router',
-  () => jest.requireActual('@/test-support/router-mock').expoRouterMock,
-);
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 const plans = [
   { tier: 'FREE', priceNgn: 0, features: ['Daily quiz'] },

@@ -19,18 +19,15 @@ import { ApiException, isTransportFailure } from '@/core/network/api-exception';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
-import {
-  openPaymentPage,
-  type PaymentPageResult,
-} from '@/features/wallet';
+import { openPaymentPage, type PaymentPageResult } from '@/features/wallet';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { tierRank } from '../models/subscription-info';
-import { subscriptionInfoProvider } from '../providers/subscription-provider';
-import { CurrentPlanBadge } from '../widgets/current-plan-badge';
-import { PlanCard } from '../widgets/plan-card';
+import { tierRank } from '@/features/subscription/models/subscription-info';
+import { subscriptionInfoProvider } from '@/features/subscription/providers/subscription-provider';
+import { CurrentPlanBadge } from '@/features/subscription/widgets/current-plan-badge';
+import { PlanCard } from '@/features/subscription/widgets/plan-card';
 import { backOr } from '@/core/router/navigation';
 
 export interface SubscriptionScreenProps {

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppSpacing, AppTextStyles, BrandPalette, withOpacity } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
 
-import type { SubscriptionPlan } from '../models/subscription-info';
+import type { SubscriptionPlan } from '@/features/subscription/models/subscription-info';
 
 // A fill under dark text: the bright gold in every palette.
 const VIP_GRADIENT = ['#FFD54F', BrandPalette.coinGold] as const;

@@ -1,5 +1,5 @@
-import { JsonReader, type JsonObject } from '../../../core/json/json-reader';
-import { fieldsEqual, recordToString, withChanges } from '../../../core/json/value-record';
+import { JsonReader, type JsonObject } from '@/core/json/json-reader';
+import { fieldsEqual, recordToString, withChanges } from '@/core/json/value-record';
 
 export interface WalletBalanceFields {
   readonly coins: number;

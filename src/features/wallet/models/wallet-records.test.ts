@@ -1,4 +1,4 @@
-import { JsonParseError } from '../../../core/json/json-reader';
+import { JsonParseError } from '@/core/json/json-reader';
 import { BankAccount } from './bank-account';
 import { transactionIcon, transactionLabel } from './transaction-types';
 import { WalletBalance } from './wallet-balance';

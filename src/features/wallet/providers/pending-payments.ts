@@ -1,7 +1,7 @@
-import { ApiConstants } from '../../../core/constants/api-constants';
-import { isJsonObject } from '../../../core/json/json-reader';
-import { isTransportFailure } from '../../../core/network/api-exception';
-import type { DioClient } from '../../../core/network/dio-client';
+import { ApiConstants } from '@/core/constants/api-constants';
+import { isJsonObject } from '@/core/json/json-reader';
+import { isTransportFailure } from '@/core/network/api-exception';
+import type { DioClient } from '@/core/network/dio-client';
 
 /**
  * Asks the server to credit payments that were paid but never verified (the payment page was

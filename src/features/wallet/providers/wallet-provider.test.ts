@@ -1,7 +1,7 @@
-import { ProviderContainer } from '../../../core/di/provider';
-import { acquireScoped } from '../../../core/di/scoped-provider';
-import { dioClientProvider } from '../../../core/network/dio-client';
-import { FakeDio, transportFailure } from '../../../test-support/fake-dio';
+import { ProviderContainer } from '@/core/di/provider';
+import { acquireScoped } from '@/core/di/scoped-provider';
+import { dioClientProvider } from '@/core/network/dio-client';
+import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 import { WalletState, walletProvider } from './wallet-provider';
 
 const rows = (n: number, from = 0) =>

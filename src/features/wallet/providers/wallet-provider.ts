@@ -1,13 +1,13 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
-import { ApiConstants } from '../../../core/constants/api-constants';
-import { scopedProvider } from '../../../core/di/scoped-provider';
-import { isJsonObject, JsonParseError } from '../../../core/json/json-reader';
-import { ApiException, isTransportFailure } from '../../../core/network/api-exception';
-import { dioClientProvider, type DioClient } from '../../../core/network/dio-client';
-import { BankAccount } from '../models/bank-account';
-import { WalletBalance } from '../models/wallet-balance';
-import { WalletTransaction } from '../models/wallet-transaction';
+import { ApiConstants } from '@/core/constants/api-constants';
+import { scopedProvider } from '@/core/di/scoped-provider';
+import { isJsonObject, JsonParseError } from '@/core/json/json-reader';
+import { ApiException, isTransportFailure } from '@/core/network/api-exception';
+import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
+import { BankAccount } from '@/features/wallet/models/bank-account';
+import { WalletBalance } from '@/features/wallet/models/wallet-balance';
+import { WalletTransaction } from '@/features/wallet/models/wallet-transaction';
 import { reconcilePendingPayments } from './pending-payments';
 
 /** Transactions per page of the history. */

@@ -12,10 +12,7 @@ import type { PaymentPageResult } from './payment-page-launcher';
 import { deferred } from '@/test-support/async';
 import { renderScreen } from '@/test-support/render';
 
-jest.mock(
-  'expo-router',
-  () => jest.requireActual('@/test-support/router-mock').expoRouterMock,
-);
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 const packages = [
   { id: 'pkg-small', coins: 1000, priceNGN: 499.99, label: 'Starter', active: true },

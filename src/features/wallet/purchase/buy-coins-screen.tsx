@@ -25,8 +25,8 @@ import { formatCoins } from '@/shared/widgets/coin-badge';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { creditedPaymentsText, PURCHASE_GREEN } from '../providers/pending-payments';
-import { walletProvider } from '../providers/wallet-provider';
+import { creditedPaymentsText, PURCHASE_GREEN } from '@/features/wallet/providers/pending-payments';
+import { walletProvider } from '@/features/wallet/providers/wallet-provider';
 import { openPaymentPage, type PaymentPageResult } from './payment-page-launcher';
 import { backOr } from '@/core/router/navigation';
 import { composedLabel } from '@/shared/widgets/composed-label';

@@ -7,10 +7,7 @@ import {
   settlePaymentPage,
 } from './payment-page-launcher';
 
-jest.mock(
-  'expo-router',
-  () => jest.requireActual('@/test-support/router-mock').expoRouterMock,
-);
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 describe('openPaymentPage', () => {
   it('pushes the page with a key, not the checkout link, and answers once', async () => {

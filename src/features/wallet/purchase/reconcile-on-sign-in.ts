@@ -9,7 +9,7 @@ import {
   creditedPaymentsText,
   PURCHASE_GREEN,
   reconcilePendingPayments,
-} from '../providers/pending-payments';
+} from '@/features/wallet/providers/pending-payments';
 
 /**
  * Each time a player is signed in (a sign-in, or a session restored at start or on reload),

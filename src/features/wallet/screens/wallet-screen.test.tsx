@@ -2,12 +2,12 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { router } from 'expo-router';
 import { ScrollView } from 'react-native';
 
-import { ProviderContainer } from '../../../core/di/provider';
-import { ContainerScope } from '../../../core/di/react';
-import { dioClientProvider } from '../../../core/network/dio-client';
-import { MessageOutlet } from '../../../shared/widgets/snack-bar';
-import { FakeDio, transportFailure } from '../../../test-support/fake-dio';
-import { validateCashOut } from '../widgets/cash-out-sheet';
+import { ProviderContainer } from '@/core/di/provider';
+import { ContainerScope } from '@/core/di/react';
+import { dioClientProvider } from '@/core/network/dio-client';
+import { MessageOutlet } from '@/shared/widgets/snack-bar';
+import { FakeDio, transportFailure } from '@/test-support/fake-dio';
+import { validateCashOut } from '@/features/wallet/widgets/cash-out-sheet';
 import { WalletScreen } from './wallet-screen';
 
 jest.mock('expo-router', () => ({

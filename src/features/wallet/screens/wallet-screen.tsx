@@ -25,19 +25,19 @@ import { useRefreshOnReconnect } from '@/shared/providers/use-refresh-on-reconne
 import { BrandCard } from '@/shared/widgets/brand-card';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { openBuyCoins } from '../purchase/buy-coins-screen';
-import { creditedPaymentsText, PURCHASE_GREEN } from '../providers/pending-payments';
+import { openBuyCoins } from '@/features/wallet/purchase/buy-coins-screen';
+import { creditedPaymentsText, PURCHASE_GREEN } from '@/features/wallet/providers/pending-payments';
 import {
   walletProvider,
   type TransactionFilter,
   type WalletState,
-} from '../providers/wallet-provider';
-import { BalanceCard } from '../widgets/balance-card';
-import { BankAccountsSheet } from '../widgets/bank-accounts-sheet';
+} from '@/features/wallet/providers/wallet-provider';
+import { BalanceCard } from '@/features/wallet/widgets/balance-card';
+import { BankAccountsSheet } from '@/features/wallet/widgets/bank-accounts-sheet';
 import { BottomSheet } from '@/shared/widgets/bottom-sheet';
-import { CashOutSheet, type CashOutRequest } from '../widgets/cash-out-sheet';
-import { TransactionTile } from '../widgets/transaction-tile';
-import { WalletHelpDialog } from '../widgets/wallet-help-dialog';
+import { CashOutSheet, type CashOutRequest } from '@/features/wallet/widgets/cash-out-sheet';
+import { TransactionTile } from '@/features/wallet/widgets/transaction-tile';
+import { WalletHelpDialog } from '@/features/wallet/widgets/wallet-help-dialog';
 
 export const FILTER_LABELS = ['All', 'Earned', 'Deposited', 'Spent'] as const;
 const FILTER_TYPES: readonly (TransactionFilter | null)[] = [null, 'EARNED', 'DEPOSITED', 'SPENT'];

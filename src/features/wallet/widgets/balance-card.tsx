@@ -5,7 +5,7 @@ import { BrandButton } from '@/shared/widgets/brand-button';
 import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
 import { GradientCard } from '@/shared/widgets/gradient-card';
 
-import type { WalletBalance } from '../models/wallet-balance';
+import type { WalletBalance } from '@/features/wallet/models/wallet-balance';
 
 export function BalanceCard({
   balance,

@@ -5,7 +5,7 @@ import { useStoreState } from '@/core/di/react';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { BrandCard } from '@/shared/widgets/brand-card';
 
-import type { WalletNotifier } from '../providers/wallet-provider';
+import type { WalletNotifier } from '@/features/wallet/providers/wallet-provider';
 
 /** The saved payout accounts; read only. */
 export function BankAccountsSheet({ notifier }: { notifier: WalletNotifier }) {

@@ -18,8 +18,16 @@ import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme'
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
 
-import type { CashoutAccountDetails, CashoutMethod } from '../providers/wallet-provider';
-import { formatNaira, MIN_CASHOUT_COINS, NAIRA_PER_COIN, readWholeNumber } from '../wallet-format';
+import type {
+  CashoutAccountDetails,
+  CashoutMethod,
+} from '@/features/wallet/providers/wallet-provider';
+import {
+  formatNaira,
+  MIN_CASHOUT_COINS,
+  NAIRA_PER_COIN,
+  readWholeNumber,
+} from '@/features/wallet/wallet-format';
 
 export interface CashOutValues {
   amount: string;

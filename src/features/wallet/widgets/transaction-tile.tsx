@@ -5,8 +5,8 @@ import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme'
 import { BrandCard } from '@/shared/widgets/brand-card';
 import { formatCoins } from '@/shared/widgets/coin-badge';
 
-import type { WalletTransaction } from '../models/wallet-transaction';
-import { formatWallClock } from '../wallet-format';
+import type { WalletTransaction } from '@/features/wallet/models/wallet-transaction';
+import { formatWallClock } from '@/features/wallet/wallet-format';
 
 /** "+500" for money in, "-500" for money out, whatever sign the server gave the amount. */
 export function signedAmount(t: WalletTransaction): string {

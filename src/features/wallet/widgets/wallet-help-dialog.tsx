@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { DialogFrame } from '@/shared/widgets/dialog-frame';
 
-import { SUPPORT_EMAIL } from '../wallet-format';
+import { SUPPORT_EMAIL } from '@/features/wallet/wallet-format';
 import { decorative } from '@/shared/widgets/decorative';
 
 const ITEMS: readonly [string, string][] = [

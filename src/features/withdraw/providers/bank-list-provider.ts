@@ -1,7 +1,7 @@
-import { ApiConstants } from '../../../core/constants/api-constants';
-import { asyncProvider } from '../../../core/di/async-provider';
-import { isJsonObject } from '../../../core/json/json-reader';
-import { dioClientProvider } from '../../../core/network/dio-client';
+import { ApiConstants } from '@/core/constants/api-constants';
+import { asyncProvider } from '@/core/di/async-provider';
+import { isJsonObject } from '@/core/json/json-reader';
+import { dioClientProvider } from '@/core/network/dio-client';
 
 /** A bank the server can pay out to. */
 export interface Bank {

@@ -2,12 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { ProviderContainer } from '../../../core/di/provider';
-import { ContainerScope } from '../../../core/di/react';
-import { dioClientProvider } from '../../../core/network/dio-client';
+import { ProviderContainer } from '@/core/di/provider';
+import { ContainerScope } from '@/core/di/react';
+import { dioClientProvider } from '@/core/network/dio-client';
 import { feedbackServiceProvider } from '@/shared/services/feedback-service';
-import { FakeDio, transportFailure } from '../../../test-support/fake-dio';
-import { readBanks } from '../providers/bank-list-provider';
+import { FakeDio, transportFailure } from '@/test-support/fake-dio';
+import { readBanks } from '@/features/withdraw/providers/bank-list-provider';
 import { WithdrawScreen } from './withdraw-screen';
 import { MessageOutlet } from '@/shared/widgets/snack-bar';
 

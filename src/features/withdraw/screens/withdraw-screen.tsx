@@ -29,7 +29,7 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { BottomSheet } from '@/shared/widgets/bottom-sheet';
 import { NAIRA_PER_COIN, readWholeNumber } from '@/features/wallet';
-import { bankListProvider, type Bank } from '../providers/bank-list-provider';
+import { bankListProvider, type Bank } from '@/features/withdraw/providers/bank-list-provider';
 
 export const WITHDRAW_SUCCESS_TEXT = 'Withdrawal submitted! We will process it shortly.';
 const ACCOUNT_NUMBER_LENGTH = 10;
