@@ -153,6 +153,14 @@ test.describe('at 200% zoom', () => {
   }) => {
     await signIn(page, app.player.email, app.player.password);
     const home = page.getByTestId('HomeScreen');
+    // The header wraps instead of pushing the bell off the screen.
+    const bell = home.getByRole('button', { name: /^Notifications/ });
+    const bellBox = (await bell.boundingBox())!;
+    expect(bellBox.x + bellBox.width).toBeLessThanOrEqual(195);
+    // Five labels do not fit the tab bar: the icons stay, each tab keeps its name.
+    for (const name of ['Home', 'Ranks', 'Play', 'Wallet', 'Profile']) {
+      await expect(page.getByRole('tab', { name })).toBeInViewport();
+    }
     for (const name of ['Science', 'History']) {
       const text = home.getByText(name, { exact: true });
       await text.scrollIntoViewIfNeeded();

@@ -11,6 +11,7 @@ import { go } from '@/core/router/navigation';
 import { MAIN_TABS, selectedTabIndex } from '@/core/router/tabs';
 import { AppColors, AppTextStyles, AppTheme } from '@/core/theme';
 import { messageCenterProvider } from '@/shared/providers/message-center';
+import { useNarrowLayout } from '@/shared/hooks/use-narrow-layout';
 
 import { routeLayout } from './route-layout';
 
@@ -30,6 +31,8 @@ function useMessagesAboveTabs(height: number) {
 function ShellTabBar(_props: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const selected = selectedTabIndex(usePathname());
+  // Five labels do not fit a narrow screen: the icons stay, each tab keeps its name.
+  const narrow = useNarrowLayout();
   useMessagesAboveTabs(BAR_HEIGHT + insets.bottom);
   return (
     <View
@@ -53,9 +56,11 @@ function ShellTabBar(_props: BottomTabBarProps) {
             style={styles.item}
           >
             <Ionicons name={active ? tab.activeIcon : tab.icon} size={24} color={color} />
-            <Text style={[styles.label, { color }]} numberOfLines={1}>
-              {tab.label}
-            </Text>
+            {narrow ? null : (
+              <Text style={[styles.label, { color }]} numberOfLines={1}>
+                {tab.label}
+              </Text>
+            )}
           </Pressable>
         );
       })}

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { useNarrowLayout } from '@/shared/hooks/use-narrow-layout';
 import { TextAction } from '@/shared/widgets/screen-app-bar';
 import type { Category } from '@/shared/models/category';
 import { BrandCard } from '@/shared/widgets/brand-card';
@@ -33,12 +34,9 @@ function rowsOf<T>(items: readonly T[], columns: number): T[][] {
   return rows;
 }
 
-/** Below this width, in points at the player's text size, one category a row keeps names whole. */
-const TWO_COLUMNS_MIN_WIDTH = 320;
-
+/** On a narrow screen one category a row keeps the names whole. */
 function useColumns(): number {
-  const { width, fontScale } = useWindowDimensions();
-  return width / Math.max(1, fontScale) < TWO_COLUMNS_MIN_WIDTH ? 1 : 2;
+  return useNarrowLayout() ? 1 : 2;
 }
 
 function Cell({ children }: { children?: ReactNode }) {

@@ -65,7 +65,9 @@ export function HomeHeader({ user, coins, onAvatarTap, bell }: HomeHeaderProps) 
 const AVATAR = 44;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
+  // Wraps on a narrow screen: the coins and the bell take the next line instead of squeezing
+  // the greeting to nothing and pushing the bell off the edge.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: AppSpacing.md },
   avatar: {
     width: AVATAR,
     height: AVATAR,
@@ -77,7 +79,7 @@ const styles = StyleSheet.create({
   },
   avatarImage: { width: AVATAR, height: AVATAR },
   avatarLetter: { ...AppTextStyles.headlineSmall, color: AppColors.brandCyan },
-  greeting: { flex: 1 },
+  greeting: { flexGrow: 1, flexShrink: 1, flexBasis: 120 },
   hello: { ...AppTextStyles.titleLarge },
   tagline: { ...AppTextStyles.bodySmall },
   coins: { alignSelf: 'center' },

@@ -60,6 +60,7 @@ const BONUS_DOT = 20;
 const styles = StyleSheet.create({
   box: {
     flexDirection: 'row',
+    flexWrap: 'wrap',
     alignItems: 'center',
     gap: AppSpacing.sm,
     paddingHorizontal: AppSpacing.md,
