@@ -17,21 +17,7 @@ export function connectionLost(): AxiosError {
   return new AxiosError('Network Error', 'ERR_NETWORK');
 }
 
-export interface Deferred<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (reason: unknown) => void;
-}
-
-export function deferred<T = unknown>(): Deferred<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred, type Deferred } from '@/test-support/async';
 
 /** Stands in for the HTTP client: records every call and answers from per-path routes. */
 export class FakeQuizClient {

@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -34,6 +34,7 @@ import { UpdateChecker } from '@/shared/widgets/update-checker';
 import type { QueryClient } from '@tanstack/react-query';
 import { composedLabel } from '@/shared/widgets/composed-label';
 import { decorative } from '@/shared/widgets/decorative';
+import { usePullToRefresh } from '@/shared/hooks/use-pull-to-refresh';
 
 interface HomeMode {
   readonly label: string;
@@ -79,22 +80,9 @@ function HomeContent() {
   const streak = useAsyncValue(streakProvider);
   const categories = useAsyncValue(categoriesProvider);
 
-  const [refreshing, setRefreshing] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const onRefresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refreshHome(container, queryClient);
-    } finally {
-      if (mounted.current) setRefreshing(false);
-    }
-  }, [container, queryClient]);
+  const { refreshing, onRefresh } = usePullToRefresh(
+    useCallback(() => refreshHome(container, queryClient), [container, queryClient]),
+  );
 
   const modes: readonly HomeMode[] = [
     { label: 'Quick Play', icon: 'flash-on', color: AppColors.brandCyan, to: '/play/categories' },
