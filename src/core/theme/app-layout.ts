@@ -15,4 +15,13 @@ export const AppLayout = StyleSheet.create({
     padding: AppSpacing.xl,
     gap: AppSpacing.md,
   },
+  /** A rounded pill: an icon beside a short label, for chips and small actions. */
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.xs,
+    paddingHorizontal: AppSpacing.md,
+    paddingVertical: AppSpacing.xs + 2,
+    borderRadius: AppSpacing.borderRadiusFull,
+  },
 });

@@ -7,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { useProvider } from '@/core/di/react';
 import { go } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import type { User } from '@/shared/models/user';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { useUserCoins, useUserProfile, useUserStats } from '@/shared/providers/user-provider';
@@ -160,12 +160,7 @@ const styles = StyleSheet.create({
   },
   editRow: { flexDirection: 'row', justifyContent: 'flex-end' },
   editPill: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.xs,
-    paddingHorizontal: AppSpacing.md,
-    paddingVertical: AppSpacing.xs + 2,
-    borderRadius: AppSpacing.borderRadiusFull,
+    ...AppLayout.pill,
     backgroundColor: withOpacity(AppColors.white, 0.18),
   },
   editText: { ...AppTextStyles.labelMedium, color: AppColors.white },

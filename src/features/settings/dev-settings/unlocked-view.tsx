@@ -11,7 +11,7 @@ import {
 } from '@/core/config';
 import { useProvider } from '@/core/di/react';
 import { preferenceStoreProvider } from '@/core/platform/stores';
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { BrandCard } from '@/shared/widgets/brand-card';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
@@ -174,23 +174,13 @@ const styles = StyleSheet.create({
   urlRow: { marginBottom: AppSpacing.sm, gap: AppSpacing.xxs },
   urlValue: { color: AppColors.deepNavy },
   overrideChip: {
+    ...AppLayout.pill,
     alignSelf: 'flex-start',
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.xs,
-    paddingHorizontal: AppSpacing.md,
-    paddingVertical: AppSpacing.xs + 2,
-    borderRadius: AppSpacing.borderRadiusFull,
     backgroundColor: withOpacity(RESET_COLOR, 0.15),
   },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: AppSpacing.sm },
   chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.xs,
-    paddingHorizontal: AppSpacing.md,
-    paddingVertical: AppSpacing.xs + 2,
-    borderRadius: AppSpacing.borderRadiusFull,
+    ...AppLayout.pill,
     backgroundColor: AppColors.white,
     borderWidth: 1,
     borderColor: AppColors.lineGrey,

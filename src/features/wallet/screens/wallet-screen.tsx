@@ -20,7 +20,7 @@ import { useStoreState } from '@/core/di/react';
 import { useScopedHolder } from '@/core/di/scoped-provider';
 import { go } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { useRefreshOnReconnect } from '@/shared/providers/use-refresh-on-reconnect';
 import { BrandCard } from '@/shared/widgets/brand-card';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
@@ -325,12 +325,7 @@ const styles = StyleSheet.create({
   actionBody: { alignItems: 'center', gap: AppSpacing.xs },
   chips: { gap: AppSpacing.sm },
   chip: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.xs,
-    paddingHorizontal: AppSpacing.md,
-    paddingVertical: AppSpacing.xs + 2,
-    borderRadius: AppSpacing.borderRadiusFull,
+    ...AppLayout.pill,
     borderWidth: 1,
   },
   historySpinner: { marginVertical: AppSpacing.xl },
