@@ -1,19 +1,12 @@
 import type { Page } from '@playwright/test';
 
 import { expect, expectScreen, test, uniqueEmail } from './support/fixtures';
-import { submitSignIn } from './support/sign-in';
+import { signUp as createAccount, submitSignIn } from './support/sign-in';
 
 const PASSWORD = 'correct horse 1';
 
-async function signUp(page: Page, email: string, name = 'Ada') {
-  await page.goto('/signup');
-  await expectScreen(page, 'SignupScreen');
-  const signup = page.getByTestId('SignupScreen');
-  await signup.getByLabel('Username').fill(name);
-  await signup.getByLabel('Email').fill(email);
-  await signup.getByLabel('Password', { exact: true }).fill(PASSWORD);
-  await signup.getByRole('checkbox', { name: /I agree/ }).click();
-  await signup.getByRole('button', { name: 'Create Account' }).click();
+function signUp(page: Page, email: string, name = 'Ada') {
+  return createAccount(page, { name, email, password: PASSWORD });
 }
 
 /** Submits the open sign-in page with the account's password unless told otherwise. */

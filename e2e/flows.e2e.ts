@@ -1,9 +1,8 @@
-import type { Page } from '@playwright/test';
 import { resolve } from 'node:path';
 
 import { startDevServer, type DevServer } from '../src/test-support/dev-server';
 import { expect, expectScreen, test, uniqueEmail } from './support/fixtures';
-import { signIn, submitSignIn } from './support/sign-in';
+import { signIn, signUp, submitSignIn } from './support/sign-in';
 
 // Flows that must never strand the player or swallow what went wrong, played in the browser
 // against the development server.
@@ -18,18 +17,11 @@ test.afterAll(async () => {
   await second?.stop();
 });
 
-/** Signs in on the copy of the client that the server at `origin` serves. */
-async function signInAt(page: Page, origin: string, email: string, password: string) {
-  await page.goto(`${origin}/login`);
-  await submitSignIn(page, email, password);
-  await expectScreen(page, 'HomeScreen');
-}
-
 test('a cash-out the server refuses shows its reason over the open sheet, which stays open', async ({
   page,
   shot,
 }) => {
-  await signInAt(page, second.origin, cashPlayer.email, cashPlayer.password);
+  await signIn(page, cashPlayer.email, cashPlayer.password, second.origin);
   await page.getByRole('tab', { name: 'Wallet' }).click();
   await expectScreen(page, 'WalletScreen');
   await page.getByRole('button', { name: 'Cash Out' }).click();
@@ -121,14 +113,7 @@ test('back from /verify-email returns to sign-in, where the unverified account l
 }) => {
   const email = uniqueEmail('unverified');
   const password = 'long enough pass';
-  await page.goto('/signup');
-  await expectScreen(page, 'SignupScreen');
-  const signup = page.getByTestId('SignupScreen');
-  await signup.getByLabel('Username').fill('waiting_one');
-  await signup.getByLabel('Email').fill(email);
-  await signup.getByLabel('Password', { exact: true }).fill(password);
-  await signup.getByRole('checkbox', { name: /I agree/ }).click();
-  await signup.getByRole('button', { name: 'Create Account' }).click();
+  await signUp(page, { name: 'waiting_one', email, password });
   await expectScreen(page, 'VerifyEmailScreen');
 
   for (let attempt = 0; attempt < 2; attempt++) {

@@ -1,5 +1,6 @@
 import { expect, expectScreen, test } from './support/fixtures';
 import { SIGNED_IN_LOCATIONS } from './support/locations';
+import { signIn } from './support/sign-in';
 
 // Every location of the client opens its own screen for a signed-in player, straight from the
 // address bar (a reload restores the session in place), without an error view.
@@ -7,12 +8,7 @@ import { SIGNED_IN_LOCATIONS } from './support/locations';
 test('every location opens its screen for a signed-in player', async ({ page, app, shot }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.goto('/login');
-  const login = page.getByTestId('LoginScreen');
-  await login.getByLabel('Email').fill(app.player.email);
-  await login.getByLabel('Password', { exact: true }).fill(app.player.password);
-  await login.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await expectScreen(page, 'HomeScreen');
+  await signIn(page, app.player.email, app.player.password);
 
   for (const [location, screen] of SIGNED_IN_LOCATIONS) {
     await page.goto(location);

@@ -11,9 +11,32 @@ export async function submitSignIn(page: Page, email: string, password: string):
   await login.getByRole('button', { name: 'Sign In', exact: true }).click();
 }
 
-/** Signs in through the sign-in page and waits for the home tab. */
-export async function signIn(page: Page, email: string, password: string): Promise<void> {
-  await page.goto('/login');
+/**
+ * Signs in through the sign-in page and waits for the home tab; `origin` names another server's
+ * copy of the client.
+ */
+export async function signIn(
+  page: Page,
+  email: string,
+  password: string,
+  origin = '',
+): Promise<void> {
+  await page.goto(`${origin}/login`);
   await submitSignIn(page, email, password);
   await expectScreen(page, 'HomeScreen');
+}
+
+/** Creates an account through the sign-up page; what follows is the caller's to check. */
+export async function signUp(
+  page: Page,
+  account: { name: string; email: string; password: string },
+): Promise<void> {
+  await page.goto('/signup');
+  await expectScreen(page, 'SignupScreen');
+  const signup = page.getByTestId('SignupScreen');
+  await signup.getByLabel('Username').fill(account.name);
+  await signup.getByLabel('Email').fill(account.email);
+  await signup.getByLabel('Password', { exact: true }).fill(account.password);
+  await signup.getByRole('checkbox', { name: /I agree/ }).click();
+  await signup.getByRole('button', { name: 'Create Account' }).click();
 }
