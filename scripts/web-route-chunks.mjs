@@ -113,7 +113,9 @@ export function rewriteIndexHtml(dist) {
   const table = routeTable(routeChunks(readFileSync(join(jsDir, entry), 'utf8')));
   let out = html;
   for (const t of tags) out = out.replace(t[0], '');
-  out = out.replace('</head>', `    ${loaderScript(scripts, table)}\n  </head>`);
+  // At the end of the body, after the root element: scripts added by a script run as soon as they
+  // arrive, and an entry that arrived before the root was parsed had nowhere to draw.
+  out = out.replace('</body>', `    ${loaderScript(scripts, table)}\n  </body>`);
   writeFileSync(htmlPath, out);
 }
 
