@@ -16,6 +16,7 @@ import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
 import { useContainer, useProvider } from '@/core/di/react';
 import { messageOf } from '@/core/network/api-exception';
 import { dioClientProvider } from '@/core/network/dio-client';
+import { backOr } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
@@ -66,7 +67,7 @@ export function ContestDetailScreen({ id }: { id: string }) {
   const queryClient = useQueryClient();
   const container = useContainer();
   const snack = useSnackBar();
-  const back = () => (router.canGoBack() ? router.back() : router.replace(Routes.contests));
+  const back = () => backOr(Routes.contests);
   const refresh = () => {
     void invalidateAsync(queryClient, contestDetailProvider, id);
     void invalidateAsync(queryClient, contestLeaderboardProvider, id);

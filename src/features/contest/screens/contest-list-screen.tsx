@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStoreState } from '@/core/di/react';
 import { useScopedHolder } from '@/core/di/scoped-provider';
+import { backOr } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
@@ -116,10 +117,7 @@ export function ContestListScreen() {
 
   return (
     <SafeAreaView testID="ContestListScreen" style={styles.page} edges={['top', 'left', 'right']}>
-      <ScreenAppBar
-        title="Contests"
-        onBack={() => (router.canGoBack() ? router.back() : router.replace(Routes.home))}
-      />
+      <ScreenAppBar title="Contests" onBack={() => backOr(Routes.home)} />
       <View style={styles.tabs} accessibilityRole="tablist">
         {TABS.map((t) => (
           <TabButton

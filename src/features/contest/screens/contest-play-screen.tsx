@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { invalidateAsync } from '@/core/di/async-provider';
 import { useContainer, useProvider, useStoreState } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
+import { backOr } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppLayout, AppSpacing, AppTextStyles } from '@/core/theme';
 import { useBackGuard } from '@/shared/hooks/use-back-guard';
@@ -28,8 +28,7 @@ import { ContestCompleteDialog } from '@/features/contest/widgets/contest-comple
 const WARNING_SECONDS = 5;
 
 function leave(id: string): void {
-  if (router.canGoBack()) router.back();
-  else router.replace(Routes.contestDetail(id));
+  backOr(Routes.contestDetail(id));
 }
 
 export function ContestPlayScreen({ id }: { id: string }) {

@@ -9,6 +9,7 @@ import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
 import type { ProviderContainer } from '@/core/di/provider';
 import { useContainer } from '@/core/di/react';
 import { AppColors, AppSpacing, AppTextStyles, BrandPalette, withOpacity } from '@/core/theme';
+import { go } from '@/core/router/navigation';
 import { useFeatureSwitches } from '@/shared/providers/feature-switches';
 import { NotificationIconButton } from '@/features/notifications';
 import {
@@ -124,7 +125,7 @@ function HomeContent() {
         <HomeHeader
           user={user}
           coins={coins}
-          onAvatarTap={() => router.replace('/profile')}
+          onAvatarTap={() => go('/profile')}
           bell={<NotificationIconButton />}
         />
 
