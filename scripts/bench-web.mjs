@@ -3,8 +3,8 @@
 // scripts/bench-web/blank-app), both served by one static server, loaded alternately in
 // headless Chromium at 390 x 844, each load in a fresh context with a cold cache. Paint is
 // detected inside the page (scripts/bench-web/paint-probe.mjs). Prints medians and ratios at
-// 4x and 1x CPU and on a throttled network, the bytes each first screen asked for, the shared
-// chunk's size, and a signed-in reload to the home tab against the sign-in page.
+// 4x and 1x CPU and on a throttled network, the bytes each first screen asked for, the sizes
+// of the shared parts and the entry, and a signed-in reload to the home tab against the sign-in page.
 // Usage: npm run bench:web [-- --runs N]   (default 15 runs of each app per setting)
 import { execFileSync, execSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -67,6 +67,12 @@ function jsFiles(dist) {
       const bytes = readFileSync(join(dir, f));
       return { file: f, raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
     });
+}
+
+/** The scripts the page itself loads, as the build's loader lists them. */
+function scriptsOf(html) {
+  const list = /var scripts = (\[[^\]]*\]);/.exec(html);
+  return list ? JSON.parse(list[1]) : [];
 }
 
 const NETWORK = {
@@ -210,7 +216,10 @@ async function main() {
 
     const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
     const files = jsFiles(clientDist);
-    const shared = files.find((f) => f.file.startsWith('__common-'));
+    // The shared code, split by the build into parts; the one every page loads is on the page.
+    const parts = files.filter((f) => f.file.startsWith('shared-'));
+    const page = readFileSync(join(clientDist, 'index.html'), 'utf8');
+    const always = parts.find((f) => scriptsOf(page).includes(f.file));
     const entry = files.find((f) => f.file.startsWith('entry-'));
     const blankEntry = jsFiles(blankDist).find((f) => f.file.startsWith('entry-'));
     console.log(
@@ -243,8 +252,9 @@ async function main() {
         `| ${name} | ${home.toFixed(0)} ms | ${login.toFixed(0)} ms | ${(home / login).toFixed(2)} |`,
       );
     }
+    const sum = (fs, key) => fs.reduce((n, f) => n + f[key], 0);
     console.log(
-      `\nShared chunk ${shared ? shared.file : '(none)'}: ${shared ? `${kb(shared.raw)} raw, ${kb(shared.gzip)} gzip` : '0'}`,
+      `\nShared code: ${parts.length} parts, ${kb(sum(parts, 'raw'))} raw, ${kb(sum(parts, 'gzip'))} gzip in all; the part every page loads ${always ? `${kb(always.raw)} raw, ${kb(always.gzip)} gzip` : '0'}`,
     );
     console.log(
       `Entry ${entry.file}: ${kb(entry.raw)} raw, ${kb(entry.gzip)} gzip; blank app's entry ${kb(blankEntry.raw)} raw, ${kb(blankEntry.gzip)} gzip`,

@@ -16,6 +16,7 @@ const sources = [
   'metro.config.js',
   'babel.config.js',
   'scripts/web-route-chunks.mjs',
+  'scripts/web-shared-chunks.mjs',
   'scripts/web-icons.mjs',
   'scripts/metro',
 ];

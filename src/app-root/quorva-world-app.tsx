@@ -28,6 +28,7 @@ import { MessageOutlet } from '@/shared/widgets/snack-bar';
 import { OfflineNotice } from '@/shared/widgets/offline-notice';
 import { routeLayout } from '@/shared/widgets/route-layout';
 
+import { afterFirstScreen } from './after-first-screen';
 import { prefetchLanding } from './landing-prefetch';
 import { followConnectivity, queryClientProvider } from './query-client';
 import { prefetchRoutes } from './resilient-routes';
@@ -77,13 +78,15 @@ function useContrastPreference() {
 }
 
 /**
- * Once the first real page is up, the code of the tab screens is fetched in the background, so
- * that a later tap on a tab does not depend on the network.
+ * Once the first real page is drawn and has what it asked for, the code of the tab screens is
+ * fetched in the background, so that a later tap on a tab does not depend on the network.
  */
 function usePrefetchTabs(firstPageShown: boolean) {
+  const client = useProvider(queryClientProvider);
   useEffect(() => {
-    if (firstPageShown) prefetchRoutes((key) => key.startsWith('./(tabs)/'));
-  }, [firstPageShown]);
+    if (!firstPageShown) return;
+    return afterFirstScreen(client, () => prefetchRoutes((key) => key.startsWith('./(tabs)/')));
+  }, [firstPageShown, client]);
 }
 
 const restoreStarted = new WeakSet<object>();
