@@ -22,20 +22,25 @@ export const FOLD_BELOW = 4096;
 const MODULE_TAIL =
   /\},(\d+),(\[[\d,null]*\]|\{(?:"\d+":(?:\d+|null),)*"paths":\{(?:"\d+":"[^"]*",?)*\}\})\);?$/;
 
-/** The modules of one chunk, in order: id, the ids it requires, and its text. */
+/**
+ * The modules of one chunk, in order: id, the ids it requires, and its text. Comment lines (the
+ * source map's address, in a build with maps) are left out.
+ */
 export function parseModules(source) {
-  if (source.length === 0) return [];
-  return source.split('\n').map((text, line) => {
-    const tail = text.startsWith('__d(function') ? MODULE_TAIL.exec(text) : null;
-    if (!tail) throw new Error(`line ${line + 1} is not one module definition`);
-    const deps = JSON.parse(tail[2]);
-    const ids = Array.isArray(deps)
-      ? deps
-      : Object.entries(deps)
-          .filter(([key]) => key !== 'paths')
-          .map(([, id]) => id);
-    return { id: Number(tail[1]), deps: ids.filter((id) => typeof id === 'number'), text };
-  });
+  const lines = source.split('\n').map((text, i) => [text, i + 1]);
+  return lines
+    .filter(([text]) => text !== '' && !text.startsWith('//'))
+    .map(([text, line]) => {
+      const tail = text.startsWith('__d(function') ? MODULE_TAIL.exec(text) : null;
+      if (!tail) throw new Error(`line ${line} is not one module definition`);
+      const deps = JSON.parse(tail[2]);
+      const ids = Array.isArray(deps)
+        ? deps
+        : Object.entries(deps)
+            .filter(([key]) => key !== 'paths')
+            .map(([, id]) => id);
+      return { id: Number(tail[1]), deps: ids.filter((id) => typeof id === 'number'), text };
+    });
 }
 
 /**

@@ -5,13 +5,16 @@ export const MIN_CASHOUT_COINS = 5000;
 /** Naira paid per coin. */
 export const NAIRA_PER_COIN = 0.5;
 
-const twoDecimals = new Intl.NumberFormat('en-US', {
-  minimumFractionDigits: 2,
-  maximumFractionDigits: 2,
-});
+let twoDecimals: Intl.NumberFormat | null = null;
 
 /** "₦2,500.00": the naira sign, thousands grouping, two decimals. */
 export function formatNaira(amount: number): string {
+  // Made on first use: the first number format costs a browser some 10 ms, and this module
+  // loads with the app's root, before any figure is shown.
+  twoDecimals ??= new Intl.NumberFormat('en-US', {
+    minimumFractionDigits: 2,
+    maximumFractionDigits: 2,
+  });
   const text = twoDecimals.format(Math.abs(amount));
   return amount < 0 ? `-₦${text}` : `₦${text}`;
 }
