@@ -10,7 +10,8 @@
 // BENCH_SECONDS (10), BENCH_CONNECTIONS (50), BENCH_THREADS (2, of wrk), BENCH_PLAYERS (5000)
 // and BENCH_SESSIONS ("5000,50000,500000", finished quizzes at each size) override the defaults;
 // BENCH_ONLY=<pattern> measures only some endpoints, BENCH_PROFILE=<folder> writes the server's
-// CPU profile there, BENCH_LOOP_DELAY=1 prints how long the server's event loop lagged.
+// CPU profile there, BENCH_LOOP_DELAY=1 prints how long the server's event loop lagged,
+// BENCH_NODE_FLAGS passes flags to the server's Node (--trace-gc, say).
 import Database from 'better-sqlite3';
 import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
@@ -49,16 +50,19 @@ async function startServer(dataDir: string): Promise<{ child: ChildProcess; base
   const profile = process.env.BENCH_PROFILE
     ? ['--cpu-prof', '--cpu-prof-dir', process.env.BENCH_PROFILE]
     : [];
+  // BENCH_NODE_FLAGS="--trace-gc ..." passes flags to the server's Node.
+  const flags = (process.env.BENCH_NODE_FLAGS ?? '').split(/\s+/).filter(Boolean);
   const child = spawn(
     process.execPath,
-    ['--import', 'tsx', ...profile, join(__dirname, 'serve.ts'), dataDir],
+    ['--import', 'tsx', ...profile, ...flags, join(__dirname, 'serve.ts'), dataDir],
     {
       stdio: ['ignore', 'pipe', 'inherit'],
     },
   );
   const line = await new Promise<string>((resolve, reject) => {
     const lines = createInterface({ input: child.stdout! });
-    lines.once('line', resolve);
+    // The address is the first JSON line; anything else (a flag's trace) goes to the console.
+    lines.on('line', (l) => (l.startsWith('{"port"') ? resolve(l) : console.error(l)));
     child.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
   });
   const { port } = JSON.parse(line) as { port: number };

@@ -20,6 +20,8 @@ import { Ledger } from './core/ledger';
 import { Outbox } from './core/outbox';
 import { CORE_SETTINGS, Settings } from './core/settings';
 import { allowLoopbackOrigins } from './core/loopback-cors';
+import { groupCommits } from './core/commit-hooks';
+import { CommitGroup } from './db/commit-group';
 import {
   checkpointInBackground,
   ensureDir,
@@ -197,8 +199,10 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
   } as Omit<ServerContext, 'activities'> as ServerContext;
   ctx.activities = new Activities(ctx);
   app.decorate('ctx', ctx);
+  const commits = new CommitGroup(db);
   const stopCheckpoints = checkpointInBackground(db);
   app.addHook('onClose', async () => {
+    commits.flush();
     await stopCheckpoints();
     db.close();
   });
@@ -278,6 +282,7 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
 
   await app.register(
     async (api) => {
+      groupCommits(api, commits);
       for (const mod of ROUTE_MODULES) await mod.register(api, ctx);
       api.setNotFoundHandler((request, reply) =>
         reply.status(404).send(failure('There is no such endpoint.', 'NOT_FOUND')),

@@ -8,7 +8,12 @@ import { checkpointInBackground, openDatabase } from '../src/db/database';
 test('the write-ahead log stays bounded under writes that never pause', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'rirevirodi-wal-'));
   const db = openDatabase(join(dir, 'wal.sqlite'));
-  const stop = checkpointInBackground(db, { everyMs: 1000, walPagesLimit: 100 });
+  const stop = checkpointInBackground(db, {
+    busyMs: 1000,
+    idleMs: 1000,
+    walPagesLimit: 100,
+    walPagesKept: 100,
+  });
   try {
     db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)');
     const insert = db.prepare('INSERT INTO t (v) VALUES (?)');

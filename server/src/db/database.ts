@@ -13,6 +13,8 @@ export function openDatabase(file: string): Db {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  db.pragma('cache_size = -65536');
+  db.pragma('mmap_size = 1073741824');
   cacheStatements(db);
   return db;
 }
@@ -45,14 +47,24 @@ const { parentPort, workerData } = require('node:worker_threads');
 const Database = require(workerData.driver);
 const db = new Database(workerData.file);
 db.pragma('busy_timeout = 5000');
+let timer;
+let stopped = false;
 const checkpoint = () => {
   try {
-    db.pragma('wal_checkpoint(PASSIVE)');
-  } catch {}
+    const [{ log, checkpointed }] = db.pragma('wal_checkpoint(PASSIVE)');
+    return log > 0 && checkpointed < log;
+  } catch {
+    return false;
+  }
 };
-const timer = setInterval(checkpoint, workerData.everyMs);
+const run = () => {
+  if (stopped) return;
+  timer = setTimeout(run, checkpoint() ? workerData.busyMs : workerData.idleMs);
+};
+run();
 parentPort.once('message', () => {
-  clearInterval(timer);
+  stopped = true;
+  clearTimeout(timer);
   checkpoint();
   db.close();
   parentPort.postMessage('closed');
@@ -60,35 +72,46 @@ parentPort.once('message', () => {
 `;
 
 export interface CheckpointOptions {
-  everyMs: number;
+  /** Pause between checkpoints while the log holds frames not yet copied back. */
+  busyMs: number;
+  /** Pause while everything is copied back (an idle server). */
+  idleMs: number;
   /**
    * Log size (pages) at which the connection checkpoints by itself after all: under writes
    * that never pause, the worker's checkpoints cannot finish and the log would grow forever.
    */
   walPagesLimit: number;
+  /** Size (pages) the log file is cut back to once it restarts. */
+  walPagesKept: number;
 }
 
-const DEFAULT_CHECKPOINTS: CheckpointOptions = { everyMs: 1000, walPagesLimit: 10_000 };
+const DEFAULT_CHECKPOINTS: CheckpointOptions = {
+  busyMs: 10,
+  idleMs: 500,
+  walPagesLimit: 50_000,
+  walPagesKept: 4_096,
+};
 
 /**
  * A checkpoint copies the write-ahead log back into the database file and syncs it to disk:
  * tens of milliseconds that would stall whichever request's commit happened to trigger it.
- * A worker thread with a connection of its own checkpoints every second instead, so the
- * request connection finds little or nothing left to copy when its own, much later threshold
- * comes (the bound that holds when writes never pause). Returns the function that stops the
- * worker (after a last checkpoint).
+ * A worker thread with a connection of its own checkpoints instead, again and again while
+ * writes come in, so the request connection finds little left to copy when its own, much later
+ * threshold comes (the bound that holds when writes never pause: the log can only start over
+ * once a checkpoint has caught up with it). Returns the function that stops the worker (after
+ * a last checkpoint).
  */
 export function checkpointInBackground(
   db: Db,
   options: Partial<CheckpointOptions> = {},
 ): () => Promise<void> {
-  const { everyMs, walPagesLimit } = { ...DEFAULT_CHECKPOINTS, ...options };
+  const { busyMs, idleMs, walPagesLimit, walPagesKept } = { ...DEFAULT_CHECKPOINTS, ...options };
   db.pragma(`wal_autocheckpoint = ${Math.max(1, Math.floor(walPagesLimit))}`);
   // Once checkpointed, the log file is cut back rather than kept at its largest size.
-  db.pragma(`journal_size_limit = ${4096 * Math.max(1, Math.floor(walPagesLimit))}`);
+  db.pragma(`journal_size_limit = ${4096 * Math.max(1, Math.floor(walPagesKept))}`);
   const worker = new Worker(CHECKPOINT_WORKER, {
     eval: true,
-    workerData: { file: db.name, everyMs, driver: require.resolve('better-sqlite3') },
+    workerData: { file: db.name, busyMs, idleMs, driver: require.resolve('better-sqlite3') },
   });
   worker.unref();
   return async () => {

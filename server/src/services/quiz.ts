@@ -239,29 +239,44 @@ export class QuizService {
     })();
   }
 
-  /** The caller's open session that holds this question, with the question's place. */
-  private locate(
-    userId: string,
-    questionId: string,
-  ): { session: SessionRow; slots: SlotRow[]; index: number } {
-    const session = this.db
+  /** The caller's open session that holds this question, and the question's place in it. */
+  private locate(userId: string, questionId: string): { session: SessionRow; slot: SlotRow } {
+    // One row for both: the index on (player, status) finds the open session (ordering by the
+    // start alone would walk the player's whole history), and the place is read with it.
+    const row = this.db
       .prepare(
-        // The index on (player, status): ordering by the start would walk the player's whole history.
-        `SELECT s.* FROM quiz_sessions s INDEXED BY quiz_sessions_user_status
-         WHERE s.user_id = ? AND s.status = 'OPEN' AND EXISTS (
-           SELECT 1 FROM quiz_session_questions q WHERE q.session_id = s.id AND q.question_id = ?)
-         ORDER BY s.started_at DESC LIMIT 1`,
+        `SELECT s.*, q.* FROM quiz_sessions s INDEXED BY quiz_sessions_user_status
+         JOIN quiz_session_questions q ON q.session_id = s.id AND q.question_id = ?
+         WHERE s.user_id = ? AND s.status = 'OPEN'
+         ORDER BY s.started_at DESC, q.position LIMIT 1`,
       )
-      .get(userId, questionId) as SessionRow | undefined;
-    if (!session)
+      .get(questionId, userId) as (SessionRow & SlotRow) | undefined;
+    if (!row)
       throw notFound(
         'This question is not part of a quiz you are playing.',
         'QUESTION_NOT_IN_SESSION',
       );
+    return { session: row, slot: row };
+  }
+
+  /**
+   * When the question at `position` opened. Mostly every question before it is closed and one
+   * figure answers it; otherwise the clock runs over the earlier questions.
+   */
+  private openedBefore(session: SessionRow, position: number, now: number): number {
+    const earlier = this.db
+      .prepare(
+        `SELECT MAX(closed_at) AS last, COUNT(*) - COUNT(closed_at) AS open
+         FROM quiz_session_questions WHERE session_id = ? AND position < ?`,
+      )
+      .get(session.id, position) as { last: number | null; open: number };
+    if (earlier.open === 0) return Math.max(session.started_at, earlier.last ?? session.started_at);
     const slots = this.db
-      .prepare('SELECT * FROM quiz_session_questions WHERE session_id = ? ORDER BY position')
-      .all(session.id) as SlotRow[];
-    return { session, slots, index: slots.findIndex((s) => s.question_id === questionId) };
+      .prepare(
+        'SELECT * FROM quiz_session_questions WHERE session_id = ? AND position < ? ORDER BY position',
+      )
+      .all(session.id, position) as SlotRow[];
+    return this.openedAt(session, slots, slots.length, now);
   }
 
   private close(
@@ -313,8 +328,7 @@ export class QuizService {
     const { settings, clock, ledger, progress } = this.ctx;
     return this.db.transaction(() => {
       const now = clock.now();
-      const { session, slots, index } = this.locate(userId, questionId);
-      const slot = slots[index];
+      const { session, slot } = this.locate(userId, questionId);
       const question = this.question(questionId);
       const answer = normaliseAnswer(question, rawAnswer);
       if (slot.closed_at !== null) {
@@ -325,7 +339,7 @@ export class QuizService {
           'ALREADY_ANSWERED',
         );
       }
-      const opened = this.openedAt(session, slots, index, now);
+      const opened = this.openedBefore(session, slot.position, now);
       const limitMs = (session.question_seconds + slot.extra_seconds) * 1000;
       const graceMs = settings.int('answer_grace_seconds', 5) * 1000;
       const elapsed = now - opened;
@@ -379,12 +393,11 @@ export class QuizService {
     };
     return this.db.transaction(() => {
       const now = clock.now();
-      const { session, slots, index } = this.locate(userId, questionId);
-      const slot = slots[index];
+      const { session, slot } = this.locate(userId, questionId);
       const question = this.question(questionId);
       if (slot.closed_at !== null)
         throw conflict('This question is already closed.', 'QUESTION_CLOSED');
-      const opened = this.openedAt(session, slots, index, now);
+      const opened = this.openedBefore(session, slot.position, now);
       const limitMs = (session.question_seconds + slot.extra_seconds) * 1000;
       if (now - opened > limitMs + settings.int('answer_grace_seconds', 5) * 1000)
         throw conflict("This question's time is up.", 'QUESTION_CLOSED');
