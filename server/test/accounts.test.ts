@@ -1,3 +1,4 @@
+import Database from 'better-sqlite3';
 import assert from 'node:assert/strict';
 import { generateKeyPairSync, sign } from 'node:crypto';
 import { after, before, describe, test } from 'node:test';
@@ -144,6 +145,40 @@ describe('accounts', () => {
       (await call(s, 'POST', '/auth/refresh-token', { refreshToken: p.refreshToken })).status,
       200,
     );
+  });
+
+  test('a token stops at the next request once an operator ends it in the tables', async () => {
+    const edits: [what: string, sql: string, status: number, code: string][] = [
+      [
+        'account suspended',
+        "UPDATE users SET status = 'SUSPENDED' WHERE id = ?",
+        403,
+        'ACCOUNT_INACTIVE',
+      ],
+      [
+        'session revoked',
+        'UPDATE auth_sessions SET revoked_at = 1 WHERE user_id = ?',
+        401,
+        'INVALID_TOKEN',
+      ],
+      [
+        'token removed',
+        'DELETE FROM access_tokens WHERE session_id IN (SELECT id FROM auth_sessions WHERE user_id = ?)',
+        401,
+        'INVALID_TOKEN',
+      ],
+    ];
+    for (const [what, sql, status, code] of edits) {
+      const p = await newPlayer(s);
+      // Twice, so the server has the token in its memory before the edit.
+      for (let i = 0; i < 2; i++)
+        assert.equal((await call(s, 'GET', '/user/me', undefined, p.accessToken)).status, 200);
+      const operator = new Database(s.app.ctx.db.name);
+      operator.prepare(sql).run(p.user.id);
+      operator.close();
+      const res = await call(s, 'GET', '/user/me', undefined, p.accessToken);
+      assert.deepEqual([res.status, res.body.code], [status, code], what);
+    }
   });
 
   test('password reset: six-digit code, five tries, fifteen minutes', async () => {

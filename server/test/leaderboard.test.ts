@@ -82,6 +82,25 @@ describe('leaderboard standings', () => {
     assert.equal(renamed.name, 'renamed_player');
   });
 
+  test('picture links of a kept page follow the address the board was asked at', async () => {
+    const p = quickPlayer(s);
+    s.app.ctx.db
+      .prepare('UPDATE users SET avatar_path = ? WHERE id = ?')
+      .run('/files/avatars/p.webp', p.id);
+    s.app.ctx.leaderboards.addScore(p.id, 1_000_000, s.clock.now());
+    const top = async (host: string) => {
+      const res = await s.app.inject({
+        method: 'GET',
+        url: '/api/v1/leaderboard/global?limit=1',
+        headers: { host, authorization: `Bearer ${p.token}` },
+      });
+      assert.match(String(res.headers['content-type']), /^application\/json/);
+      return res.json().data.leaderboard[0].avatarUrl;
+    };
+    for (const host of ['127.0.0.1:3000', 'localhost:3000', '127.0.0.1:3000'])
+      assert.equal(await top(host), `http://${host}/files/avatars/p.webp`);
+  });
+
   test('a new day starts an empty daily board while the global one keeps its places', async () => {
     const p = quickPlayer(s);
     s.app.ctx.leaderboards.addScore(p.id, 5, s.clock.now());

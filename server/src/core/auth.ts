@@ -1,5 +1,5 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
-import type { Db } from '../db/database';
+import { changeCounter, type Db } from '../db/database';
 import type { Clock } from './clock';
 import { forbidden, unauthorized } from './errors';
 import { newId, newSecret, sha256 } from './tokens';
@@ -41,9 +41,25 @@ export const DEFAULT_AUTH_OPTIONS: AuthOptions = {
  * of one player refresh at the same moment, though: for a few seconds after a rotation the old
  * token answers with the same new pair (kept in memory only, as tokens are stored hashed).
  */
+/** An access token found good: its player and session, and when it expires. */
+interface Grant extends AuthInfo {
+  expiresAt: number;
+}
+
+/** Tokens remembered at most; the memory is emptied when it is full. */
+const GRANTS_KEPT = 20_000;
+
 export class Auth {
   /** Rotations of the grace period by the hash of the old refresh token, oldest first. */
   private readonly rotations = new Map<string, { pair: TokenPair; until: number }>();
+  /**
+   * Access tokens already checked, by hash: every request carries one, and reading its token,
+   * session and account again each time was a good part of a request's cost. Anything that could
+   * end a token (also an operator's edit of the tables) moves the access counter, which empties
+   * this memory; a refusal is never remembered.
+   */
+  private readonly grants = new Map<string, Grant>();
+  private grantsVersion = -1;
 
   constructor(
     private readonly db: Db,
@@ -90,6 +106,7 @@ export class Auth {
         return null;
       }
       if (row.expires_at <= now) return null;
+      this.grants.clear();
       this.db.prepare('UPDATE refresh_tokens SET used_at = ? WHERE token_hash = ?').run(now, hash);
       // The old access token dies with its refresh token.
       this.db.prepare('DELETE FROM access_tokens WHERE session_id = ?').run(row.session_id);
@@ -104,6 +121,7 @@ export class Auth {
   }
 
   revokeSession(sessionId: string): void {
+    this.grants.clear();
     const now = this.clock.now();
     this.db.transaction(() => {
       this.db
@@ -124,6 +142,19 @@ export class Auth {
   authenticate(header: string | undefined): AuthInfo {
     const match = /^Bearer\s+(\S+)\s*$/i.exec(header ?? '');
     if (!match) throw unauthorized();
+    const hash = sha256(match[1]);
+    const version = changeCounter(this.db, 'access');
+    if (version !== this.grantsVersion) {
+      this.grants.clear();
+      this.grantsVersion = version;
+    }
+    const grant = this.grants.get(hash) ?? this.check(hash);
+    if (grant.expiresAt <= this.clock.now())
+      throw unauthorized('Your session has expired.', 'TOKEN_EXPIRED');
+    return { userId: grant.userId, sessionId: grant.sessionId };
+  }
+
+  private check(hash: string): Grant {
     const row = this.db
       .prepare(
         `SELECT a.expires_at, s.id AS session_id, s.user_id, s.revoked_at, u.status
@@ -131,7 +162,7 @@ export class Auth {
          JOIN users u ON u.id = s.user_id
          WHERE a.token_hash = ?`,
       )
-      .get(sha256(match[1])) as
+      .get(hash) as
       | {
           expires_at: number;
           session_id: string;
@@ -145,7 +176,10 @@ export class Auth {
     if (row.expires_at <= this.clock.now())
       throw unauthorized('Your session has expired.', 'TOKEN_EXPIRED');
     if (row.status !== 'ACTIVE') throw forbidden('This account is not active.', 'ACCOUNT_INACTIVE');
-    return { userId: row.user_id, sessionId: row.session_id };
+    const grant = { userId: row.user_id, sessionId: row.session_id, expiresAt: row.expires_at };
+    if (this.grants.size >= GRANTS_KEPT) this.grants.clear();
+    this.grants.set(hash, grant);
+    return grant;
   }
 
   /** Fastify pre-handler for routes that need a signed-in player. */

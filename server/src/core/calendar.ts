@@ -4,6 +4,9 @@
  */
 export class Calendar {
   private readonly format: Intl.DateTimeFormat;
+  /** The last minute asked for and its day: every zone's offset is whole minutes. */
+  private lastMinute = Number.NaN;
+  private lastDay = '';
 
   constructor(readonly timeZone = 'UTC') {
     this.format = new Intl.DateTimeFormat('en-CA', {
@@ -16,7 +19,12 @@ export class Calendar {
 
   /** "2025-03-05" */
   day(ms: number): string {
-    return this.format.format(new Date(ms));
+    const minute = Math.floor(ms / 60_000);
+    if (minute !== this.lastMinute) {
+      this.lastDay = this.format.format(new Date(ms));
+      this.lastMinute = minute;
+    }
+    return this.lastDay;
   }
 
   /** The Monday of the week, as a day key. */

@@ -171,11 +171,23 @@ export function migrate(db: Db, dir = MIGRATIONS_DIR): string[] {
   return done;
 }
 
-/** The version of something kept in memory, moved by triggers whenever it changes in the table. */
-export function changeCounter(db: Db, name: 'catalogue' | 'player_cards' | 'settings'): number {
-  return (
-    db.prepare('SELECT version FROM change_counters WHERE name = ?').get(name) as {
-      version: number;
-    }
-  ).version;
+export type ChangeCounter = 'access' | 'catalogue' | 'player_cards' | 'settings';
+
+const countersThisTurn = new WeakMap<Db, Map<string, number>>();
+
+/**
+ * The version of something kept in memory, moved by triggers whenever it changes in the table.
+ * All counters are read in one statement once per turn of the event loop, not once per use:
+ * requests that run in the same turn ran at the same moment, and the next turn sees any change.
+ */
+export function changeCounter(db: Db, name: ChangeCounter): number {
+  let versions = countersThisTurn.get(db);
+  if (!versions) {
+    versions = new Map(
+      db.prepare('SELECT name, version FROM change_counters').raw().all() as [string, number][],
+    );
+    countersThisTurn.set(db, versions);
+    setImmediate(() => countersThisTurn.delete(db));
+  }
+  return versions.get(name) ?? 0;
 }

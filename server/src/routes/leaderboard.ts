@@ -1,7 +1,7 @@
 import { z } from 'zod';
 import { currentUser } from '../core/auth';
 import { defineRoutes } from '../core/context';
-import { ok } from '../core/envelope';
+import { okJsonText } from '../core/envelope';
 import { parse, queryInt } from '../core/validation';
 import { PERIODS } from '../services/leaderboards';
 
@@ -11,14 +11,23 @@ export default defineRoutes({
   name: 'leaderboard',
   register(api, ctx) {
     for (const period of PERIODS) {
-      api.get(`/leaderboard/${period}`, { preHandler: ctx.auth.requireUser }, async (request) => {
-        const { page, limit } = parse(query, request.query);
-        return ok(
-          ctx.leaderboards.list(period, page, limit, currentUser(request).userId, (p) =>
-            ctx.fileUrl(request, p),
-          ),
-        );
-      });
+      api.get(
+        `/leaderboard/${period}`,
+        { preHandler: ctx.auth.requireUser },
+        async (request, reply) => {
+          const { page, limit } = parse(query, request.query);
+          const { leaderboardJson, ...rest } = ctx.leaderboards.list(
+            period,
+            page,
+            limit,
+            currentUser(request).userId,
+            (p) => ctx.fileUrl(request, p),
+            ctx.fileUrl(request, '/') ?? '',
+          );
+          reply.type('application/json; charset=utf-8');
+          return okJsonText(rest, { leaderboard: leaderboardJson });
+        },
+      );
     }
   },
 });

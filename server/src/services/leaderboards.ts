@@ -25,7 +25,12 @@ interface Board {
   standings: Standings;
   /** Players whose stored score changed since the standings were read. */
   changed: Set<string>;
+  /** Pages of the board as JSON text, by page, size and address of the pictures. */
+  pages: Map<string, string>;
 }
+
+/** Pages kept as text per board; they are dropped whenever a score or a player's card changes. */
+const PAGES_KEPT = 200;
 
 /**
  * Running score totals per period. Ranks are 1, 2, 3, ... with ties broken by who reached the
@@ -87,7 +92,7 @@ export class Leaderboards {
            WHERE period = ? ORDER BY score DESC, reached_at, user_id`,
         )
         .all(period) as Standing[];
-      board = { period, standings: new Standings(rows), changed: new Set() };
+      board = { period, standings: new Standings(rows), changed: new Set(), pages: new Map() };
       this.boards.set(kind, board);
     }
     if (board.changed.size > 0) {
@@ -99,6 +104,7 @@ export class Leaderboards {
         board.standings.set(userId, read.get(period, userId) as Standing | undefined);
       }
       board.changed.clear();
+      board.pages.clear();
     }
     return board;
   }
@@ -109,6 +115,7 @@ export class Leaderboards {
     if (version !== this.cardsVersion) {
       this.cardsVersion = version;
       this.cardCache.clear();
+      for (const board of this.boards.values()) board.pages.clear();
     }
     const missing = ids.filter((id) => !this.cardCache.has(id));
     if (missing.length > 0) {
@@ -122,22 +129,30 @@ export class Leaderboards {
     return this.cardCache;
   }
 
+  /**
+   * One page of a board and the viewer's own place. The page is the same for every viewer, so it
+   * is kept as JSON text (`leaderboardJson`) until the board changes: writing fifty entries out
+   * again for each request was a large part of its cost. `pictures` names the address the
+   * picture links are made for (`avatarUrl` makes them).
+   */
   list(
     kind: PeriodKind,
     page: number,
     limit: number,
     viewerId: string,
     avatarUrl: (path: string | null) => string | null,
+    pictures: string,
   ): {
     period: PeriodKind;
     periodKey: string;
     page: number;
     limit: number;
     total: number;
-    leaderboard: LeaderboardEntry[];
+    leaderboardJson: string;
     userRank: LeaderboardEntry | null;
   } {
-    const { period, standings } = this.board(kind);
+    const board = this.board(kind);
+    const { period, standings } = board;
     const offset = (page - 1) * limit;
     const entries = standings.page(offset, limit);
     const viewer = standings.get(viewerId);
@@ -151,13 +166,20 @@ export class Leaderboards {
       totalScore: e.score,
       rank,
     });
+    const key = `${page}:${limit}:${pictures}`;
+    let leaderboardJson = board.pages.get(key);
+    if (leaderboardJson === undefined) {
+      leaderboardJson = JSON.stringify(entries.map((e, i) => toEntry(e, offset + i + 1)));
+      if (board.pages.size >= PAGES_KEPT) board.pages.clear();
+      board.pages.set(key, leaderboardJson);
+    }
     return {
       period: kind,
       periodKey: period,
       page,
       limit,
       total: standings.size,
-      leaderboard: entries.map((e, i) => toEntry(e, offset + i + 1)),
+      leaderboardJson,
       userRank: viewer ? toEntry(viewer, standings.rankOf(viewerId)!) : null,
     };
   }
