@@ -37,7 +37,8 @@ function quietContainer(container: ProviderContainer): ProviderContainer {
  * of theirs would take the single refresh from the restore's own request, which would then
  * fail and sign the player out); whatever fails is dropped, and the home tab fetches it
  * itself. Each value is held until the restore has settled, so one discarded when unobserved
- * is still there when the home tab comes to observe it.
+ * is still there when the home tab comes to observe it. Resolves once every value asked for
+ * has arrived or failed (at once when none was asked for).
  */
 export async function prefetchLanding(
   container: ProviderContainer,
@@ -54,14 +55,18 @@ export async function prefetchLanding(
   }
   if (!token) return;
   const quiet = quietContainer(container);
+  const arrivals: Promise<void>[] = [];
   for (const value of HOME_VALUES) {
     const { enabled, ...options } = asyncQueryOptions(quiet, value);
     if (!enabled) continue;
     const observer = new QueryObserver(client, { ...options, retry: false });
+    let arrived!: () => void;
+    arrivals.push(new Promise<void>((resolve) => (arrived = resolve)));
     let released = false;
     const release = () => {
       if (released) return;
       released = true;
+      arrived();
       unsubscribe();
       const query = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
       if (query?.state.status === 'error' && query.getObserversCount() === 0) {
@@ -69,9 +74,12 @@ export async function prefetchLanding(
       }
     };
     const unsubscribe = observer.subscribe((result) => {
+      if (result.status !== 'pending') arrived();
       if (result.status === 'error') release();
     });
+    if (observer.getCurrentResult().status !== 'pending') arrived();
     // After the page that the restore lets in has had its turn to observe the value.
     void restore.finally(() => setTimeout(release, 0));
   }
+  await Promise.all(arrivals);
 }

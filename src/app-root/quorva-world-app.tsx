@@ -91,6 +91,9 @@ function usePrefetchTabs(firstPageShown: boolean) {
 
 const restoreStarted = new WeakSet<object>();
 
+/** How long a reload of the home tab may hold its page, once signed in, for the home values. */
+export const LANDING_HOLD_MS = 500;
+
 const NOT_STARTED = new AuthState();
 const noChanges = () => () => undefined;
 const notStarted = () => NOT_STARTED;
@@ -121,21 +124,45 @@ function StartedServices({ firstPageShown }: { firstPageShown: boolean }) {
 }
 
 /** The routed application inside the container: every page of the root stack, guarded. */
-export function AppFrame({ ready = true }: { ready?: boolean }) {
+export function AppFrame({
+  ready = true,
+  landingHoldMs = LANDING_HOLD_MS,
+}: {
+  ready?: boolean;
+  landingHoldMs?: number;
+}) {
   const { auth, session } = useSessionOnceStarted(ready);
   const container = useContainer();
   const pathname = usePathname();
   // The splash examines the stored session on a normal start; a page opened directly (a reload
   // or a deep link) has the root do it once instead.
+  const [holding, setHolding] = useState(false);
   const restoreSession = useCallback(() => {
     // The session is examined only after start-up has loaded the server address override.
     if (!auth || restoreStarted.has(auth)) return;
     restoreStarted.add(auth);
     const restore = auth.checkAuthStatus();
-    void prefetchLanding(container, container.read(queryClientProvider), pathname, restore);
-  }, [auth, container, pathname]);
-  const { pending } = useNavigationGuard(session, restoreSession);
-  const firstPageShown = session.isInitialized && pathname !== Routes.splash;
+    const landing = prefetchLanding(
+      container,
+      container.read(queryClientProvider),
+      pathname,
+      restore,
+    );
+    if (pathname !== Routes.home) return;
+    // The page is built once, with its values, rather than first with their loading state: a
+    // browser takes the restore's answer first and would draw the whole page before reading
+    // the values that came in beside it. Held no longer than a moment after the restore.
+    setHolding(true);
+    const release = () => setHolding(false);
+    const limit = restore.then(
+      () => new Promise<void>((resolve) => setTimeout(resolve, landingHoldMs)),
+      () => undefined,
+    );
+    void Promise.race([landing, limit]).then(release, release);
+  }, [auth, container, pathname, landingHoldMs]);
+  const guard = useNavigationGuard(session, restoreSession);
+  const pending = guard.pending || holding;
+  const firstPageShown = session.isInitialized && !holding && pathname !== Routes.splash;
 
   return (
     <ThemeProvider value={navigationTheme}>

@@ -94,6 +94,11 @@ export class FakeDio {
     this.answer({ method: 'POST', path, body, options });
   put = (path: string, body?: unknown) => this.answer({ method: 'PUT', path, body });
 
+  /** The quiet reads answer as the others do (a fake never refreshes a token). */
+  withoutTokenRefresh() {
+    return { get: this.get };
+  }
+
   asClient(): DioClient {
     return this as unknown as DioClient;
   }
