@@ -1,5 +1,5 @@
 // `npm run bench:server`: throughput and latency of the hot endpoints, each as a ratio to the
-// bare GET /health of the same run, at three sizes of the play history.
+// bare GET /health measured just before it in the same run, at three sizes of the play history.
 //
 // The database is seeded through the server's own services (not timed), the server runs alone
 // in a child process, and wrk (Debian's package: `apt-get install wrk`) generates the load in
@@ -29,6 +29,8 @@ const SIZES = (process.env.BENCH_SESSIONS ?? '5000,50000,500000').split(',').map
 const QUIZ_LENGTH = 10;
 /** Every quiz start adds a session: a short run keeps the size close to the one measured. */
 const START_SECONDS = Math.min(SECONDS, 3);
+/** Length of the /health run before each endpoint. */
+const REFERENCE_SECONDS = Math.min(SECONDS, 3);
 
 interface Call {
   method: 'GET' | 'POST';
@@ -43,6 +45,8 @@ interface Figures {
   p50: number;
   p99: number;
   non2xx: number;
+  /** Requests/s of GET /health measured just before, the reference of the ratio. */
+  reference: number;
 }
 
 async function startServer(dataDir: string): Promise<{ child: ChildProcess; base: string }> {
@@ -123,12 +127,14 @@ function measure(
     non2xx: number;
     socketErrors: number;
   };
+  const rps = r.requests / (r.durationUs / 1e6);
   return {
     name,
-    rps: r.requests / (r.durationUs / 1e6),
+    rps,
     p50: r.p50Us / 1000,
     p99: r.p99Us / 1000,
     non2xx: r.non2xx + r.socketErrors,
+    reference: rps,
   };
 }
 
@@ -195,11 +201,15 @@ async function measureSize(base: string, dataDir: string, tokens: string[]): Pro
   const results: Figures[] = [];
   // BENCH_ONLY=<pattern> measures only the endpoints whose name matches (and /health).
   const only = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY) : undefined;
+  // The machine is shared: its speed drifts within a run, so each endpoint's reference is a
+  // /health measured right before it.
+  const health = () => measure(base, workDir, 'GET /health', get('/health'), REFERENCE_SECONDS);
   const run = (name: string, plan: (thread: number) => Call[], seconds?: number) => {
-    if (only && name !== 'GET /health' && !only.test(name)) return;
-    results.push(measure(base, workDir, name, plan, seconds));
+    if (only && !only.test(name)) return;
+    const reference = health().rps;
+    results.push({ ...measure(base, workDir, name, plan, seconds), reference });
   };
-  run('GET /health', get('/health'));
+  results.push(measure(base, workDir, 'GET /health', get('/health')));
   run('GET /user/me', get('/user/me'));
   run('GET /categories', get('/categories'));
   for (const period of ['global', 'weekly', 'daily']) {
@@ -287,15 +297,16 @@ const fixed = (n: number, digits = 1) => n.toFixed(digits);
 
 function report(runs: { sessions: number; figures: Figures[] }[]): void {
   const { sessions, figures } = runs[runs.length - 1];
-  const health = figures[0].rps;
   console.log(
     `\n${PLAYERS} players, ${sessions} finished quizzes; ${CONNECTIONS} connections, ${SECONDS} s per endpoint (quiz start: ${START_SECONDS} s); Node ${process.version}\n`,
   );
-  console.log('| Endpoint | Requests/s | p50 (ms) | p99 (ms) | Ratio to /health | Non-2xx |');
-  console.log('|---|---|---|---|---|---|');
+  console.log(
+    '| Endpoint | Requests/s | p50 (ms) | p99 (ms) | /health just before (req/s) | Ratio to /health | Non-2xx |',
+  );
+  console.log('|---|---|---|---|---|---|---|');
   for (const f of figures) {
     console.log(
-      `| ${f.name} | ${Math.round(f.rps)} | ${fixed(f.p50)} | ${fixed(f.p99)} | ${fixed(f.rps / health, 3)} | ${f.non2xx} |`,
+      `| ${f.name} | ${Math.round(f.rps)} | ${fixed(f.p50)} | ${fixed(f.p99)} | ${Math.round(f.reference)} | ${fixed(f.rps / f.reference, 3)} | ${f.non2xx} |`,
     );
   }
 }
@@ -303,8 +314,10 @@ function report(runs: { sessions: number; figures: Figures[] }[]): void {
 function verdicts(runs: { sessions: number; figures: Figures[] }[]): void {
   const find = (run: { figures: Figures[] }, name: string) =>
     run.figures.find((f) => f.name === name)!;
-  const ratio = (run: { figures: Figures[] }, name: string) =>
-    find(run, name).rps / run.figures[0].rps;
+  const ratio = (run: { figures: Figures[] }, name: string) => {
+    const f = find(run, name);
+    return f.rps / f.reference;
+  };
   const lines: [string, boolean][] = [];
   const base = runs.find((r) => r.sessions >= 50_000) ?? runs[runs.length - 1];
   const answer = find(base, 'POST /quiz/answer');

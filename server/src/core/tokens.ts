@@ -1,11 +1,4 @@
-import {
-  createHash,
-  randomBytes,
-  randomInt,
-  randomUUID,
-  scrypt,
-  timingSafeEqual,
-} from 'node:crypto';
+import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
 import { promisify } from 'node:util';
 
 const scryptAsync = promisify(scrypt) as (
@@ -56,7 +49,19 @@ export const newSecret = (prefix: string) => `${prefix}_${randomBytes(32).toStri
 
 export const sha256 = (value: string) => createHash('sha256').update(value).digest('hex');
 
-export const newId = () => randomUUID();
+/**
+ * A UUID of version 7: the time in milliseconds first, then 74 random bits. Rows made at about
+ * the same moment (the quizzes being played now, their coin lines) then sit side by side in
+ * their indexes, so a commit writes fewer pages than with ids scattered over the whole index.
+ */
+export function newId(): string {
+  const bytes = randomBytes(16);
+  bytes.writeUIntBE(Date.now(), 0, 6);
+  bytes[6] = (bytes[6] & 0x0f) | 0x70;
+  bytes[8] = (bytes[8] & 0x3f) | 0x80;
+  const hex = bytes.toString('hex');
+  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+}
 
 export const sixDigitCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');
 
