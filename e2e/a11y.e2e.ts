@@ -147,6 +147,19 @@ test.describe('at 200% zoom', () => {
     return text.evaluate((e) => e.scrollWidth <= e.clientWidth + 1);
   }
 
+  test('a password field keeps its eye button inside the field, in the font it swaps to', async ({
+    page,
+  }) => {
+    await page.goto('/login');
+    const login = page.getByTestId('LoginScreen');
+    await expect(login).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    const field = login.getByLabel('Password', { exact: true }).locator('xpath=..');
+    const eye = login.getByRole('button', { name: 'Show password' });
+    const [fieldBox, eyeBox] = [(await field.boundingBox())!, (await eye.boundingBox())!];
+    expect(eyeBox.x + eyeBox.width).toBeLessThanOrEqual(fieldBox.x + fieldBox.width);
+  });
+
   test('the wallet buttons, the leaderboard tabs and home categories keep their labels', async ({
     page,
     app,

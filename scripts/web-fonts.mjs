@@ -2,7 +2,9 @@
 // from the variable WOFF2 files of the @fontsource-variable/inter package (OFL):
 //   node scripts/web-fonts.mjs <the package's files/ folder>
 //
-// Each face keeps only the weights the text styles use (400 to 800 of the 100 to 900 axis), and
+// Each face keeps only the weights the text styles use (400 to 800 of the 100 to 900 axis) and
+// the layout features a browser applies by itself (the client's styles ask for no other: no
+// stylistic sets, tabular figures or alternates, whose glyphs were a fifth of a face), and
 // the Latin face is cut in two: printable ASCII, which nearly every page shows and which the
 // page preloads, and the rest of Latin-1 with the general punctuation, fetched only by a page
 // that shows one of those characters. The browser picks faces by their unicode-range in
@@ -15,6 +17,20 @@ const require = createRequire(import.meta.url);
 const subsetFont = require('subset-font');
 
 export const WEIGHTS = { min: 400, max: 800 };
+
+/** What a browser turns on without being asked: kerning, ligatures, marks, contextual forms. */
+export const DEFAULT_FEATURES = [
+  'kern',
+  'liga',
+  'clig',
+  'calt',
+  'ccmp',
+  'locl',
+  'mark',
+  'mkmk',
+  'rlig',
+  'rvrn',
+];
 
 /** unicode-range text ("U+0000-00FF, U+0131") to the characters it covers. */
 export function charactersOf(ranges) {
@@ -76,6 +92,7 @@ async function main(sourceDir) {
     const font = await subsetFont(readFileSync(join(sourceDir, source)), charactersOf(ranges), {
       targetFormat: 'woff2',
       variationAxes: { wght: WEIGHTS },
+      keepFeatures: DEFAULT_FEATURES,
     });
     writeFileSync(join(out, file), font);
     console.log(`${file}: ${(font.length / 1024).toFixed(1)} KB (${ranges})`);

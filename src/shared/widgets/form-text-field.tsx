@@ -240,6 +240,9 @@ const styles = StyleSheet.create({
     lineHeight: undefined,
     color: field.text,
     flex: 1,
+    // A browser gives a text input a width of some twenty characters of its font, which the
+    // row would otherwise keep and push the eye button out of the box.
+    minWidth: 0,
     alignSelf: 'stretch',
     paddingVertical: 0,
     // The box draws the focus state; the browser's own focus ring would sit inside it.
