@@ -153,7 +153,7 @@ test.describe('at 200% zoom', () => {
     await page.goto('/login');
     const login = page.getByTestId('LoginScreen');
     await expect(login).toBeVisible();
-    await page.evaluate(() => document.fonts.ready);
+    await page.evaluate('document.fonts.ready.then(() => true)');
     const field = login.getByLabel('Password', { exact: true }).locator('xpath=..');
     const eye = login.getByRole('button', { name: 'Show password' });
     const [fieldBox, eyeBox] = [(await field.boundingBox())!, (await eye.boundingBox())!];
