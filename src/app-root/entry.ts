@@ -1,8 +1,12 @@
 // The bundle's entry. The metro runtime must come first (it sets up on-demand code loading on
-// the web); the entry only registers the root, so that editing a screen never re-runs it.
+// the web); the entry only starts start-up and registers the root, so that editing a screen
+// never re-runs it. Start-up begins here rather than once the root has been drawn: its steps
+// run while the router builds its first state, and the root's first frame need not be a cover.
 import '@expo/metro-runtime';
 import { renderRootComponent } from 'expo-router/build/renderRootComponent';
 
 import { App } from './routed-app';
+import { main } from './startup';
 
+void main();
 renderRootComponent(App);

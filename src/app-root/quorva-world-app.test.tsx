@@ -11,6 +11,7 @@ import { fakeSession } from '@/test-support/fake-session';
 import { frameApp } from '@/test-support/frame-app';
 
 import { AppFrame, AppProviders, QuorvaWorldApp } from './quorva-world-app';
+import { main } from './startup';
 
 jest.mock('@/core/platform/vector-animation', () =>
   jest.requireActual('@/test-support/fakes/vector-animation-fake'),
@@ -37,6 +38,27 @@ it('draws the first page only once start-up has finished, and opens at the splas
   await act(async () => finish());
   expect(await screen.findByTestId('SplashScreen')).toBeTruthy();
   expect(app.getPathname()).toBe('/splash');
+});
+
+it('draws no cover first when start-up finished before the root was first drawn', async () => {
+  const done = async () => undefined;
+  await main({
+    loadEnvironment: done,
+    initPushMessaging: done,
+    loadApiBaseOverride: done,
+    lockPortrait: done,
+    setOverlayStyle: done,
+  });
+  const { container, routes } = frameApp(fakeSession());
+  renderRouter(
+    {
+      ...routes,
+      overrides: { ...routes.overrides, _layout: () => <QuorvaWorldApp container={container} /> },
+    },
+    { initialUrl: '/' },
+  );
+  expect(screen.queryByTestId('StartingUp')).toBeNull();
+  expect(await screen.findByTestId('SplashScreen')).toBeTruthy();
 });
 
 describe('a reload of the home tab with a stored session', () => {

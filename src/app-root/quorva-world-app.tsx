@@ -32,7 +32,7 @@ import { afterFirstScreen } from './after-first-screen';
 import { prefetchLanding } from './landing-prefetch';
 import { followConnectivity, queryClientProvider } from './query-client';
 import { prefetchRoutes } from './resilient-routes';
-import { main } from './startup';
+import { main, startupFinished } from './startup';
 
 const light = AppTheme.light;
 
@@ -201,8 +201,9 @@ export function AppProviders({
 }
 
 function useStarted(startup: () => Promise<void>): boolean {
-  const [started, setStarted] = useState(false);
+  const [started, setStarted] = useState(() => startup === main && startupFinished());
   useEffect(() => {
+    if (started) return;
     let alive = true;
     void startup().then(() => {
       if (alive) setStarted(true);
@@ -210,7 +211,7 @@ function useStarted(startup: () => Promise<void>): boolean {
     return () => {
       alive = false;
     };
-  }, [startup]);
+  }, [startup, started]);
   return started;
 }
 

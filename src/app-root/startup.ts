@@ -63,9 +63,20 @@ export async function runStartup(steps: StartupSteps = deviceStartupSteps): Prom
 }
 
 let started: Promise<void> | null = null;
+let finished = false;
 
 /** Start-up runs once per process, however often the root view mounts. */
 export function main(steps: StartupSteps = deviceStartupSteps): Promise<void> {
-  started ??= runStartup(steps);
+  started ??= runStartup(steps).then(() => {
+    finished = true;
+  });
   return started;
+}
+
+/**
+ * Whether `main` has run to its end. The entry starts it before the root view is first drawn,
+ * and where every step settles at once (the web build) that first frame can be a real page.
+ */
+export function startupFinished(): boolean {
+  return finished;
 }

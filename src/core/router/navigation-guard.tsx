@@ -1,5 +1,12 @@
 import { useRootNavigationState, usePathname } from 'expo-router';
-import { createContext, useContext, useEffect, type ReactElement, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { View } from 'react-native';
 
 import { AppColors } from '@/core/theme';
@@ -23,7 +30,9 @@ export function useNavigationGuard(
     // Navigating before the root navigator has mounted would throw.
     if (target !== null && navigatorKey) go(target);
   }, [target, pathname, navigatorKey]);
-  useEffect(() => {
+  // Before the frame is drawn, not after: the page waits for the restore, and a restore that
+  // settles at once (no stored session) then lets it be drawn in that same frame.
+  useLayoutEffect(() => {
     if (restoring) restoreSession();
   }, [restoring, restoreSession]);
   return { target, pending: target !== null || restoring };
