@@ -8,7 +8,8 @@
 // the Latin face is cut in two: printable ASCII, which nearly every page shows and which the
 // page preloads, and the rest of Latin-1 with the general punctuation, fetched only by a page
 // that shows one of those characters. The browser picks faces by their unicode-range in
-// public/index.html, which must list the same ranges.
+// public/index.html, which must list the same ranges. The development server lets browsers
+// keep a font for a year: a face made differently needs a new file name.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
