@@ -25,8 +25,13 @@ const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
 const THREADS = Number(process.env.BENCH_THREADS ?? 2);
 const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 5000);
 const SIZES = (process.env.BENCH_SESSIONS ?? '5000,50000,500000').split(',').map(Number);
-/** Questions of each quiz the answer run plays, as the client asks by default. */
+/** Questions of each quiz the start run asks for, as the client asks by default. */
 const QUIZ_LENGTH = 10;
+/**
+ * Questions of each quiz the answer run plays: enough that no answer is given twice in a run
+ * (a repeat is refused, and cheaply, which would flatter the figure).
+ */
+const ANSWER_QUIZ_LENGTH = 50;
 /** Every quiz start adds a session: a short run keeps the size close to the one measured. */
 const START_SECONDS = Math.min(SECONDS, 3);
 /** Length of the /health run before each endpoint. */
@@ -178,7 +183,7 @@ async function prepareAnswers(base: string, dataDir: string, tokens: string[]): 
         const i = next++;
         const started = await post(base, '/quiz/start', tokens[i], {
           mode: 'CATEGORY',
-          count: QUIZ_LENGTH,
+          count: ANSWER_QUIZ_LENGTH,
         });
         perPlayer[i] = (started.data.questions as { id: string }[]).map((q) => ({
           method: 'POST',
@@ -349,6 +354,9 @@ function verdicts(runs: { sessions: number; figures: Figures[] }[]): void {
       );
     }
   }
+  for (const run of runs)
+    for (const f of run.figures.filter((x) => x.non2xx > 0))
+      lines.push([`${f.name} at ${run.sessions}: ${f.non2xx} replies were not 2xx`, false]);
   console.log('');
   for (const [text, ok] of lines) console.log(`${ok ? 'met   ' : 'MISSED'} ${text}`);
 }
