@@ -339,9 +339,14 @@ function verdicts(runs: { sessions: number; figures: Figures[] }[]): void {
   const small = runs.find((r) => r.sessions === 5000);
   const large = runs.find((r) => r.sessions === 50_000);
   if (small && large) {
-    const growth = find(large, 'POST /quiz/start').p50 / find(small, 'POST /quiz/start').p50;
+    // The time is compared in units of each size's own /health time: the machine's speed
+    // drifts between the sizes (minutes apart) as much as within them.
+    const start = (run: { figures: Figures[] }) => find(run, 'POST /quiz/start');
+    const raw = start(large).p50 / start(small).p50;
+    const growth =
+      (start(large).p50 * start(large).reference) / (start(small).p50 * start(small).reference);
     lines.push([
-      `POST /quiz/start p50 at 50000 over 5000: ${fixed(growth, 2)}x (within 1.5x)`,
+      `POST /quiz/start p50 at 50000 over 5000, each in units of its /health time: ${fixed(growth, 2)}x (within 1.5x; in milliseconds ${fixed(raw, 2)}x)`,
       growth <= 1.5,
     ]);
   }
