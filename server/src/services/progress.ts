@@ -154,10 +154,12 @@ export class Progress {
   }
 
   private bumpStats(userId: string, changes: Partial<StatsRow>): void {
-    this.db.prepare('INSERT OR IGNORE INTO user_stats (user_id) VALUES (?)').run(userId);
-    const sets = Object.keys(changes).map((k) => `${k} = ${k} + @${k}`);
+    const keys = Object.keys(changes);
     this.db
-      .prepare(`UPDATE user_stats SET ${sets.join(', ')} WHERE user_id = @user_id`)
+      .prepare(
+        `INSERT INTO user_stats (user_id, ${keys.join(', ')}) VALUES (@user_id, ${keys.map((k) => `@${k}`).join(', ')})
+         ON CONFLICT (user_id) DO UPDATE SET ${keys.map((k) => `${k} = ${k} + excluded.${k}`).join(', ')}`,
+      )
       .run({ ...changes, user_id: userId });
   }
 
