@@ -13,16 +13,15 @@
 // CPU profile there, BENCH_LOOP_DELAY=1 prints how long the server's event loop lagged,
 // BENCH_NODE_FLAGS passes flags to the server's Node (--trace-gc, say).
 import Database from 'better-sqlite3';
-import { execFileSync, spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { seed } from './seed';
+import { CONNECTIONS, THREADS, runWrk } from './wrk';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
-const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
-const THREADS = Number(process.env.BENCH_THREADS ?? 2);
 const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 5000);
 const SIZES = (process.env.BENCH_SESSIONS ?? '5000,50000,500000').split(',').map(Number);
 /** Questions of each quiz the start run asks for, as the client asks by default. */
@@ -104,24 +103,11 @@ function measure(
     );
     writeFileSync(`${prefix}-${t}.tsv`, `${lines.join('\n')}\n`);
   }
-  const out = execFileSync(
-    'wrk',
-    [
-      '-t',
-      String(THREADS),
-      '-c',
-      String(CONNECTIONS),
-      '-d',
-      `${seconds}s`,
-      '--timeout',
-      '10s',
-      '-s',
-      join(__dirname, 'calls.lua'),
-      base,
-      '--',
-      prefix,
-    ],
-    { encoding: 'utf8' },
+  const out = runWrk(
+    base,
+    seconds,
+    ['--timeout', '10s', '-s', join(__dirname, 'calls.lua')],
+    ['--', prefix],
   );
   const line = out.trim().split('\n').pop()!;
   const r = JSON.parse(line) as {

@@ -6,12 +6,11 @@
 //
 // BENCH_SECONDS (5), BENCH_CONNECTIONS (50), BENCH_THREADS (2) and BENCH_SPIN_US
 // ("0,50,100,250", microseconds of work per request) override the defaults.
-import { execFileSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { createInterface } from 'node:readline';
+import { CONNECTIONS, THREADS, runWrk } from './wrk';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
-const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
-const THREADS = Number(process.env.BENCH_THREADS ?? 2);
 const SPINS = (process.env.BENCH_SPIN_US ?? '0,50,100,250').split(',').map(Number);
 
 const SERVER = `
@@ -37,20 +36,7 @@ async function measure(spinUs: number) {
       child.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
     });
     const { port } = JSON.parse(line) as { port: number };
-    const out = execFileSync(
-      'wrk',
-      [
-        '-t',
-        String(THREADS),
-        '-c',
-        String(CONNECTIONS),
-        '-d',
-        `${SECONDS}s`,
-        '--latency',
-        `http://127.0.0.1:${port}/`,
-      ],
-      { encoding: 'utf8' },
-    );
+    const out = runWrk(`http://127.0.0.1:${port}/`, SECONDS, ['--latency']);
     const ms = (label: string) => {
       const m = new RegExp(`^\\s*${label}%\\s+([\\d.]+)(us|ms|s)\\s*$`, 'm').exec(out);
       if (!m) throw new Error(`no ${label}th percentile in wrk's output:\n${out}`);
