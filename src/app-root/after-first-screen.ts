@@ -1,5 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
+import { afterNextPaint } from '@/core/platform/after-paint';
+
 /** How long background work waits at most for the first screen's requests to settle. */
 export const SETTLE_LIMIT_MS = 3_000;
 
@@ -10,18 +12,7 @@ export interface FirstScreenClock {
 }
 
 const browserClock: FirstScreenClock = {
-  afterPaint(run) {
-    if (typeof requestAnimationFrame !== 'function') return browserClock.setTimeout(run, 0);
-    // A frame callback runs before its frame is drawn; a timer set there runs after it.
-    let timer: (() => void) | null = null;
-    const frame = requestAnimationFrame(() => {
-      timer = browserClock.setTimeout(run, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      timer?.();
-    };
-  },
+  afterPaint: afterNextPaint,
   setTimeout(run, ms) {
     const id = setTimeout(run, ms);
     return () => clearTimeout(id);

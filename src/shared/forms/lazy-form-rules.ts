@@ -2,6 +2,8 @@ import { useEffect } from 'react';
 import type { FieldValues, Resolver } from 'react-hook-form';
 import type { z } from 'zod';
 
+import { whenIdleAfterPaint } from '@/core/platform/after-paint';
+
 type FormKit = typeof import('./zod-kit');
 export type Zod = FormKit['z'];
 
@@ -21,21 +23,13 @@ export function loadFormKit(): Promise<FormKit> {
 }
 
 /**
- * For a form screen: starts fetching the rules' code once the screen's first frame is up, so
- * the download never competes with drawing it, and is done long before a player can submit.
+ * For a form screen: starts fetching the rules' code once the screen's first frame is up and the
+ * page is idle, so the download never competes with drawing it, and is done long before a player
+ * can submit.
  */
 export function usePrepareFormRules(): void {
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      // A failure surfaces again, and is reported, when the player submits.
-      timer = setTimeout(() => void loadFormKit().catch(() => {}), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, []);
+  // A failure surfaces again, and is reported, when the player submits.
+  useEffect(() => whenIdleAfterPaint(() => void loadFormKit().catch(() => {})), []);
 }
 
 /** A form's rules: the schema, built on first use, and the form's resolver for it. */

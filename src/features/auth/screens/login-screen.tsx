@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useEffect, useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
+import { useForm, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { readAsync, useAsyncValue } from '@/core/di/async-provider';
@@ -12,6 +12,7 @@ import { AppColors, AppSpacing } from '@/core/theme';
 import { usePrepareFormRules } from '@/shared/forms/lazy-form-rules';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { systemConfigProvider } from '@/shared/providers/config-provider';
+import { AfterFirstFrame } from '@/shared/widgets/after-first-frame';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { EmailField } from '@/shared/widgets/email-field';
 import { PasswordField } from '@/shared/widgets/password-field';
@@ -26,14 +27,21 @@ import { IconTile } from '@/features/auth/widgets/icon-tile';
 import { authPageStyles } from '@/features/auth/widgets/auth-page-styles';
 import { OrDivider } from '@/features/auth/widgets/or-divider';
 
+/**
+ * Keeps the server's configuration observed, so that its Google client id is at hand when the
+ * player taps the button; asked for once the page is on screen, not before its first frame.
+ */
+function ObservedConfig() {
+  useAsyncValue(systemConfigProvider);
+  return null;
+}
+
 export function LoginScreen() {
   const container = useContainer();
   const queryClient = useQueryClient();
   const auth = useProvider(authProvider);
   const google = useProvider(googleSignInProvider);
   const { isLoading } = useStoreState(auth.store);
-  // Observed so that the server's Google client id is at hand when the player taps the button.
-  useAsyncValue(systemConfigProvider);
 
   const { showError } = useSnackBar();
   useSessionReactions(auth, { onError: showError });
@@ -55,21 +63,60 @@ export function LoginScreen() {
     reValidateMode: 'onSubmit',
   });
 
-  const signIn = () =>
-    void handleSubmit(({ email, password }) => auth.login(email.trim(), password))();
+  const signIn = useCallback(
+    () => void handleSubmit(({ email, password }) => auth.login(email.trim(), password))(),
+    [handleSubmit, auth],
+  );
 
-  const continueWithGoogle = () =>
-    void signInWithGoogle({
-      readConfig: () => readAsync(queryClient, container, systemConfigProvider),
-      google,
-      auth,
-      onError: (message) => {
-        if (mounted.current) showError(message);
-      },
-    });
+  const continueWithGoogle = useCallback(
+    () =>
+      void signInWithGoogle({
+        readConfig: () => readAsync(queryClient, container, systemConfigProvider),
+        google,
+        auth,
+        onError: (message) => {
+          if (mounted.current) showError(message);
+        },
+      }),
+    [queryClient, container, google, auth, showError],
+  );
 
   return (
+    <LoginPage
+      control={control}
+      passwordField={passwordField}
+      isLoading={isLoading}
+      signIn={signIn}
+      continueWithGoogle={continueWithGoogle}
+    />
+  );
+}
+
+interface LoginPageProps {
+  control: Control<LoginForm>;
+  passwordField: RefObject<TextInput | null>;
+  isLoading: boolean;
+  signIn: () => void;
+  continueWithGoogle: () => void;
+}
+
+/**
+ * What the sign-in page draws. Kept apart from its state: the form's host renders twice as it
+ * mounts (the form marks itself ready in a layout effect), and the page, whose props have not
+ * changed, is then not drawn a second time before its first frame.
+ */
+const LoginPage = memo(function LoginPage({
+  control,
+  passwordField,
+  isLoading,
+  signIn,
+  continueWithGoogle,
+}: LoginPageProps) {
+  return (
     <View testID="LoginScreen" style={styles.root}>
+      <AfterFirstFrame>
+        <ObservedConfig />
+      </AfterFirstFrame>
       <AuthTopBar
         actions={
           <IconButton
@@ -138,7 +185,7 @@ export function LoginScreen() {
       </ScrollView>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   ...authPageStyles,
