@@ -8,13 +8,13 @@ interface Group {
 
 /**
  * Group commit. A commit writes every page the transaction changed to the write-ahead log, and
- * on this kind of machine each of those writes is a costly system call: one commit per request
- * was most of the price of an answer. Changing requests that arrive together therefore share one
+ * each of those writes is a system call: one commit per request was a large part of the price of
+ * an answer. Changing requests that arrive together therefore share one
  * transaction, opened by the first of them and committed once the event loop has run every
  * request that was ready; what each request does stays inside its own savepoint (better-sqlite3
  * nests `db.transaction` as savepoints), so a request that fails still undoes only its own work.
  *
- * A reply must not tell of a change that is not yet on disk, nor show another request's
+ * A reply must not tell of a change that is not yet committed, nor show another request's
  * uncommitted work: every reply waits for `settled()`, which resolves after the commit of the
  * group that is open (if any), and rejects if that group was lost, so the player is told it
  * failed.
