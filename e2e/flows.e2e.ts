@@ -156,8 +156,12 @@ test('the selected Play tab returns to /play from /play/categories and from a ru
 test('a stored server override takes effect from the first request after a reload', async ({
   page,
 }) => {
+  // The sign-in page reads the configuration once it is drawn and idle; that read still goes to
+  // the first server and must be over before the requests after the reload are counted.
+  const configRead = page.waitForResponse((r) => new URL(r.url()).pathname === '/api/v1/config');
   await page.goto('/login');
   await expectScreen(page, 'LoginScreen');
+  await configRead;
   await page.evaluate(
     (url) =>
       (
