@@ -13,6 +13,8 @@ export function openDatabase(file: string): Db {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // Every page read past SQLite's own cache is a system call: a 64 MB cache, and the file
+  // memory-mapped (up to 1 GB) for what the cache does not hold.
   db.pragma('cache_size = -65536');
   db.pragma('mmap_size = 1073741824');
   cacheStatements(db);

@@ -18,7 +18,7 @@ import { useStoreState } from '@/core/di/react';
 import { useScopedHolder } from '@/core/di/scoped-provider';
 import { messageOf } from '@/core/network/api-exception';
 import { Routes } from '@/core/router/routes';
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { systemConfigProvider, type CoinPackage } from '@/shared/providers/config-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { formatCoins } from '@/shared/widgets/coin-badge';
@@ -273,14 +273,8 @@ function PackageTile({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: AppColors.mist },
-  centred: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: AppSpacing.xl,
-    gap: AppSpacing.lg,
-  },
+  screen: AppLayout.screen,
+  centred: { ...AppLayout.centred, gap: AppSpacing.lg },
   centredText: { textAlign: 'center' },
   content: { padding: AppSpacing.screenPadding, gap: AppSpacing.lg },
   balance: { borderRadius: AppSpacing.borderRadiusLg, padding: AppSpacing.xl, gap: AppSpacing.xs },
