@@ -2,24 +2,25 @@
 // bare GET /health measured just before it in the same run, at three sizes of the play history.
 //
 // The database is seeded through the server's own services (not timed), the server runs alone
-// in a child process, and wrk (Debian's package: `apt-get install wrk`) generates the load in
-// a process of its own, each of its threads playing its own list of calls (calls.lua). After each size the
+// in a child process, and the load generator (load.ts) sends the calls from processes of its
+// own, each playing its own list of calls in turn. After each size the
 // server stops, the history grows tenfold, and the same endpoints are measured again, so a cost
 // that grows with everyone's history shows as a falling ratio.
 //
-// BENCH_SECONDS (10), BENCH_CONNECTIONS (50), BENCH_THREADS (2, of wrk), BENCH_PLAYERS (5000)
+// BENCH_SECONDS (10), BENCH_CONNECTIONS (50), BENCH_THREADS (4, load processes), BENCH_PLAYERS (5000)
 // and BENCH_SESSIONS ("5000,50000,500000", finished quizzes at each size) override the defaults;
 // BENCH_ONLY=<pattern> measures only some endpoints, BENCH_PROFILE=<folder> writes the server's
 // CPU profile there, BENCH_LOOP_DELAY=1 prints how long the server's event loop lagged,
 // BENCH_NODE_FLAGS passes flags to the server's Node (--trace-gc, say).
 import Database from 'better-sqlite3';
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { seed } from './seed';
-import { CONNECTIONS, THREADS, runWrk } from './wrk';
+import { runLoad } from './load';
+import { CONNECTIONS, THREADS } from './wrk';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 5000);
@@ -83,53 +84,40 @@ async function stopServer(child: ChildProcess): Promise<void> {
   await exited;
 }
 
-/** Runs one endpoint with wrk; `plan` gives each wrk thread the calls it plays in turn. */
-function measure(
+/** Runs one endpoint; `plan` gives each load process the calls it plays in turn. */
+async function measure(
   base: string,
-  workDir: string,
   name: string,
   plan: (thread: number) => Call[],
   seconds = SECONDS,
-): Figures {
-  const prefix = join(workDir, 'plan');
-  for (let t = 0; t < THREADS; t++) {
-    const lines = plan(t).map((c) =>
-      [
-        c.method,
-        `/api/v1${c.path}`,
-        c.token,
-        c.body === undefined ? '' : JSON.stringify(c.body),
-      ].join('\t'),
-    );
-    writeFileSync(`${prefix}-${t}.tsv`, `${lines.join('\n')}\n`);
-  }
-  const out = runWrk(
-    base,
+): Promise<Figures> {
+  const r = await runLoad({
+    url: base,
     seconds,
-    ['--timeout', '10s', '-s', join(__dirname, 'calls.lua')],
-    ['--', prefix],
-  );
-  const line = out.trim().split('\n').pop()!;
-  const r = JSON.parse(line) as {
-    requests: number;
-    durationUs: number;
-    p50Us: number;
-    p99Us: number;
-    non2xx: number;
-    socketErrors: number;
-  };
-  const rps = r.requests / (r.durationUs / 1e6);
+    connections: CONNECTIONS,
+    plans: Array.from({ length: THREADS }, (_, t) =>
+      plan(t).map((c) => ({
+        method: c.method,
+        path: `/api/v1${c.path}`,
+        headers: {
+          Authorization: `Bearer ${c.token}`,
+          ...(c.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+        },
+        body: c.body === undefined ? undefined : JSON.stringify(c.body),
+      })),
+    ),
+  });
   return {
     name,
-    rps,
-    p50: r.p50Us / 1000,
-    p99: r.p99Us / 1000,
+    rps: r.rps,
+    p50: r.p50Ms,
+    p99: r.p99Ms,
     non2xx: r.non2xx + r.socketErrors,
-    reference: rps,
+    reference: r.rps,
   };
 }
 
-/** The load players of one wrk thread. */
+/** The load players of one load process. */
 const ofThread = <T>(items: T[], thread: number) => items.filter((_, i) => i % THREADS === thread);
 
 /** Takes one item of each list in turn, so one player's calls are far apart in the order. */
@@ -184,8 +172,6 @@ async function prepareAnswers(base: string, dataDir: string, tokens: string[]): 
 }
 
 async function measureSize(base: string, dataDir: string, tokens: string[]): Promise<Figures[]> {
-  const workDir = join(dataDir, 'load');
-  mkdirSync(workDir, { recursive: true });
   const get = (path: string) => (thread: number) =>
     ofThread(tokens, thread).map((token): Call => ({ method: 'GET', path, token }));
   const filters = ['', '&type=EARNED', '&type=DEPOSITED', '&type=SPENT'];
@@ -194,19 +180,19 @@ async function measureSize(base: string, dataDir: string, tokens: string[]): Pro
   const only = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY) : undefined;
   // The machine is shared: its speed drifts within a run, so each endpoint's reference is a
   // /health measured right before it.
-  const health = () => measure(base, workDir, 'GET /health', get('/health'), REFERENCE_SECONDS);
-  const run = (name: string, plan: (thread: number) => Call[], seconds?: number) => {
+  const health = () => measure(base, 'GET /health', get('/health'), REFERENCE_SECONDS);
+  const run = async (name: string, plan: (thread: number) => Call[], seconds?: number) => {
     if (only && !only.test(name)) return;
-    const reference = health().rps;
-    results.push({ ...measure(base, workDir, name, plan, seconds), reference });
+    const reference = (await health()).rps;
+    results.push({ ...(await measure(base, name, plan, seconds)), reference });
   };
-  results.push(measure(base, workDir, 'GET /health', get('/health')));
-  run('GET /user/me', get('/user/me'));
-  run('GET /categories', get('/categories'));
+  results.push(await measure(base, 'GET /health', get('/health')));
+  await run('GET /user/me', get('/user/me'));
+  await run('GET /categories', get('/categories'));
   for (const period of ['global', 'weekly', 'daily']) {
-    run(`GET /leaderboard/${period}`, get(`/leaderboard/${period}?page=1&limit=50`));
+    await run(`GET /leaderboard/${period}`, get(`/leaderboard/${period}?page=1&limit=50`));
   }
-  run('GET /wallet/transactions (pages 1-5, all filters)', (thread) =>
+  await run('GET /wallet/transactions (pages 1-5, all filters)', (thread) =>
     interleave(
       ofThread(tokens, thread).map((token) =>
         Array.from({ length: 20 }, (_, i): Call => ({
@@ -219,9 +205,9 @@ async function measureSize(base: string, dataDir: string, tokens: string[]): Pro
   );
   if (!only || only.test('POST /quiz/answer')) {
     const answers = await prepareAnswers(base, dataDir, tokens);
-    run('POST /quiz/answer', (thread) => interleave(ofThread(answers, thread)));
+    await run('POST /quiz/answer', (thread) => interleave(ofThread(answers, thread)));
   }
-  run('POST /user/spin', (thread) =>
+  await run('POST /user/spin', (thread) =>
     ofThread(tokens, thread).map((token): Call => ({
       method: 'POST',
       path: '/user/spin',
@@ -229,7 +215,7 @@ async function measureSize(base: string, dataDir: string, tokens: string[]): Pro
       body: {},
     })),
   );
-  run(
+  await run(
     'POST /quiz/start',
     (thread) =>
       ofThread(tokens, thread).map((token): Call => ({
@@ -251,9 +237,6 @@ function sessionsStored(dataDir: string): number {
 }
 
 async function main(): Promise<void> {
-  if (spawnSync('wrk', ['--version']).error) {
-    throw new Error('The benchmark needs wrk, the HTTP load generator: apt-get install wrk');
-  }
   const dataDir = mkdtempSync(join(tmpdir(), 'rirevirodi-bench-'));
   const runs: { sessions: number; figures: Figures[] }[] = [];
   try {

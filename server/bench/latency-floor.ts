@@ -1,13 +1,18 @@
 // `npm run bench:latency-floor`: the tail latency this machine gives any Node server under the
-// server benchmark's load, whatever the server does. A bare node:http server in a process of its
-// own spins for a fixed time on each request (no framework, no database) and wrk loads it as the
-// benchmark does (2 threads, 50 connections). The p99 of a real endpoint can be judged against
-// the p99 of a bare handler that costs as much CPU per request.
+// server benchmark's load, whatever the server does, and a check of the load generators. A bare
+// node:http server in a process of its own spins for a fixed time on each request (no framework,
+// no database) and is loaded as the benchmark loads the real one (50 connections), once by the
+// benchmark's own generator (load.ts) and once by wrk. The server notes, for every request, how
+// long its connection was quiet since the server's last reply on it: a call cannot take longer
+// than two such spans and the handler's work, so a generator whose p99 is above that bound
+// counts time the call did not take.
 //
-// BENCH_SECONDS (5), BENCH_CONNECTIONS (50), BENCH_THREADS (2) and BENCH_SPIN_US
-// ("0,50,100,250", microseconds of work per request) override the defaults.
-import { spawn } from 'node:child_process';
+// BENCH_SECONDS (5), BENCH_CONNECTIONS (50), BENCH_THREADS (4) and BENCH_SPIN_US
+// ("0,50,100,250", microseconds of work per request) override the defaults. Without wrk
+// (`apt-get install wrk`) only the benchmark's generator is measured.
+import { spawn, spawnSync } from 'node:child_process';
 import { createInterface } from 'node:readline';
+import { runLoad } from './load';
 import { CONNECTIONS, THREADS, runWrk } from './wrk';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
@@ -17,49 +22,95 @@ const SERVER = `
 const http = require('node:http');
 const spinUs = Number(process.argv[1]);
 const body = '{"success":true,"data":{"status":"ok"}}';
+// The longest time a connection was quiet between the server's reply and its next request.
+let longestQuiet = 0;
 const server = http.createServer((req, res) => {
-  const until = performance.now() + spinUs / 1000;
+  const now = performance.now();
+  const since = req.socket.repliedAt;
+  if (since !== undefined && now - since > longestQuiet) longestQuiet = now - since;
+  const until = now + spinUs / 1000;
   while (performance.now() < until);
   res.writeHead(200, { 'content-type': 'application/json', 'content-length': body.length });
   res.end(body);
+  req.socket.repliedAt = performance.now();
 });
 server.listen(0, '127.0.0.1', () => console.log(JSON.stringify({ port: server.address().port })));
+// Each run asks for the longest quiet span so far and starts a new count.
+process.stdin.on('data', () => {
+  console.log(JSON.stringify({ longestQuiet }));
+  longestQuiet = 0;
+});
 `;
 
-async function measure(spinUs: number) {
+interface Row {
+  generator: string;
+  rps: number;
+  p50: number;
+  p99: number;
+  /** The most a call could have taken, from the server's own clock. */
+  bound: number;
+}
+
+function wrkFigures(out: string) {
+  const ms = (label: string) => {
+    const m = new RegExp(`^\\s*${label}%\\s+([\\d.]+)(us|ms|s)\\s*$`, 'm').exec(out);
+    if (!m) throw new Error(`no ${label}th percentile in wrk's output:\n${out}`);
+    return Number(m[1]) * { us: 0.001, ms: 1, s: 1000 }[m[2] as 'us' | 'ms' | 's'];
+  };
+  return { rps: Number(/Requests\/sec:\s+([\d.]+)/.exec(out)?.[1]), p50: ms('50'), p99: ms('99') };
+}
+
+async function measure(spinUs: number, withWrk: boolean): Promise<Row[]> {
   const child = spawn(process.execPath, ['-e', SERVER, String(spinUs)], {
-    stdio: ['ignore', 'pipe', 'inherit'],
+    stdio: ['pipe', 'pipe', 'inherit'],
   });
   try {
-    const line = await new Promise<string>((resolve, reject) => {
-      createInterface({ input: child.stdout! }).once('line', resolve);
-      child.once('exit', (code) => reject(new Error(`the server exited with ${code}`)));
-    });
-    const { port } = JSON.parse(line) as { port: number };
-    const out = runWrk(`http://127.0.0.1:${port}/`, SECONDS, ['--latency']);
-    const ms = (label: string) => {
-      const m = new RegExp(`^\\s*${label}%\\s+([\\d.]+)(us|ms|s)\\s*$`, 'm').exec(out);
-      if (!m) throw new Error(`no ${label}th percentile in wrk's output:\n${out}`);
-      return Number(m[1]) * { us: 0.001, ms: 1, s: 1000 }[m[2] as 'us' | 'ms' | 's'];
+    const lines = createInterface({ input: child.stdout! })[Symbol.asyncIterator]();
+    const next = async () => {
+      const line = await lines.next();
+      if (line.done) throw new Error('the server exited');
+      return JSON.parse(line.value) as Record<string, number>;
     };
-    const rps = Number(/Requests\/sec:\s+([\d.]+)/.exec(out)?.[1]);
-    return { spinUs, rps, p50: ms('50'), p99: ms('99') };
+    const { port } = await next();
+    const quiet = async () => {
+      child.stdin!.write('\n');
+      return (await next()).longestQuiet;
+    };
+    const url = `http://127.0.0.1:${port}/`;
+    const rows: Row[] = [];
+    const own = await runLoad({
+      url,
+      seconds: SECONDS,
+      connections: CONNECTIONS,
+      plans: Array.from({ length: THREADS }, () => [{ method: 'GET', path: '/' }]),
+    });
+    rows.push({ generator: 'load.ts', rps: own.rps, p50: own.p50Ms, p99: own.p99Ms, bound: 0 });
+    rows[0].bound = 2 * (await quiet()) + spinUs / 1000;
+    if (withWrk) {
+      const w = wrkFigures(runWrk(url, SECONDS, ['--latency']));
+      rows.push({ generator: 'wrk', ...w, bound: 2 * (await quiet()) + spinUs / 1000 });
+    }
+    return rows;
   } finally {
     child.kill();
   }
 }
 
 async function main(): Promise<void> {
+  const withWrk = !spawnSync('wrk', ['--version']).error;
   console.log(
-    `bare node:http handler, ${CONNECTIONS} connections, ${THREADS} wrk threads, ${SECONDS} s each; Node ${process.version}\n`,
+    `bare node:http handler, ${CONNECTIONS} connections, ${THREADS} load processes (wrk: as many threads), ${SECONDS} s each; Node ${process.version}\n`,
   );
-  console.log('| Work per request (µs) | Requests/s | p50 (ms) | p99 (ms) | p99 / p50 |');
-  console.log('|---|---|---|---|---|');
+  console.log(
+    '| Work per request (µs) | Generator | Requests/s | p50 (ms) | p99 (ms) | p99 / p50 | Longest possible call (ms) |',
+  );
+  console.log('|---|---|---|---|---|---|---|');
   for (const spin of SPINS) {
-    const r = await measure(spin);
-    console.log(
-      `| ${r.spinUs} | ${Math.round(r.rps)} | ${r.p50.toFixed(1)} | ${r.p99.toFixed(1)} | ${(r.p99 / r.p50).toFixed(1)} |`,
-    );
+    for (const r of await measure(spin, withWrk)) {
+      console.log(
+        `| ${spin} | ${r.generator} | ${Math.round(r.rps)} | ${r.p50.toFixed(1)} | ${r.p99.toFixed(1)} | ${(r.p99 / r.p50).toFixed(1)} | ${r.bound.toFixed(1)} |`,
+      );
+    }
   }
 }
 
