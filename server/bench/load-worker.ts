@@ -4,6 +4,7 @@
 // byte of its reply, on the monotonic clock, and the worker reports every time when the
 // parent asks.
 import { connect, type Socket } from 'node:net';
+import { replyEnd } from './http-reply';
 
 interface Start {
   host: string;
@@ -21,38 +22,6 @@ export interface WorkerFigures {
   socketErrors: number;
   /** Microseconds of each finished call, in the order they finished. */
   latenciesUs: number[];
-}
-
-const HEADER_END = Buffer.from('\r\n\r\n');
-
-/**
- * Where the reply that starts `buffer` ends, or -1 while it is not all in. Replies carry a
- * content-length or are chunked; anything else is a protocol error.
- */
-export function replyEnd(buffer: Buffer): number {
-  const headEnd = buffer.indexOf(HEADER_END);
-  if (headEnd < 0) return -1;
-  const head = buffer.subarray(0, headEnd).toString('latin1').toLowerCase();
-  const length = /\r\ncontent-length:\s*(\d+)/.exec(head);
-  if (length) {
-    const end = headEnd + 4 + Number(length[1]);
-    return buffer.length >= end ? end : -1;
-  }
-  if (!/\r\ntransfer-encoding:[^\r]*chunked/.test(head)) {
-    // A reply with neither (a 204 or 304) has no body.
-    if (/^http\/1\.[01] (204|304)/.test(head)) return headEnd + 4;
-    throw new Error(`a reply without a length: ${head.split('\r\n')[0]}`);
-  }
-  let at = headEnd + 4;
-  for (;;) {
-    const lineEnd = buffer.indexOf('\r\n', at);
-    if (lineEnd < 0) return -1;
-    const size = parseInt(buffer.subarray(at, lineEnd).toString('latin1'), 16);
-    if (Number.isNaN(size)) throw new Error('a malformed chunk size');
-    at = lineEnd + 2 + size + 2;
-    if (buffer.length < at) return -1;
-    if (size === 0) return at;
-  }
 }
 
 function statusOf(buffer: Buffer): number {

@@ -1,0 +1,73 @@
+import assert from 'node:assert/strict';
+import { createServer, type Server } from 'node:http';
+import { test } from 'node:test';
+import { replyEnd } from '../bench/http-reply';
+import { runLoad } from '../bench/load';
+
+test('a reply ends where its length or its last chunk says, and not before it is all in', () => {
+  const cases: [string, string, number][] = [
+    ['sized', 'HTTP/1.1 200 OK\r\ncontent-length: 2\r\n\r\nokHTTP/1.1', 40],
+    ['sized, body not in', 'HTTP/1.1 200 OK\r\nContent-Length: 5\r\n\r\nok', -1],
+    ['head not in', 'HTTP/1.1 200 OK\r\ncontent-len', -1],
+    [
+      'chunked',
+      'HTTP/1.1 200 OK\r\ntransfer-encoding: chunked\r\n\r\n2\r\nok\r\n0\r\n\r\nnext',
+      59,
+    ],
+    [
+      'chunked, last chunk not in',
+      'HTTP/1.1 200 OK\r\ntransfer-encoding: chunked\r\n\r\n2\r\nok\r\n',
+      -1,
+    ],
+    ['no body', 'HTTP/1.1 204 No Content\r\n\r\nnext', 27],
+  ];
+  for (const [name, raw, end] of cases) assert.equal(replyEnd(Buffer.from(raw)), end, name);
+});
+
+test('the load generator plays each plan in turn and counts what is not 2xx', async () => {
+  const paths: string[] = [];
+  // Every other reply is chunked, so both ways of ending a reply are read under load.
+  const server: Server = createServer((req, res) => {
+    paths.push(req.url!);
+    if (req.url === '/missing') {
+      res.writeHead(404, { 'content-length': 2 }).end('no');
+    } else if (paths.length % 2 === 0) {
+      res.writeHead(200).end(req.method === 'POST' ? 'posted' : 'chunked');
+    } else {
+      res.writeHead(200, { 'content-length': 2 }).end('ok');
+    }
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  try {
+    const figures = await runLoad({
+      url: `http://127.0.0.1:${port}/`,
+      seconds: 1,
+      connections: 4,
+      plans: [
+        [
+          { method: 'GET', path: '/a' },
+          { method: 'GET', path: '/missing' },
+        ],
+        [
+          {
+            method: 'POST',
+            path: '/b',
+            body: '{"x":1}',
+            headers: { 'Content-Type': 'application/json' },
+          },
+        ],
+      ],
+    });
+    assert.equal(figures.socketErrors, 0);
+    assert.ok(figures.requests > 100, `only ${figures.requests} calls in a second`);
+    assert.ok(figures.p50Ms > 0 && figures.p50Ms <= figures.p99Ms);
+    // The first plan alternates /a and /missing; calls cut off at the end may not be counted.
+    const missing = paths.filter((p) => p === '/missing').length;
+    assert.ok(Math.abs(figures.non2xx - missing) <= 4, `${figures.non2xx} against ${missing}`);
+    assert.ok(Math.abs(paths.filter((p) => p === '/a').length - missing) <= 4);
+    assert.ok(paths.includes('/b'));
+  } finally {
+    server.close();
+  }
+});
