@@ -18,13 +18,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { createInterface } from 'node:readline';
-import { seed } from './seed';
+import { issueTokens, seed } from './seed';
+import { keep, restore } from './seed-cache';
 import { runLoad } from './load';
 import { CONNECTIONS, THREADS } from './wrk';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 5000);
 const SIZES = (process.env.BENCH_SESSIONS ?? '5000,50000,500000').split(',').map(Number);
+/** BENCH_MEASURE: the sizes measured (the largest size still spreads the seeding clock). */
+const MEASURED = process.env.BENCH_MEASURE?.split(',').map(Number);
 /** Questions of each quiz the start run asks for, as the client asks by default. */
 const QUIZ_LENGTH = 10;
 /**
@@ -240,18 +243,28 @@ async function main(): Promise<void> {
   const dataDir = mkdtempSync(join(tmpdir(), 'rirevirodi-bench-'));
   const runs: { sessions: number; figures: Figures[] }[] = [];
   try {
+    const key = { players: PLAYERS, finalSessions: SIZES[SIZES.length - 1] };
+    let held = 0;
     for (const size of SIZES) {
+      if (MEASURED && !MEASURED.includes(size)) continue;
       const t0 = performance.now();
-      const { tokens } = await seed({
-        dataDir,
-        players: PLAYERS,
-        sessions: size,
-        finalSessions: SIZES[SIZES.length - 1],
-        loadPlayers: PLAYERS,
-      });
+      const restored = restore(dataDir, key, size, held);
+      if (restored !== size) {
+        await seed({ dataDir, players: PLAYERS, sessions: size, finalSessions: key.finalSessions });
+        keep(dataDir, key, size);
+      }
+      held = size;
+      if (process.env.BENCH_SEED_ONLY) continue;
+      const tokens = issueTokens(dataDir, PLAYERS);
       const stored = sessionsStored(dataDir);
+      const from =
+        restored === size
+          ? 'kept from an earlier run'
+          : restored === undefined
+            ? 'seeded'
+            : `seeded from the ${restored} kept from an earlier run`;
       console.error(
-        `seeded ${PLAYERS} players and ${size} finished quizzes (${stored} sessions in all) in ${((performance.now() - t0) / 1000).toFixed(0)} s`,
+        `${PLAYERS} players and ${size} finished quizzes (${stored} sessions in all), ${from}, in ${((performance.now() - t0) / 1000).toFixed(0)} s`,
       );
       const { child, base } = await startServer(dataDir);
       try {
@@ -261,7 +274,7 @@ async function main(): Promise<void> {
       }
       report(runs);
     }
-    verdicts(runs);
+    if (runs.length > 0) verdicts(runs);
   } finally {
     rmSync(dataDir, { recursive: true, force: true });
   }
@@ -286,34 +299,41 @@ function report(runs: { sessions: number; figures: Figures[] }[]): void {
 }
 
 function verdicts(runs: { sessions: number; figures: Figures[] }[]): void {
-  const find = (run: { figures: Figures[] }, name: string) =>
-    run.figures.find((f) => f.name === name)!;
+  // With BENCH_ONLY or BENCH_MEASURE some figures are missing, and so are their verdicts.
+  const find = (run: { figures: Figures[] } | undefined, name: string) =>
+    run?.figures.find((f) => f.name === name);
   const ratio = (run: { figures: Figures[] }, name: string) => {
-    const f = find(run, name);
+    const f = find(run, name)!;
     return f.rps / f.reference;
   };
   const lines: [string, boolean][] = [];
   const base = runs.find((r) => r.sessions >= 50_000) ?? runs[runs.length - 1];
   const answer = find(base, 'POST /quiz/answer');
-  lines.push([
-    `POST /quiz/answer at ${base.sessions}: ratio ${fixed(ratio(base, 'POST /quiz/answer'), 3)} (at least 0.1), p99 ${fixed(answer.p99)} ms (under 20)`,
-    ratio(base, 'POST /quiz/answer') >= 0.1 && answer.p99 < 20,
-  ]);
+  if (answer) {
+    lines.push([
+      `POST /quiz/answer at ${base.sessions}: ratio ${fixed(ratio(base, answer.name), 3)} (at least 0.1), p99 ${fixed(answer.p99)} ms (under 20)`,
+      ratio(base, answer.name) >= 0.1 && answer.p99 < 20,
+    ]);
+  }
   for (const f of base.figures.filter((x) => x.name.startsWith('GET /leaderboard/'))) {
     lines.push([
       `${f.name} at ${base.sessions}: ratio ${fixed(ratio(base, f.name), 3)} (at least 0.2)`,
       ratio(base, f.name) >= 0.2,
     ]);
   }
-  const small = runs.find((r) => r.sessions === 5000);
-  const large = runs.find((r) => r.sessions === 50_000);
+  const small = find(
+    runs.find((r) => r.sessions === 5000),
+    'POST /quiz/start',
+  );
+  const large = find(
+    runs.find((r) => r.sessions === 50_000),
+    'POST /quiz/start',
+  );
   if (small && large) {
     // The time is compared in units of each size's own /health time: the machine's speed
     // drifts between the sizes (minutes apart) as much as within them.
-    const start = (run: { figures: Figures[] }) => find(run, 'POST /quiz/start');
-    const raw = start(large).p50 / start(small).p50;
-    const growth =
-      (start(large).p50 * start(large).reference) / (start(small).p50 * start(small).reference);
+    const raw = large.p50 / small.p50;
+    const growth = (large.p50 * large.reference) / (small.p50 * small.reference);
     lines.push([
       `POST /quiz/start p50 at 50000 over 5000, each in units of its /health time: ${fixed(growth, 2)}x (within 1.5x; in milliseconds ${fixed(raw, 2)}x)`,
       growth <= 1.5,

@@ -2,13 +2,17 @@
 // password hashing), then finished quizzes played with the quiz service on a clock that runs
 // from thirty days ago towards now, so every period of the leaderboards has its figures.
 import { randomInt } from 'node:crypto';
+import { join } from 'node:path';
 import { Auth, DEFAULT_AUTH_OPTIONS } from '../src/core/auth';
 import { systemClock, type Clock } from '../src/core/clock';
+import { openDatabase } from '../src/db/database';
 import { buildServer } from '../src/server';
 import { QuizService, type QuizMode } from '../src/services/quiz';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const QUESTIONS_PER_QUIZ = 10;
+/** The server's database file in its data folder. */
+export const DATABASE_FILE = 'rirevirodi.sqlite';
 
 /** A clock the seeding moves forward by hand. */
 class SeedClock implements Clock {
@@ -25,12 +29,10 @@ export interface SeedPlan {
   sessions: number;
   /** Finished quizzes the whole run will reach (spreads the clock over thirty days). */
   finalSessions: number;
-  /** Players that get an access token for the load (valid for six hours of real time). */
-  loadPlayers: number;
 }
 
-/** Brings the database to the planned size; returns the load players' tokens. */
-export async function seed(plan: SeedPlan): Promise<{ tokens: string[] }> {
+/** Brings the database to the planned size. */
+export async function seed(plan: SeedPlan): Promise<void> {
   const end = Date.now() - 60_000;
   const step = (30 * DAY_MS) / plan.finalSessions;
   const clock = new SeedClock(end - 30 * DAY_MS);
@@ -110,15 +112,27 @@ export async function seed(plan: SeedPlan): Promise<{ tokens: string[] }> {
       }
     });
     while (done < plan.sessions) batch(Math.min(500, plan.sessions - done));
+  } finally {
+    await app.close();
+  }
+}
+
+/** Access tokens (valid for six hours of real time) of the first `count` players. */
+export function issueTokens(dataDir: string, count: number): string[] {
+  const db = openDatabase(join(dataDir, DATABASE_FILE));
+  try {
     const auth = new Auth(db, systemClock, {
       ...DEFAULT_AUTH_OPTIONS,
       accessTokenTtlMs: 6 * 60 * 60 * 1000,
       refreshTokenTtlMs: DAY_MS,
     });
-    return {
-      tokens: ids.slice(0, plan.loadPlayers).map((id) => auth.startSession(id).accessToken),
-    };
+    const ids = (
+      db.prepare('SELECT id FROM users ORDER BY created_at, id LIMIT ?').all(count) as {
+        id: string;
+      }[]
+    ).map((u) => u.id);
+    return db.transaction(() => ids.map((id) => auth.startSession(id).accessToken))();
   } finally {
-    await app.close();
+    db.close();
   }
 }
