@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
-import { quickPlayer } from './fixtures';
+import { giveCoins, quickPlayer } from './fixtures';
 import { call, correctAnswer, startServer, type TestServer } from './helpers';
 
 /** Tables that grow as the game is played: no hot request may read one of them whole. */
@@ -63,6 +63,8 @@ describe('query plans of the hot requests', () => {
         '/leaderboard/global',
         '/leaderboard/daily',
         '/wallet/balance',
+        '/wallet/transactions',
+        '/wallet/transactions?type=EARNED',
       ]) {
         assert.equal((await call(s, 'GET', path, undefined, p.token)).status, 200, path);
       }
@@ -79,5 +81,25 @@ describe('query plans of the hot requests', () => {
     }
     assert.ok(statements.size > 20, 'the requests ran through the recorded connection');
     assert.deepEqual(offenders, []);
+  });
+
+  test('a filtered page of the coin history reads an index of that kind of line', async () => {
+    const p = quickPlayer(s);
+    giveCoins(s, p.id, 50, 'DEPOSITED');
+    giveCoins(s, p.id, 20);
+    s.app.ctx.ledger.debit({ userId: p.id, amount: 5, type: 'LIFELINE', description: 'skip' });
+    statements.clear();
+    for (const type of ['DEPOSITED', 'SPENT']) {
+      const page = await call(s, 'GET', `/wallet/transactions?type=${type}`, undefined, p.token);
+      assert.equal(page.body.data.transactions.length, 1, type);
+    }
+    const pages = [...statements].filter((sql) => /FROM coin_transactions/.test(sql));
+    assert.deepEqual(
+      pages.map((sql) => plan(sql).find((step) => step.startsWith('SEARCH coin_transactions'))),
+      [
+        'SEARCH coin_transactions USING INDEX coin_transactions_user_deposited (user_id=?)',
+        'SEARCH coin_transactions USING INDEX coin_transactions_user_spent (user_id=?)',
+      ],
+    );
   });
 });

@@ -1,5 +1,9 @@
 import assert from 'node:assert/strict';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
+import { MIGRATIONS_DIR, migrate, openDatabase } from '../src/db/database';
 import { call, startServer, type TestServer } from './helpers';
 import { balances, giveCoins, ledgerRows, quickPlayer, together } from './fixtures';
 
@@ -43,19 +47,36 @@ describe('balance and history', () => {
       page2.transactions.map((t: { amount: number }) => t.amount),
       [6, 5, 4, 3, 2, 1],
     );
-    const filtered = async (type: string) =>
+    assert.deepEqual(
+      [page1.total, page1.hasMore, page2.total, page2.hasMore],
+      [26, true, 26, false],
+    );
+    const filtered = async (type: string, offset = 0) =>
       (
         await call(
           s,
           'GET',
-          `/wallet/transactions?offset=0&limit=50&type=${type}`,
+          `/wallet/transactions?offset=${offset}&limit=50&type=${type}`,
           undefined,
           p.token,
         )
-      ).body.data.transactions.map((t: { amount: number }) => t.amount);
-    assert.deepEqual(await filtered('DEPOSITED'), [25, 20, 15, 10, 5]);
-    assert.equal((await filtered('EARNED')).length, 20);
-    assert.deepEqual(await filtered('SPENT'), [-7]);
+      ).body.data as { transactions: { amount: number }[]; total: number; hasMore: boolean };
+    const amounts = async (type: string) =>
+      (await filtered(type)).transactions.map((t) => t.amount);
+    assert.deepEqual(await amounts('DEPOSITED'), [25, 20, 15, 10, 5]);
+    assert.equal((await amounts('EARNED')).length, 20);
+    assert.deepEqual(await amounts('SPENT'), [-7]);
+    // The totals are running counts kept by the ledger: they must agree with the lines.
+    for (const [type, total] of [
+      ['DEPOSITED', 5],
+      ['EARNED', 20],
+      ['SPENT', 1],
+    ] as const) {
+      const first = await filtered(type);
+      assert.deepEqual([first.total, first.hasMore], [total, false], type);
+      const past = await filtered(type, total);
+      assert.deepEqual([past.transactions, past.total, past.hasMore], [[], total, false], type);
+    }
     const bad = await call(s, 'GET', '/wallet/transactions?type=GIFTS', undefined, p.token);
     assert.equal(bad.status, 400);
     assert.match(bad.body.error!, /type must be EARNED, DEPOSITED or SPENT/);
@@ -179,4 +200,52 @@ describe('withdrawal to a verified account', () => {
     assert.equal(ok.body.data.status, 'PENDING');
     assert.deepEqual(balances(s, p.id), { coins: 200, deposit_coins: 5000 });
   });
+});
+
+test('the history counts are worked out for lines written before they were kept', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'rirevirodi-counts-'));
+  const before206 = join(dir, 'migrations');
+  mkdirSync(before206);
+  for (const name of readdirSync(MIGRATIONS_DIR).filter((n) => Number(n.slice(0, 3)) < 206)) {
+    copyFileSync(join(MIGRATIONS_DIR, name), join(before206, name));
+  }
+  const db = openDatabase(join(dir, 'old.sqlite'));
+  try {
+    migrate(db, before206);
+    const addUser = db.prepare(
+      'INSERT INTO users (id, email, name, referral_code, created_at, updated_at) VALUES (?, ?, ?, ?, 0, 0)',
+    );
+    const line = db.prepare(
+      `INSERT INTO coin_transactions (id, user_id, type, amount, earned_delta, deposit_delta, coins_after, deposit_coins_after, created_at)
+       VALUES (?, ?, 'T', ?, ?, ?, 0, 0, 0)`,
+    );
+    addUser.run('a', 'a@example.com', 'a', 'AAAA');
+    addUser.run('b', 'b@example.com', 'b', 'BBBB');
+    // [amount, earned, deposited]: two winnings, a purchase and a spend for a; nothing for b.
+    const lines = [
+      [5, 5, 0],
+      [5, 5, 0],
+      [100, 0, 100],
+      [-30, -10, -20],
+    ];
+    lines.forEach(([amount, earned, deposited], i) =>
+      line.run(`t${i}`, 'a', amount, earned, deposited),
+    );
+    migrate(db);
+    assert.deepEqual(
+      db
+        .prepare(
+          'SELECT id, coin_lines, coin_lines_earned, coin_lines_deposited, coin_lines_spent FROM users ORDER BY id',
+        )
+        .raw()
+        .all(),
+      [
+        ['a', 4, 2, 1, 1],
+        ['b', 0, 0, 0, 0],
+      ],
+    );
+  } finally {
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
 });

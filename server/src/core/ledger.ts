@@ -150,8 +150,11 @@ export class Ledger {
       const now = this.clock.now();
       this.db
         .prepare(
+          // The coin line's counts (a history page's totals) move with the balance.
           `UPDATE users SET coins = ?, deposit_coins = ?,
-             total_earned = total_earned + ?, total_spent = total_spent + ?, updated_at = ?
+             total_earned = total_earned + ?, total_spent = total_spent + ?, updated_at = ?,
+             coin_lines = coin_lines + 1, coin_lines_earned = coin_lines_earned + ?,
+             coin_lines_deposited = coin_lines_deposited + ?, coin_lines_spent = coin_lines_spent + ?
            WHERE id = ?`,
         )
         .run(
@@ -160,6 +163,9 @@ export class Ledger {
           Math.max(earnedDelta, 0),
           Math.max(-amount, 0),
           now,
+          earnedDelta > 0 ? 1 : 0,
+          depositDelta > 0 ? 1 : 0,
+          amount < 0 ? 1 : 0,
           request.userId,
         );
       const id = newId();

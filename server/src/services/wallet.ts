@@ -4,11 +4,12 @@ import { transactionJson, type TransactionRow } from '../core/ledger';
 
 export type TransactionFilter = 'EARNED' | 'DEPOSITED' | 'SPENT';
 
-// EARNED: coins that landed in the cashable pot; DEPOSITED: bought coins; SPENT: anything that left.
-const FILTERS: Record<TransactionFilter, string> = {
-  EARNED: 'earned_delta > 0',
-  DEPOSITED: 'deposit_delta > 0',
-  SPENT: 'amount < 0',
+// EARNED: coins that landed in the cashable pot; DEPOSITED: bought coins; SPENT: anything that
+// left. Each with the running count the ledger keeps of such lines on the player's row.
+const FILTERS: Record<TransactionFilter, { where: string; count: string }> = {
+  EARNED: { where: 'earned_delta > 0', count: 'coin_lines_earned' },
+  DEPOSITED: { where: 'deposit_delta > 0', count: 'coin_lines_deposited' },
+  SPENT: { where: 'amount < 0', count: 'coin_lines_spent' },
 };
 
 /** Read side of a player's wallet: balances, history and remembered payout accounts. */
@@ -41,17 +42,23 @@ export class Wallet {
   }
 
   transactions(userId: string, query: { offset: number; limit: number; type?: TransactionFilter }) {
-    const where = `user_id = @userId${query.type ? ` AND ${FILTERS[query.type]}` : ''}`;
-    const total = (
-      this.ctx.db
-        .prepare(`SELECT COUNT(*) AS n FROM coin_transactions WHERE ${where}`)
-        .get({ userId }) as { n: number }
-    ).n;
-    const rows = this.ctx.db
-      .prepare(
-        `SELECT * FROM coin_transactions WHERE ${where} ORDER BY created_at DESC, rowid DESC LIMIT @limit OFFSET @offset`,
-      )
-      .all({ userId, limit: query.limit, offset: query.offset }) as TransactionRow[];
+    const filter = query.type ? FILTERS[query.type] : undefined;
+    const where = `user_id = @userId${filter ? ` AND ${filter.where}` : ''}`;
+    const total =
+      (
+        this.ctx.db
+          .prepare(`SELECT ${filter?.count ?? 'coin_lines'} AS n FROM users WHERE id = ?`)
+          .get(userId) as { n: number } | undefined
+      )?.n ?? 0;
+    // Past the last line there is nothing to look for.
+    const rows =
+      query.offset >= total
+        ? []
+        : (this.ctx.db
+            .prepare(
+              `SELECT * FROM coin_transactions WHERE ${where} ORDER BY created_at DESC, rowid DESC LIMIT @limit OFFSET @offset`,
+            )
+            .all({ userId, limit: query.limit, offset: query.offset }) as TransactionRow[]);
     return {
       transactions: rows.map(transactionJson),
       total,
