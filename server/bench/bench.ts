@@ -12,6 +12,16 @@
 // BENCH_ONLY=<pattern> measures only some endpoints, BENCH_PROFILE=<folder> writes the server's
 // CPU profile there, BENCH_LOOP_DELAY=1 prints how long the server's event loop lagged,
 // BENCH_NODE_FLAGS passes flags to the server's Node (--trace-gc, say).
+//
+// Seeded databases are kept between runs (seed-cache.ts), never timed: a folder per plan under
+// BENCH_CACHE (default <temporary folder>/rirevirodi-seeded-databases; "off" keeps none), named
+// by the UTC day, the players, the largest size (it spreads the seeding clock) and a hash of the
+// seeding code and the question bank, with one database file per size. A run restores the
+// largest kept size it can use and seeds on from there; the server applies newer migrations as
+// it opens the copy. So BENCH_SESSIONS=500000 (or the default list) reuses what the full run
+// seeded, BENCH_MEASURE=500000 measures only that size of the default list, and
+// BENCH_SEED_ONLY=1 seeds the folder without measuring. Delete the folder to seed afresh (after
+// a change to the services that write the seeded rows, say).
 import Database from 'better-sqlite3';
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
