@@ -1,4 +1,11 @@
-import { createHash, randomBytes, randomInt, scrypt, timingSafeEqual } from 'node:crypto';
+import {
+  createHash,
+  randomBytes,
+  randomInt,
+  randomUUID,
+  scrypt,
+  timingSafeEqual,
+} from 'node:crypto';
 import { promisify } from 'node:util';
 
 const scryptAsync = promisify(scrypt) as (
@@ -55,12 +62,13 @@ export const sha256 = (value: string) => createHash('sha256').update(value).dige
  * their indexes, so a commit writes fewer pages than with ids scattered over the whole index.
  */
 export function newId(): string {
-  const bytes = randomBytes(16);
-  bytes.writeUIntBE(Date.now(), 0, 6);
-  bytes[6] = (bytes[6] & 0x0f) | 0x70;
-  bytes[8] = (bytes[8] & 0x3f) | 0x80;
-  const hex = bytes.toString('hex');
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
+  // The random bits are those of a version 4 UUID, which Node draws from a buffer it fills in
+  // large batches: a call of its own to the system's random source for each id cost a few
+  // percent of an answer. Its first 48 bits give way to the time and its version digit to 7;
+  // its variant bits already are those of version 7.
+  const random = randomUUID();
+  const time = Date.now().toString(16).padStart(12, '0');
+  return `${time.slice(0, 8)}-${time.slice(8, 12)}-7${random.slice(15)}`;
 }
 
 export const sixDigitCode = () => String(randomInt(0, 1_000_000)).padStart(6, '0');

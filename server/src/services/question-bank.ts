@@ -44,18 +44,18 @@ export class QuestionBank {
    */
   pick(userId: string, count: number, filter: QuestionFilter): QuestionRow[] {
     const pool = this.pool(filter);
+    // A player's seen list grows up to the whole bank: read as bare ids (no row objects), from
+    // the table's own key (player, question), which holds nothing else.
     const seen = new Set(
-      (
-        this.db
-          .prepare('SELECT question_id FROM player_seen_questions WHERE user_id = ?')
-          .all(userId) as { question_id: string }[]
-      ).map((r) => r.question_id),
+      this.db
+        .prepare('SELECT question_id FROM player_seen_questions WHERE user_id = ?')
+        .pluck()
+        .all(userId) as string[],
     );
-    const shuffled = shuffle(pool);
-    const ordered = [
-      ...shuffled.filter((q) => !seen.has(q.id)),
-      ...shuffled.filter((q) => seen.has(q.id)),
-    ];
+    const fresh: Candidate[] = [];
+    const met: Candidate[] = [];
+    for (const q of shuffle(pool)) (seen.has(q.id) ? met : fresh).push(q);
+    const ordered = fresh.concat(met);
     return this.load(oneOfEachTemplate(ordered, count));
   }
 

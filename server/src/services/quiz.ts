@@ -43,6 +43,21 @@ interface SessionRow {
   result: string | null;
 }
 
+/** What an answer or a lifeline reads of the open session and of the question's slot. */
+type OpenSession = Pick<SessionRow, 'id' | 'started_at' | 'question_seconds'>;
+type OpenSlot = Pick<
+  SlotRow,
+  | 'session_id'
+  | 'position'
+  | 'extra_seconds'
+  | 'closed_at'
+  | 'outcome'
+  | 'answer'
+  | 'correct'
+  | 'coins'
+  | 'points'
+>;
+
 interface SlotRow {
   session_id: string;
   position: number;
@@ -239,38 +254,54 @@ export class QuizService {
     })();
   }
 
-  /** The caller's open session that holds this question, and the question's place in it. */
-  private locate(userId: string, questionId: string): { session: SessionRow; slot: SlotRow } {
-    // One row for both: the index on (player, status) finds the open session (ordering by the
-    // start alone would walk the player's whole history), and the place is read with it.
+  /**
+   * The caller's open session that holds this question, the question's place in it, and when
+   * it opened. The player has at most one open session (a start abandons the one left open).
+   */
+  private locate(
+    userId: string,
+    questionId: string,
+    now: number,
+  ): { session: OpenSession; slot: OpenSlot; opened: number } {
+    // One row for all three: the index on (player, status) finds the open session without
+    // walking the player's history, and only the columns an answer uses are read. The questions closed so far are always the first ones of the quiz (every
+    // path that closes one first closes those before it), in order, so the one before this
+    // question says whether all earlier ones are closed, and when the last of them closed.
     const row = this.db
       .prepare(
-        `SELECT s.*, q.* FROM quiz_sessions s INDEXED BY quiz_sessions_user_status
+        `SELECT s.id, s.started_at, s.question_seconds,
+           q.session_id, q.position, q.extra_seconds, q.closed_at, q.outcome, q.answer, q.correct, q.coins, q.points,
+           p.position IS NOT NULL AS has_previous, p.closed_at AS previous_closed_at
+         FROM quiz_sessions s INDEXED BY quiz_sessions_user_status
          JOIN quiz_session_questions q ON q.session_id = s.id AND q.question_id = ?
-         WHERE s.user_id = ? AND s.status = 'OPEN'
-         ORDER BY s.started_at DESC, q.position LIMIT 1`,
+         LEFT JOIN quiz_session_questions p ON p.session_id = s.id AND p.position = q.position - 1
+         WHERE s.user_id = ? AND s.status = 'OPEN' LIMIT 1`,
       )
-      .get(questionId, userId) as (SessionRow & SlotRow) | undefined;
+      .get(questionId, userId) as
+      | (OpenSession & OpenSlot & { has_previous: number; previous_closed_at: number | null })
+      | undefined;
     if (!row)
       throw notFound(
         'This question is not part of a quiz you are playing.',
         'QUESTION_NOT_IN_SESSION',
       );
-    return { session: row, slot: row };
+    const session: OpenSession = {
+      id: row.id,
+      started_at: row.started_at,
+      question_seconds: row.question_seconds,
+    };
+    let opened = session.started_at;
+    if (row.has_previous && row.closed_at === null) {
+      opened =
+        row.previous_closed_at !== null
+          ? Math.max(session.started_at, row.previous_closed_at)
+          : this.runClockTo(session, row.position, now);
+    }
+    return { session, slot: row, opened };
   }
 
-  /**
-   * When the question at `position` opened. Mostly every question before it is closed and one
-   * figure answers it; otherwise the clock runs over the earlier questions.
-   */
-  private openedBefore(session: SessionRow, position: number, now: number): number {
-    const earlier = this.db
-      .prepare(
-        `SELECT MAX(closed_at) AS last, COUNT(*) - COUNT(closed_at) AS open
-         FROM quiz_session_questions WHERE session_id = ? AND position < ?`,
-      )
-      .get(session.id, position) as { last: number | null; open: number };
-    if (earlier.open === 0) return Math.max(session.started_at, earlier.last ?? session.started_at);
+  /** Times out the open questions before `position`; returns when the question there opened. */
+  private runClockTo(session: OpenSession, position: number, now: number): number {
     const slots = this.db
       .prepare(
         'SELECT * FROM quiz_session_questions WHERE session_id = ? AND position < ? ORDER BY position',
@@ -280,7 +311,7 @@ export class QuizService {
   }
 
   private close(
-    slot: SlotRow,
+    slot: OpenSlot,
     outcome: SlotRow['outcome'],
     at: number,
     fields: Partial<SlotRow> = {},
@@ -309,7 +340,7 @@ export class QuizService {
    * closed as timed out (at their deadline, or now if the player moved on early). Returns when
    * the question opened.
    */
-  private openedAt(session: SessionRow, slots: SlotRow[], index: number, now: number): number {
+  private openedAt(session: OpenSession, slots: SlotRow[], index: number, now: number): number {
     let t = session.started_at;
     for (let j = 0; j < index; j++) {
       const slot = slots[j];
@@ -328,7 +359,7 @@ export class QuizService {
     const { settings, clock, ledger, progress } = this.ctx;
     return this.db.transaction(() => {
       const now = clock.now();
-      const { session, slot } = this.locate(userId, questionId);
+      const { session, slot, opened } = this.locate(userId, questionId, now);
       const question = this.question(questionId);
       const answer = normaliseAnswer(question, rawAnswer);
       if (slot.closed_at !== null) {
@@ -339,7 +370,6 @@ export class QuizService {
           'ALREADY_ANSWERED',
         );
       }
-      const opened = this.openedBefore(session, slot.position, now);
       const limitMs = (session.question_seconds + slot.extra_seconds) * 1000;
       const graceMs = settings.int('answer_grace_seconds', 5) * 1000;
       const elapsed = now - opened;
@@ -393,11 +423,10 @@ export class QuizService {
     };
     return this.db.transaction(() => {
       const now = clock.now();
-      const { session, slot } = this.locate(userId, questionId);
+      const { session, slot, opened } = this.locate(userId, questionId, now);
       const question = this.question(questionId);
       if (slot.closed_at !== null)
         throw conflict('This question is already closed.', 'QUESTION_CLOSED');
-      const opened = this.openedBefore(session, slot.position, now);
       const limitMs = (session.question_seconds + slot.extra_seconds) * 1000;
       if (now - opened > limitMs + settings.int('answer_grace_seconds', 5) * 1000)
         throw conflict("This question's time is up.", 'QUESTION_CLOSED');
