@@ -81,6 +81,17 @@ describe('query plans of the hot requests', () => {
     }
     assert.ok(statements.size > 20, 'the requests ran through the recorded connection');
     assert.deepEqual(offenders, []);
+    // The open quiz is found in the small index of open ones, not among the player's history.
+    const open = [...statements].filter(
+      (sql) => /^\s*(SELECT|UPDATE)/.test(sql) && /quiz_sessions[\s\S]*status = 'OPEN'/.test(sql),
+    );
+    assert.ok(open.length >= 2, 'the answer and the start looked up the open quiz');
+    for (const sql of open) {
+      assert.ok(
+        plan(sql).some((step) => /^SEARCH \w+ USING INDEX quiz_sessions_open\b/.test(step)),
+        sql,
+      );
+    }
   });
 
   test('a filtered page of the coin history reads an index of that kind of line', async () => {

@@ -221,7 +221,7 @@ export class QuizService {
       // One quiz at a time: starting a new one abandons the one left open.
       this.db
         .prepare(
-          "UPDATE quiz_sessions SET status = 'ABANDONED', ended_at = ? WHERE user_id = ? AND status = 'OPEN'",
+          "UPDATE quiz_sessions INDEXED BY quiz_sessions_open SET status = 'ABANDONED', ended_at = ? WHERE user_id = ? AND status = 'OPEN'",
         )
         .run(now, userId);
       const id = newId();
@@ -263,8 +263,8 @@ export class QuizService {
     questionId: string,
     now: number,
   ): { session: OpenSession; slot: OpenSlot; opened: number } {
-    // One row for all three: the index on (player, status) finds the open session without
-    // walking the player's history, and only the columns an answer uses are read. The questions closed so far are always the first ones of the quiz (every
+    // One row for all three: the index of open sessions finds the player's without touching
+    // their history, and only the columns an answer uses are read. The questions closed so far are always the first ones of the quiz (every
     // path that closes one first closes those before it), in order, so the one before this
     // question says whether all earlier ones are closed, and when the last of them closed.
     const row = this.db
@@ -272,7 +272,7 @@ export class QuizService {
         `SELECT s.id, s.started_at, s.question_seconds,
            q.session_id, q.position, q.extra_seconds, q.closed_at, q.outcome, q.answer, q.correct, q.coins, q.points,
            p.position IS NOT NULL AS has_previous, p.closed_at AS previous_closed_at
-         FROM quiz_sessions s INDEXED BY quiz_sessions_user_status
+         FROM quiz_sessions s INDEXED BY quiz_sessions_open
          JOIN quiz_session_questions q ON q.session_id = s.id AND q.question_id = ?
          LEFT JOIN quiz_session_questions p ON p.session_id = s.id AND p.position = q.position - 1
          WHERE s.user_id = ? AND s.status = 'OPEN' LIMIT 1`,
