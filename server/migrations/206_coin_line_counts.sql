@@ -14,10 +14,15 @@ UPDATE users SET coin_lines = counts.n, coin_lines_earned = counts.earned,
   coin_lines_deposited = counts.deposited, coin_lines_spent = counts.spent
 FROM counts WHERE counts.user_id = users.id;
 
--- Bought coins and spending are a small part of a history that is mostly winnings: their
--- filtered pages read an index of their own lines instead of walking the whole history to
--- find twenty of them. (Winnings read the player's history index, where nearly every line is one.)
-CREATE INDEX coin_transactions_user_deposited ON coin_transactions(user_id, created_at DESC)
+-- A page of the history is found in an index that holds everything the page's order and
+-- filter read, so the lines before the page (its offset) are skipped in the index alone and only
+-- the page's own lines are read from the table. Winnings, nearly every line of a history, are
+-- filtered in the player's history index, which now carries the earned part; bought coins and
+-- spending, a small part of a history, have indexes of their own lines, so their pages do not
+-- walk the whole history to find twenty of them.
+DROP INDEX coin_transactions_user;
+CREATE INDEX coin_transactions_user_history ON coin_transactions(user_id, created_at DESC, earned_delta);
+CREATE INDEX coin_transactions_user_deposited ON coin_transactions(user_id, created_at DESC, deposit_delta)
   WHERE deposit_delta > 0;
-CREATE INDEX coin_transactions_user_spent ON coin_transactions(user_id, created_at DESC)
+CREATE INDEX coin_transactions_user_spent ON coin_transactions(user_id, created_at DESC, amount)
   WHERE amount < 0;

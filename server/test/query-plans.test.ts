@@ -94,23 +94,31 @@ describe('query plans of the hot requests', () => {
     }
   });
 
-  test('a filtered page of the coin history reads an index of that kind of line', async () => {
+  test('a page of the coin history, filtered or not, is picked in an index that holds its order and filter', async () => {
     const p = quickPlayer(s);
     giveCoins(s, p.id, 50, 'DEPOSITED');
     giveCoins(s, p.id, 20);
     s.app.ctx.ledger.debit({ userId: p.id, amount: 5, type: 'LIFELINE', description: 'skip' });
     statements.clear();
-    for (const type of ['DEPOSITED', 'SPENT']) {
-      const page = await call(s, 'GET', `/wallet/transactions?type=${type}`, undefined, p.token);
-      assert.equal(page.body.data.transactions.length, 1, type);
+    for (const type of ['', 'EARNED', 'DEPOSITED', 'SPENT']) {
+      const page = await call(
+        s,
+        'GET',
+        `/wallet/transactions${type ? `?type=${type}` : ''}`,
+        undefined,
+        p.token,
+      );
+      assert.equal(page.body.data.transactions.length, type ? 1 : 3, type);
     }
     const pages = [...statements].filter((sql) => /FROM coin_transactions/.test(sql));
     assert.deepEqual(
-      pages.map((sql) => plan(sql).find((step) => step.startsWith('SEARCH coin_transactions'))),
+      pages.map((sql) => plan(sql).filter((step) => step.includes('INDEX'))),
       [
-        'SEARCH coin_transactions USING INDEX coin_transactions_user_deposited (user_id=?)',
-        'SEARCH coin_transactions USING INDEX coin_transactions_user_spent (user_id=?)',
-      ],
+        'coin_transactions_user_history',
+        'coin_transactions_user_history',
+        'coin_transactions_user_deposited',
+        'coin_transactions_user_spent',
+      ].map((index) => [`SEARCH coin_transactions USING COVERING INDEX ${index} (user_id=?)`]),
     );
   });
 });

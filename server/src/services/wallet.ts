@@ -56,7 +56,12 @@ export class Wallet {
         ? []
         : (this.ctx.db
             .prepare(
-              `SELECT * FROM coin_transactions WHERE ${where} ORDER BY created_at DESC, rowid DESC LIMIT @limit OFFSET @offset`,
+              // The page's lines are picked in the index alone (it holds the order and the
+              // filter), then only those are read from the table.
+              `SELECT * FROM coin_transactions WHERE rowid IN (
+                 SELECT rowid FROM coin_transactions WHERE ${where}
+                 ORDER BY created_at DESC, rowid DESC LIMIT @limit OFFSET @offset)
+               ORDER BY created_at DESC, rowid DESC`,
             )
             .all({ userId, limit: query.limit, offset: query.offset }) as TransactionRow[]);
     return {
