@@ -142,24 +142,28 @@ export class Ledger {
     return this.db.transaction(() => {
       const replay = this.replay(request);
       if (replay) return replay;
-      const before = this.balances(request.userId);
-      const coins = before.coins + earnedDelta;
-      const depositCoins = before.deposit_coins + depositDelta;
-      if (coins < 0 || depositCoins < 0) throw insufficientCoins();
+      // A credit cannot take a pot below zero: its balances come back from the update itself.
+      // A debit is checked against the balances first.
+      if (earnedDelta < 0 || depositDelta < 0) {
+        const before = this.balances(request.userId);
+        if (before.coins + earnedDelta < 0 || before.deposit_coins + depositDelta < 0) {
+          throw insufficientCoins();
+        }
+      }
       const amount = earnedDelta + depositDelta;
       const now = this.clock.now();
-      this.db
+      const after = this.db
         .prepare(
           // The coin line's counts (a history page's totals) move with the balance.
-          `UPDATE users SET coins = ?, deposit_coins = ?,
+          `UPDATE users SET coins = coins + ?, deposit_coins = deposit_coins + ?,
              total_earned = total_earned + ?, total_spent = total_spent + ?, updated_at = ?,
              coin_lines = coin_lines + 1, coin_lines_earned = coin_lines_earned + ?,
              coin_lines_deposited = coin_lines_deposited + ?, coin_lines_spent = coin_lines_spent + ?
-           WHERE id = ?`,
+           WHERE id = ? RETURNING coins, deposit_coins`,
         )
-        .run(
-          coins,
-          depositCoins,
+        .get(
+          earnedDelta,
+          depositDelta,
           Math.max(earnedDelta, 0),
           Math.max(-amount, 0),
           now,
@@ -167,7 +171,9 @@ export class Ledger {
           depositDelta > 0 ? 1 : 0,
           amount < 0 ? 1 : 0,
           request.userId,
-        );
+        ) as { coins: number; deposit_coins: number } | undefined;
+      if (!after) throw notFound('User not found', 'USER_NOT_FOUND');
+      const { coins, deposit_coins: depositCoins } = after;
       const id = newId();
       this.db
         .prepare(
