@@ -28,3 +28,36 @@ test('the write-ahead log stays bounded under writes that never pause', async ()
     rmSync(dir, { recursive: true, force: true });
   }
 });
+
+test('a unit of work commits when it returns, and a failing one undoes only itself', () => {
+  const dir = mkdtempSync(join(tmpdir(), 'rirevirodi-units-'));
+  const db = openDatabase(join(dir, 'units.sqlite'));
+  try {
+    db.exec('CREATE TABLE t (v TEXT)');
+    const add = (v: string) => db.prepare('INSERT INTO t (v) VALUES (?)').run(v);
+    const values = () => db.prepare('SELECT v FROM t ORDER BY rowid').pluck().all();
+    const fails = (fn: () => void) => assert.throws(db.transaction(fn), /boom/);
+    db.transaction((v: string) => add(v))('outer kept');
+    fails(() => {
+      add('outer undone');
+      throw new Error('boom');
+    });
+    db.transaction(() => {
+      add('kept beside a failed inner unit');
+      fails(() => {
+        add('inner undone');
+        throw new Error('boom');
+      });
+    })();
+    assert.deepEqual(values(), ['outer kept', 'kept beside a failed inner unit']);
+    assert.equal(db.inTransaction, false);
+    assert.throws(
+      db.transaction(async () => undefined),
+      /cannot return a promise/,
+    );
+    assert.equal(db.inTransaction, false);
+  } finally {
+    db.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+});

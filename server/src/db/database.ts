@@ -18,7 +18,48 @@ export function openDatabase(file: string): Db {
   db.pragma('cache_size = -65536');
   db.pragma('mmap_size = 1073741824');
   cacheStatements(db);
+  lightTransactions(db);
   return db;
+}
+
+/**
+ * better-sqlite3's `transaction(fn)` builds four wrapper functions and defines their properties
+ * on every call, and the services call it for each unit of work (an answer made three): a few
+ * percent of an answer. The connection's `transaction` instead returns one plain wrapper with the
+ * same behaviour: BEGIN, or a savepoint when a transaction is open, committed or released when
+ * `fn` returns, rolled back when it throws. Only the default (deferred) form is offered.
+ */
+function lightTransactions(db: Db): void {
+  const begin = db.prepare('BEGIN');
+  const commit = db.prepare('COMMIT');
+  const rollback = db.prepare('ROLLBACK');
+  const savepoint = db.prepare('SAVEPOINT nested_unit');
+  const release = db.prepare('RELEASE nested_unit');
+  const rollbackTo = db.prepare('ROLLBACK TO nested_unit');
+  db.transaction = (<F extends (...args: any[]) => unknown>(fn: F) =>
+    function unit(this: unknown, ...args: Parameters<F>) {
+      const nested = db.inTransaction;
+      (nested ? savepoint : begin).run();
+      try {
+        const result = fn.apply(this, args);
+        if (result instanceof Promise) {
+          throw new TypeError('Transaction function cannot return a promise');
+        }
+        (nested ? release : commit).run();
+        return result;
+      } catch (error) {
+        // SQLite may have rolled the whole transaction back by itself (a full disk, say).
+        if (db.inTransaction) {
+          if (nested) {
+            rollbackTo.run();
+            release.run();
+          } else {
+            rollback.run();
+          }
+        }
+        throw error;
+      }
+    }) as unknown as Db['transaction'];
 }
 
 const STATEMENT_CACHE_SIZE = 1000;
