@@ -29,9 +29,14 @@ import { OfflineNotice } from '@/shared/widgets/offline-notice';
 import { routeLayout } from '@/shared/widgets/route-layout';
 
 import { afterFirstScreen } from './after-first-screen';
-import { prefetchLanding } from './landing-prefetch';
 import { followConnectivity, queryClientProvider } from './query-client';
 import { prefetchRoutes } from './resilient-routes';
+import {
+  holdsLanding,
+  LANDING_HOLD_MS,
+  restoreSession,
+  subscribeLandingHold,
+} from './session-restore';
 import { main, startupFinished } from './startup';
 
 const light = AppTheme.light;
@@ -89,11 +94,6 @@ function usePrefetchTabs(firstPageShown: boolean) {
   }, [firstPageShown, client]);
 }
 
-const restoreStarted = new WeakSet<object>();
-
-/** How long a reload of the home tab may hold its page, once signed in, for the home values. */
-export const LANDING_HOLD_MS = 500;
-
 const NOT_STARTED = new AuthState();
 const noChanges = () => () => undefined;
 const notStarted = () => NOT_STARTED;
@@ -135,32 +135,13 @@ export function AppFrame({
   const container = useContainer();
   const pathname = usePathname();
   // The splash examines the stored session on a normal start; a page opened directly (a reload
-  // or a deep link) has the root do it once instead.
-  const [holding, setHolding] = useState(false);
-  const restoreSession = useCallback(() => {
+  // or a deep link) has the root do it once instead, unless the entry already has.
+  const holding = useSyncExternalStore(subscribeLandingHold, () => holdsLanding(auth));
+  const restore = useCallback(() => {
     // The session is examined only after start-up has loaded the server address override.
-    if (!auth || restoreStarted.has(auth)) return;
-    restoreStarted.add(auth);
-    const restore = auth.checkAuthStatus();
-    const landing = prefetchLanding(
-      container,
-      container.read(queryClientProvider),
-      pathname,
-      restore,
-    );
-    if (pathname !== Routes.home) return;
-    // The page is built once, with its values, rather than first with their loading state: a
-    // browser takes the restore's answer first and would draw the whole page before reading
-    // the values that came in beside it. Held no longer than a moment after the restore.
-    setHolding(true);
-    const release = () => setHolding(false);
-    const limit = restore.then(
-      () => new Promise<void>((resolve) => setTimeout(resolve, landingHoldMs)),
-      () => undefined,
-    );
-    void Promise.race([landing, limit]).then(release, release);
+    if (auth) restoreSession(container, auth, pathname, landingHoldMs);
   }, [auth, container, pathname, landingHoldMs]);
-  const guard = useNavigationGuard(session, restoreSession);
+  const guard = useNavigationGuard(session, restore);
   const pending = guard.pending || holding;
   const firstPageShown = session.isInitialized && !holding && pathname !== Routes.splash;
 

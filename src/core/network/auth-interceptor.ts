@@ -1,15 +1,10 @@
-import {
-  create as createTransport,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
 import { ApiConstants } from '@/core/constants/api-constants';
 import { activeApiBaseUrl } from '@/core/config';
 import type { SecureStorageService } from '@/core/storage/secure-storage';
 import { ApiError } from './api-error';
+import { createTransport } from './transport';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,4 +1,4 @@
-import { create as createTransport, type AxiosInstance } from 'axios';
+import type { AxiosInstance } from 'axios';
 import { createStore } from 'zustand/vanilla';
 
 import { activeApiBaseUrl } from '@/core/config';
@@ -6,6 +6,7 @@ import { provider } from '@/core/di/provider';
 import { networkStateProvider } from '@/core/platform/device-services';
 import type { NetworkStateSource } from '@/core/platform/network-state-api';
 import { failureKind, isTransportFailure } from './api-exception';
+import { createTransport } from './transport';
 
 export interface ConnectivityState {
   /** The device has a network. */

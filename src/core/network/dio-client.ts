@@ -1,4 +1,4 @@
-import { create as createTransport, type AxiosInstance, type AxiosResponse } from 'axios';
+import type { AxiosInstance, AxiosResponse } from 'axios';
 
 import { activeApiBaseUrl } from '@/core/config';
 import { provider } from '@/core/di/provider';
@@ -6,6 +6,7 @@ import { secureStorageProvider, type SecureStorageService } from '@/core/storage
 import { AuthInterceptor } from './auth-interceptor';
 import { connectivityProvider, watchServerReachability } from './connectivity';
 import { ResponseUnwrapInterceptor } from './response-unwrap-interceptor';
+import { createTransport } from './transport';
 
 export const REQUEST_TIME_LIMIT_MS = 30_000;
 
