@@ -139,7 +139,7 @@ export function AppFrame({
   const holding = useSyncExternalStore(subscribeLandingHold, () => holdsLanding(auth));
   const restore = useCallback(() => {
     // The session is examined only after start-up has loaded the server address override.
-    if (auth) restoreSession(container, auth, pathname, landingHoldMs);
+    if (auth) void restoreSession(container, auth, pathname, landingHoldMs);
   }, [auth, container, pathname, landingHoldMs]);
   const guard = useNavigationGuard(session, restore);
   const pending = guard.pending || holding;

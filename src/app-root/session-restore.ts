@@ -24,6 +24,7 @@ function changed(): void {
 /**
  * Examines the stored session once per session holder, for a page opened directly (a reload
  * or a deep link), and asks for the values of the home tab beside it when that is the page.
+ * Resolves once both have settled, either way (at once for a call after the first).
  * The home tab is then held (see `holdsLanding`) so it is built once, with its values, rather
  * than first with their loading state: a browser takes the restore's answer first and would
  * draw the whole page before reading the values that came in beside it. It is held no longer
@@ -34,14 +35,15 @@ export function restoreSession(
   auth: AuthNotifier,
   location: string,
   holdMs: number = LANDING_HOLD_MS,
-): void {
-  if (restores.has(auth)) return;
+): Promise<void> {
+  if (restores.has(auth)) return Promise.resolve();
   const path = guardedLocation(location);
   const record: Restore = { holding: path === Routes.home };
   restores.set(auth, record);
   const restore = auth.checkAuthStatus();
   const landing = prefetchLanding(container, container.read(queryClientProvider), path, restore);
-  if (!record.holding) return;
+  const settled = Promise.allSettled([restore, landing]).then(() => undefined);
+  if (!record.holding) return settled;
   const release = () => {
     record.holding = false;
     changed();
@@ -52,6 +54,7 @@ export function restoreSession(
   );
   void Promise.race([landing, limit]).then(release, release);
   changed();
+  return settled;
 }
 
 /** Whether the page opened is held for the home tab's values (see `restoreSession`). */
