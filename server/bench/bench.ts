@@ -1,5 +1,6 @@
 // `npm run bench:server`: throughput and latency of the hot endpoints, each as a ratio to the
-// bare GET /health measured just before it in the same run, at three sizes of the play history.
+// bare GET /health measured in turn with it (BENCH_SLICES slices of each, 5 by default) in the
+// same run, at three sizes of the play history.
 //
 // The database is seeded through the server's own services (not timed), the server runs alone
 // in a child process, and the load generator (load.ts) sends the calls from processes of its
@@ -30,7 +31,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { issueTokens, seed } from './seed';
 import { keep, restore } from './seed-cache';
-import { runLoad } from './load';
+import { percentile, runLoad } from './load';
 import { CONNECTIONS, THREADS } from './wrk';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
@@ -47,8 +48,8 @@ const QUIZ_LENGTH = 10;
 const ANSWER_QUIZ_LENGTH = 50;
 /** Every quiz start adds a session: a short run keeps the size close to the one measured. */
 const START_SECONDS = Math.min(SECONDS, 3);
-/** Length of the /health run before each endpoint. */
-const REFERENCE_SECONDS = Math.min(SECONDS, 3);
+/** Length of the /health reference taken in turn with each endpoint. */
+const REFERENCE_SECONDS = SECONDS / 2;
 
 interface Call {
   method: 'GET' | 'POST';
@@ -63,7 +64,7 @@ interface Figures {
   p50: number;
   p99: number;
   non2xx: number;
-  /** Requests/s of GET /health measured just before, the reference of the ratio. */
+  /** Requests/s of GET /health measured in turn with it, the reference of the ratio. */
   reference: number;
 }
 
@@ -97,36 +98,79 @@ async function stopServer(child: ChildProcess): Promise<void> {
   await exited;
 }
 
-/** Runs one endpoint; `plan` gives each load process the calls it plays in turn. */
+/**
+ * How many slices each endpoint's run and its /health reference are cut into, taken in turn:
+ * the machine's speed drifts from one second to the next, and a reference measured only before
+ * the endpoint had swung its ratio twofold between runs of the same code.
+ */
+const SLICES = Math.max(1, Number(process.env.BENCH_SLICES ?? 5));
+
+const toLoadCalls = (calls: Call[]) =>
+  calls.map((c) => ({
+    method: c.method,
+    path: `/api/v1${c.path}`,
+    headers: {
+      Authorization: `Bearer ${c.token}`,
+      ...(c.body === undefined ? {} : { 'Content-Type': 'application/json' }),
+    },
+    body: c.body === undefined ? undefined : JSON.stringify(c.body),
+  }));
+
+/**
+ * Runs one endpoint, `plan` giving each load process the calls it plays in turn. With a
+ * `reference` plan the run is cut into slices with a reference slice before each; every slice
+ * goes on in the plan where the last one stopped, so no call is made twice (a repeated answer
+ * is refused cheaply), and the ratio is the endpoint's rate over the reference's, each summed
+ * over its slices.
+ */
 async function measure(
   base: string,
   name: string,
   plan: (thread: number) => Call[],
   seconds = SECONDS,
+  reference?: { plan: (thread: number) => Call[]; seconds: number },
 ): Promise<Figures> {
-  const r = await runLoad({
-    url: base,
-    seconds,
-    connections: CONNECTIONS,
-    plans: Array.from({ length: THREADS }, (_, t) =>
-      plan(t).map((c) => ({
-        method: c.method,
-        path: `/api/v1${c.path}`,
-        headers: {
-          Authorization: `Bearer ${c.token}`,
-          ...(c.body === undefined ? {} : { 'Content-Type': 'application/json' }),
-        },
-        body: c.body === undefined ? undefined : JSON.stringify(c.body),
-      })),
-    ),
-  });
+  const plans = Array.from({ length: THREADS }, (_, t) => toLoadCalls(plan(t)));
+  const referencePlans = reference
+    ? Array.from({ length: THREADS }, (_, t) => toLoadCalls(reference.plan(t)))
+    : [];
+  const slices = reference ? SLICES : 1;
+  let turns: number[] | undefined;
+  let requests = 0;
+  let referenceRequests = 0;
+  let non2xx = 0;
+  const latencies: Float64Array[] = [];
+  for (let i = 0; i < slices; i++) {
+    if (reference) {
+      const r = await runLoad({
+        url: base,
+        seconds: reference.seconds / slices,
+        connections: CONNECTIONS,
+        plans: referencePlans,
+      });
+      referenceRequests += r.requests;
+    }
+    const r = await runLoad({
+      url: base,
+      seconds: seconds / slices,
+      connections: CONNECTIONS,
+      plans,
+      firstTurns: turns,
+    });
+    turns = r.nextTurns;
+    requests += r.requests;
+    non2xx += r.non2xx + r.socketErrors;
+    latencies.push(r.latenciesUs);
+  }
+  const pooled = Float64Array.from(latencies.flatMap((l) => [...l])).sort();
+  const rps = requests / seconds;
   return {
     name,
-    rps: r.rps,
-    p50: r.p50Ms,
-    p99: r.p99Ms,
-    non2xx: r.non2xx + r.socketErrors,
-    reference: r.rps,
+    rps,
+    p50: percentile(pooled, 0.5) / 1000,
+    p99: percentile(pooled, 0.99) / 1000,
+    non2xx,
+    reference: reference ? referenceRequests / reference.seconds : rps,
   };
 }
 
@@ -192,12 +236,11 @@ async function measureSize(base: string, dataDir: string, tokens: string[]): Pro
   // BENCH_ONLY=<pattern> measures only the endpoints whose name matches (and /health).
   const only = process.env.BENCH_ONLY ? new RegExp(process.env.BENCH_ONLY) : undefined;
   // The machine is shared: its speed drifts within a run, so each endpoint's reference is a
-  // /health measured right before it.
-  const health = () => measure(base, 'GET /health', get('/health'), REFERENCE_SECONDS);
+  // /health measured in turn with it.
+  const health = { plan: get('/health'), seconds: REFERENCE_SECONDS };
   const run = async (name: string, plan: (thread: number) => Call[], seconds?: number) => {
     if (only && !only.test(name)) return;
-    const reference = (await health()).rps;
-    results.push({ ...(await measure(base, name, plan, seconds)), reference });
+    results.push(await measure(base, name, plan, seconds, health));
   };
   results.push(await measure(base, 'GET /health', get('/health')));
   await run('GET /user/me', get('/user/me'));
@@ -298,7 +341,7 @@ function report(runs: { sessions: number; figures: Figures[] }[]): void {
     `\n${PLAYERS} players, ${sessions} finished quizzes; ${CONNECTIONS} connections, ${SECONDS} s per endpoint (quiz start: ${START_SECONDS} s); Node ${process.version}\n`,
   );
   console.log(
-    '| Endpoint | Requests/s | p50 (ms) | p99 (ms) | /health just before (req/s) | Ratio to /health | Non-2xx |',
+    '| Endpoint | Requests/s | p50 (ms) | p99 (ms) | /health in turn (req/s) | Ratio to /health | Non-2xx |',
   );
   console.log('|---|---|---|---|---|---|---|');
   for (const f of figures) {

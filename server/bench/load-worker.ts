@@ -14,6 +14,8 @@ interface Start {
   timeoutMs: number;
   /** Raw HTTP requests, played in turn by all of this worker's connections. */
   requests: string[];
+  /** The request to begin with: a run that goes on from an earlier one repeats none of it. */
+  firstTurn: number;
 }
 
 export interface WorkerFigures {
@@ -22,6 +24,8 @@ export interface WorkerFigures {
   socketErrors: number;
   /** Microseconds of each finished call, in the order they finished. */
   latenciesUs: number[];
+  /** The request the next run should begin with. */
+  nextTurn: number;
 }
 
 function statusOf(buffer: Buffer): number {
@@ -29,16 +33,22 @@ function statusOf(buffer: Buffer): number {
 }
 
 function run(start: Start): Promise<WorkerFigures> {
-  const figures: WorkerFigures = { requests: 0, non2xx: 0, socketErrors: 0, latenciesUs: [] };
+  const figures: WorkerFigures = {
+    requests: 0,
+    non2xx: 0,
+    socketErrors: 0,
+    latenciesUs: [],
+    nextTurn: 0,
+  };
   const calls = start.requests.map((r) => Buffer.from(r, 'utf8'));
   const endAt = process.hrtime.bigint() + BigInt(Math.round(start.seconds * 1e9));
-  let turn = 0;
+  let turn = start.firstTurn % calls.length;
   let open = start.connections;
 
   return new Promise((resolve) => {
     const closed = () => {
       open -= 1;
-      if (open === 0) resolve(figures);
+      if (open === 0) resolve({ ...figures, nextTurn: turn });
     };
     for (let i = 0; i < start.connections; i++) {
       const socket: Socket = connect({ host: start.host, port: start.port, noDelay: true });

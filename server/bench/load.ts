@@ -24,6 +24,10 @@ export interface LoadFigures {
   p99Ms: number;
   non2xx: number;
   socketErrors: number;
+  /** Every call's time in microseconds, sorted, to pool runs. */
+  latenciesUs: Float64Array;
+  /** Where each plan's next run begins so as to repeat nothing (`firstTurns`). */
+  nextTurns: number[];
 }
 
 export interface LoadOptions {
@@ -33,6 +37,8 @@ export interface LoadOptions {
   connections: number;
   /** One list of calls per worker process; each worker plays its own in turn. */
   plans: Call[][];
+  /** The call each plan begins with (default the first). */
+  firstTurns?: number[];
   timeoutMs?: number;
 }
 
@@ -44,7 +50,7 @@ function rawRequest(host: string, call: Call): string {
 }
 
 /** The value below which `share` of the sorted `values` lie. */
-function percentile(sorted: Float64Array, share: number): number {
+export function percentile(sorted: Float64Array, share: number): number {
   if (sorted.length === 0) return NaN;
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
@@ -79,6 +85,7 @@ export async function runLoad(options: LoadOptions): Promise<LoadFigures> {
               seconds: options.seconds,
               timeoutMs: options.timeoutMs ?? 10_000,
               requests: options.plans[i].map((c) => rawRequest(url.host, c)),
+              firstTurn: options.firstTurns?.[i] ?? 0,
             });
           }),
       ),
@@ -93,6 +100,8 @@ export async function runLoad(options: LoadOptions): Promise<LoadFigures> {
       p99Ms: percentile(latencies, 0.99) / 1000,
       non2xx: results.reduce((n, r) => n + r.non2xx, 0),
       socketErrors: results.reduce((n, r) => n + r.socketErrors, 0),
+      latenciesUs: latencies,
+      nextTurns: results.map((r) => r.nextTurn),
     };
   } finally {
     for (const w of workers) if (w.exitCode === null) w.kill();

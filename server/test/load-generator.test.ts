@@ -71,3 +71,31 @@ test('the load generator plays each plan in turn and counts what is not 2xx', as
     server.close();
   }
 });
+
+test('a run that goes on from an earlier one begins where it stopped, repeating no call', async () => {
+  const paths: string[] = [];
+  const server: Server = createServer((req, res) => {
+    paths.push(req.url!);
+    res.writeHead(200, { 'content-length': 2 }).end('ok');
+  });
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  // More calls than a short run makes, so no run wraps round to the start.
+  const plan = Array.from({ length: 100_000 }, (_, i) => ({ method: 'GET', path: `/${i}` }));
+  const options = { url: `http://127.0.0.1:${port}/`, seconds: 0.3, connections: 1, plans: [plan] };
+  try {
+    const first = await runLoad(options);
+    const firstPaths = paths.splice(0);
+    await runLoad({ ...options, firstTurns: first.nextTurns });
+    assert.deepEqual(
+      firstPaths.slice(0, 3),
+      ['/0', '/1', '/2'],
+      'one connection plays its plan in order',
+    );
+    assert.equal(paths[0], `/${first.nextTurns[0]}`);
+    assert.equal(first.nextTurns[0], firstPaths.length);
+    assert.ok(!paths.some((p) => firstPaths.includes(p)));
+  } finally {
+    server.close();
+  }
+});
