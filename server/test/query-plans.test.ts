@@ -5,7 +5,7 @@ import { call, correctAnswer, startServer, type TestServer } from './helpers';
 
 /** Tables that grow as the game is played: no hot request may read one of them whole. */
 const GROWING =
-  /\b(users|auth_sessions|access_tokens|refresh_tokens|quiz_sessions|quiz_session_questions|player_seen_questions|quiz_lifelines|leaderboard_scores|coin_transactions|user_stats|user_streaks|user_badges|activity_awards|notifications)\b/;
+  /\b(users|auth_sessions|access_tokens|refresh_tokens|quiz_sessions|quiz_session_questions|player_seen_questions|quiz_lifelines|leaderboard_scores|coin_transactions|user_streaks|user_badges|activity_awards|notifications)\b/;
 
 describe('query plans of the hot requests', () => {
   let s: TestServer;

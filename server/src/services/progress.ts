@@ -148,17 +148,21 @@ export class Progress {
 
   stats(userId: string): StatsRow {
     return (
-      (this.db.prepare('SELECT * FROM user_stats WHERE user_id = ?').get(userId) as
-        StatsRow | undefined) ?? EMPTY_STATS
+      (this.db
+        .prepare(
+          `SELECT questions_answered, correct_answers, wrong_answers, quizzes_completed, perfect_quizzes
+           FROM users WHERE id = ?`,
+        )
+        .get(userId) as StatsRow | undefined) ?? EMPTY_STATS
     );
   }
 
+  /** The figures are kept in the player's row: an answer writes no page of its own for them. */
   private bumpStats(userId: string, changes: Partial<StatsRow>): void {
     const keys = Object.keys(changes);
     this.db
       .prepare(
-        `INSERT INTO user_stats (user_id, ${keys.join(', ')}) VALUES (@user_id, ${keys.map((k) => `@${k}`).join(', ')})
-         ON CONFLICT (user_id) DO UPDATE SET ${keys.map((k) => `${k} = ${k} + excluded.${k}`).join(', ')}`,
+        `UPDATE users SET ${keys.map((k) => `${k} = ${k} + @${k}`).join(', ')} WHERE id = @user_id`,
       )
       .run({ ...changes, user_id: userId });
   }
