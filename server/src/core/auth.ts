@@ -182,9 +182,22 @@ export class Auth {
     return grant;
   }
 
-  /** Fastify pre-handler for routes that need a signed-in player. */
-  readonly requireUser = async (request: FastifyRequest, _reply: FastifyReply): Promise<void> => {
-    request.auth = this.authenticate(request.headers.authorization);
+  /**
+   * Fastify pre-handler for routes that need a signed-in player. It runs on nearly every
+   * request and does no waiting, so it finishes in the same call (an async hook cost a promise
+   * and a turn of the microtask queue each time).
+   */
+  readonly requireUser = (
+    request: FastifyRequest,
+    _reply: FastifyReply,
+    done: (error?: Error) => void,
+  ): void => {
+    try {
+      request.auth = this.authenticate(request.headers.authorization);
+    } catch (error) {
+      return done(error as Error);
+    }
+    done();
   };
 
   private issue(sessionId: string): TokenPair {

@@ -25,7 +25,9 @@ export function groupCommits(scope: FastifyInstance, group: CommitGroup): void {
     const open = group.settled();
     if (!own && !open) return done(null, payload);
     request.commit = undefined; // an error reply passes here again
-    Promise.all([own, open]).then(
+    // Nearly always one group: the one this request joined is still the open one.
+    const waited = !open || own === open ? own! : own ? Promise.all([own, open]) : open;
+    waited.then(
       () => done(null, payload),
       (error: Error) => done(error),
     );

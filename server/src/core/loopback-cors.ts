@@ -7,10 +7,12 @@ const LOOPBACK_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/
 
 /** Lets web pages from loopback origins call `/api/v1`, answering their preflight requests. */
 export function allowLoopbackOrigins(app: FastifyInstance): void {
-  app.addHook('onRequest', async (request, reply) => {
+  // Called for every request, most of them from no other origin: the hook ends in the same
+  // call rather than through a promise.
+  app.addHook('onRequest', (request, reply, done) => {
     const origin = request.headers.origin;
-    if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return;
-    if (!request.url.startsWith('/api/v1/')) return;
+    if (typeof origin !== 'string' || !LOOPBACK_ORIGIN.test(origin)) return done();
+    if (!request.url.startsWith('/api/v1/')) return done();
     reply.header('Access-Control-Allow-Origin', origin);
     reply.header('Vary', 'Origin');
     if (request.method === 'OPTIONS') {
@@ -20,7 +22,8 @@ export function allowLoopbackOrigins(app: FastifyInstance): void {
         .header('Access-Control-Max-Age', '600')
         .status(204)
         .send();
-      return reply;
+      return;
     }
+    done();
   });
 }

@@ -36,8 +36,10 @@ function lightTransactions(db: Db): void {
   const savepoint = db.prepare('SAVEPOINT nested_unit');
   const release = db.prepare('RELEASE nested_unit');
   const rollbackTo = db.prepare('ROLLBACK TO nested_unit');
+  // The wrapper is an unnamed function: the compiler that runs the server names every named
+  // function expression at run time (a defineProperty on each call of `transaction`).
   db.transaction = (<F extends (...args: any[]) => unknown>(fn: F) =>
-    function unit(this: unknown, ...args: Parameters<F>) {
+    function (this: unknown, ...args: Parameters<F>) {
       const nested = db.inTransaction;
       (nested ? savepoint : begin).run();
       try {
