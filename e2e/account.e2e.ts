@@ -37,9 +37,24 @@ test('sign up, verify through the mailed link, sign in and land on the home tab;
   await expect(page).toHaveURL(/\/home$/);
   await shot('home');
 
+  // The home values asked for beside the session's restore serve the home tab: each goes once.
+  const asked: string[] = [];
+  page.on('request', (request) => asked.push(new URL(request.url()).pathname));
   await page.reload();
   await expectScreen(page, 'HomeScreen');
   await expect(page).toHaveURL(/\/home$/);
+  await page.waitForLoadState('networkidle');
+  for (const path of [
+    '/api/v1/user/me',
+    '/api/v1/categories',
+    '/api/v1/user/streak',
+    '/api/v1/config',
+  ]) {
+    expect(
+      asked.filter((p) => p === path),
+      path,
+    ).toHaveLength(1);
+  }
 });
 
 test('a wrong password shows the server message once', async ({ page, app, shot }) => {

@@ -1,17 +1,21 @@
 /**
  * @jest-environment node
  */
-import { QueryClient } from '@tanstack/react-query';
+import { QueryObserver } from '@tanstack/react-query';
 
 import * as config from '@/core/config';
+import { asyncQueryOptions } from '@/core/di/async-provider';
 import { ProviderContainer } from '@/core/di/provider';
 import { DioClient, dioClientProvider } from '@/core/network/dio-client';
 import { MemoryKeyValueStore } from '@/core/platform/memory-store';
 import { SecureStorageService, secureStorageProvider } from '@/core/storage/secure-storage';
 import { AuthNotifier, type PushRegistrar } from '@/shared/providers/auth-provider';
+import { systemConfigProvider } from '@/shared/providers/config-provider';
+import { streakProvider } from '@/shared/providers/streak-provider';
 import { json, startLocalServer } from '@/test-support/local-server';
 
 import { prefetchLanding } from './landing-prefetch';
+import { createAppQueryClient } from './query-client';
 
 type LocalServer = Awaited<ReturnType<typeof startLocalServer>>;
 
@@ -46,13 +50,16 @@ async function reload(location: string, tokens: Record<string, string>) {
     [dioClientProvider, dio],
     [secureStorageProvider, storage],
   ]);
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  const client = createAppQueryClient();
   const auth = new AuthNotifier(dio, storage, () => quietPush);
   const restore = auth.checkAuthStatus();
-  await prefetchLanding(container, client, location, restore);
+  const signedIn = restore.then(() => auth.store.getState().isAuthenticated);
+  await prefetchLanding(container, client, location, signedIn);
   await restore;
+  // The page is built some time after the restore (on the web, after a first render that
+  // waited for these answers).
   await new Promise((resolve) => setTimeout(resolve, 50));
-  return { auth, client, storage };
+  return { auth, client, container, storage };
 }
 
 describe('the home values of a reload', () => {
@@ -94,5 +101,31 @@ describe('the home values of a reload', () => {
     await expect(storage.getAccessToken()).resolves.toBe('a2');
     // The refused values are dropped, so the home tab asks for them itself, with the new token.
     expect(client.getQueryState(['categories'])).toBeUndefined();
+  });
+
+  it('holds the values for the home tab, which then asks for none of them again', async () => {
+    const { client, container } = await reload('/home', { access_token: 'a1' });
+    const observers = [
+      new QueryObserver(client, asyncQueryOptions(container, streakProvider)),
+      new QueryObserver(client, asyncQueryOptions(container, systemConfigProvider)),
+    ];
+    const stops = observers.map((o) => o.subscribe(() => undefined));
+    expect(observers.map((o) => o.getCurrentResult().status)).toEqual(['success', 'success']);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(HOME_PATHS.map((p) => server.count('GET', p))).toEqual([1, 1, 1]);
+    for (const stop of stops) stop();
+    // Once the tab no longer shows them they go, as they always did.
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(client.getQueryState(['streak'])).toBeUndefined();
+    client.clear();
+  });
+
+  it('lets the values go at once when the restore signs the player out', async () => {
+    server.on('GET', '/user/me', (_, res) => json(res, 500, { success: false }));
+    const { auth, client } = await reload('/home', { access_token: 'a1' });
+    expect(auth.store.getState().isAuthenticated).toBe(false);
+    expect(client.getQueryState(['streak'])).toBeUndefined();
+    expect(client.getQueryState(['systemConfig'])).toBeUndefined();
+    client.clear();
   });
 });

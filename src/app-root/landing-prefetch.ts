@@ -31,20 +31,31 @@ function quietContainer(container: ProviderContainer): ProviderContainer {
 }
 
 /**
+ * How long a value asked for beside the restore is held for the home tab, once the restore has
+ * let the player in, when the tab has not come to observe it. The tab is normally observing
+ * well within it: it is held for its values for at most half a second, then built.
+ */
+export const UNOBSERVED_HOLD_MS = 5_000;
+
+/**
  * A reload or a link that opens the home tab with a stored session: its values are asked for
  * at the same time as the restore's "/user/me", not after the session, the page's code and
  * its first frame. They go out with the stored token and never start a token refresh (a 401
  * of theirs would take the single refresh from the restore's own request, which would then
  * fail and sign the player out); whatever fails is dropped, and the home tab fetches it
- * itself. Each value is held until the restore has settled, so one discarded when unobserved
- * is still there when the home tab comes to observe it. Resolves once every value asked for
- * has arrived or failed (at once when none was asked for).
+ * itself. Each value is held until the home tab observes it: most are discarded as soon as
+ * nobody observes them, and the tab is built only after the restore (and, on the web, after
+ * the first render waited for these answers), so a value let go when the restore settles was
+ * gone by then and asked for a second time. A restore that leaves nobody signed in lets them
+ * go at once; one the tab never comes to observe, `UNOBSERVED_HOLD_MS` after the restore.
+ * `restore` resolves to whether the restore let a player in. Resolves once every value asked
+ * for has arrived or failed (at once when none was asked for).
  */
 export async function prefetchLanding(
   container: ProviderContainer,
   client: QueryClient,
   location: string,
-  restore: Promise<unknown>,
+  restore: Promise<boolean>,
 ): Promise<void> {
   if (location !== Routes.home) return;
   let token: string | null = null;
@@ -63,23 +74,42 @@ export async function prefetchLanding(
     let arrived!: () => void;
     arrivals.push(new Promise<void>((resolve) => (arrived = resolve)));
     let released = false;
+    const cleanups: (() => void)[] = [];
     const release = () => {
       if (released) return;
       released = true;
       arrived();
-      unsubscribe();
+      for (const cleanup of cleanups.splice(0)) cleanup();
       const query = client.getQueryCache().find({ queryKey: options.queryKey, exact: true });
       if (query?.state.status === 'error' && query.getObserversCount() === 0) {
         client.removeQueries({ queryKey: options.queryKey, exact: true });
       }
     };
-    const unsubscribe = observer.subscribe((result) => {
-      if (result.status !== 'pending') arrived();
-      if (result.status === 'error') release();
-    });
+    cleanups.push(
+      observer.subscribe((result) => {
+        if (result.status !== 'pending') arrived();
+        if (result.status === 'error') release();
+      }),
+      // Once the page observes the value it keeps it; this observer is no longer needed.
+      client.getQueryCache().subscribe((event) => {
+        if (
+          event.type === 'observerAdded' &&
+          event.observer !== observer &&
+          event.query.queryHash === observer.getCurrentQuery().queryHash
+        ) {
+          release();
+        }
+      }),
+    );
     if (observer.getCurrentResult().status !== 'pending') arrived();
-    // After the page that the restore lets in has had its turn to observe the value.
-    void restore.finally(() => setTimeout(release, 0));
+    void restore.then(
+      (signedIn) => {
+        if (released) return;
+        const timer = setTimeout(release, signedIn ? UNOBSERVED_HOLD_MS : 0);
+        cleanups.push(() => clearTimeout(timer));
+      },
+      () => setTimeout(release, 0),
+    );
   }
   await Promise.all(arrivals);
 }

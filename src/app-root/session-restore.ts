@@ -41,7 +41,11 @@ export function restoreSession(
   const record: Restore = { holding: path === Routes.home };
   restores.set(auth, record);
   const restore = auth.checkAuthStatus();
-  const landing = prefetchLanding(container, container.read(queryClientProvider), path, restore);
+  const signedIn = restore.then(
+    () => auth.store.getState().isAuthenticated,
+    () => false,
+  );
+  const landing = prefetchLanding(container, container.read(queryClientProvider), path, signedIn);
   const settled = Promise.allSettled([restore, landing]).then(() => undefined);
   if (!record.holding) return settled;
   const release = () => {
