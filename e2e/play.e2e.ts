@@ -204,7 +204,18 @@ test('a screen reader starts each question from its text and hears the verdict',
   const reply = page.waitForResponse((r) => r.url().endsWith('/api/v1/quiz/answer'));
   await options(page).first().click();
   const verdict = (await (await reply).json()).data as { correct: boolean; correctAnswer: string };
-  const letter = 'ABCDE'['abcde'.indexOf(verdict.correctAnswer.toLowerCase())] ?? 'A';
+  // A true-or-false question names its answer "true" or "false", the first and second option.
+  const letters: Record<string, string> = {
+    a: 'A',
+    true: 'A',
+    b: 'B',
+    false: 'B',
+    c: 'C',
+    d: 'D',
+    e: 'E',
+  };
+  const letter = letters[verdict.correctAnswer.toLowerCase()];
+  expect(letter, `an answer key the client knows: ${verdict.correctAnswer}`).toBeDefined();
   await expect(live).toHaveText(verdict.correct ? 'Correct' : `Wrong, the answer is ${letter}`);
 
   await waitForQuestion(page, 2);
