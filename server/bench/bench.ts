@@ -31,8 +31,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { issueTokens, seed } from './seed';
 import { keep, restore } from './seed-cache';
-import { percentile, runLoad } from './load';
-import { CONNECTIONS, THREADS } from './wrk';
+import { CONNECTIONS, THREADS, percentile, runLoad } from './load';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 5000);

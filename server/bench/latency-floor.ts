@@ -12,8 +12,8 @@
 // (`apt-get install wrk`) only the benchmark's generator is measured.
 import { spawn, spawnSync } from 'node:child_process';
 import { createInterface } from 'node:readline';
-import { runLoad } from './load';
-import { CONNECTIONS, THREADS, runWrk } from './wrk';
+import { CONNECTIONS, THREADS, runLoad } from './load';
+import { runWrk } from './wrk';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
 const SPINS = (process.env.BENCH_SPIN_US ?? '0,50,100,250').split(',').map(Number);

@@ -8,6 +8,11 @@
 import { fork } from 'node:child_process';
 import type { WorkerFigures } from './load-worker';
 
+/** The load shape of both benchmarks, from the environment. */
+export const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
+/** Processes of the generator (wrk: threads), each playing a plan of its own. */
+export const THREADS = Number(process.env.BENCH_THREADS ?? 4);
+
 export interface Call {
   method: string;
   /** Path with its query. */

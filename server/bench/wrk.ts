@@ -1,8 +1,6 @@
-// wrk as both benchmarks run it: the load shape comes from the environment, the same for both.
+// wrk, which the latency floor runs beside the project's generator, with the same load shape.
 import { execFileSync } from 'node:child_process';
-
-export const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
-export const THREADS = Number(process.env.BENCH_THREADS ?? 4);
+import { CONNECTIONS, THREADS } from './load';
 
 /** Loads `url` for `seconds` and returns what wrk printed; `extra` goes before the address. */
 export function runWrk(url: string, seconds: number, extra: string[] = [], after: string[] = []) {
