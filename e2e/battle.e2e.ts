@@ -4,7 +4,14 @@ import { expect, expectScreen, test, uniqueEmail } from './support/fixtures';
 import { signIn } from './support/sign-in';
 
 const play = (page: Page) => page.getByTestId('BattlePlayScreen');
-const position = (page: Page, n: number) => play(page).getByText(new RegExp(`^${n}/\\d+$`));
+/**
+ * The "n/total" counter of the question on screen. An option can read the same way (a fraction
+ * such as "2/3"), so text inside the options does not count.
+ */
+const position = (page: Page, n: number) =>
+  play(page)
+    .getByText(new RegExp(`^${n}/\\d+$`))
+    .locator('xpath=self::*[not(ancestor::*[starts-with(@data-testid, "QuizOption-")])]');
 
 /** Answers the question on screen with its first option, once the server has it. */
 async function answerFirst(page: Page) {
@@ -43,13 +50,7 @@ test('a reload mid-battle continues at the open question with the time left, and
   await shot('resumed');
 
   // Play it out, then reload the outcome: the battle is not played again.
-  const total = Number(
-    /\/(\d+)$/.exec(
-      (await play(page)
-        .getByText(/^2\/\d+$/)
-        .textContent()) ?? '',
-    )![1],
-  );
+  const total = Number(/\/(\d+)$/.exec((await position(page, 2).textContent()) ?? '')![1]);
   for (let n = 2; n <= total; n++) {
     await expect(position(page, n)).toBeVisible();
     await answerFirst(page);
@@ -96,13 +97,7 @@ test('a battle the opponent has not finished is listed as pending, not as a draw
 
   await expectScreen(page, 'BattlePlayScreen');
   await expect(play(page).getByText('vs Tobi').first()).toBeVisible();
-  const total = Number(
-    /\/(\d+)$/.exec(
-      (await play(page)
-        .getByText(/^1\/\d+$/)
-        .textContent()) ?? '',
-    )![1],
-  );
+  const total = Number(/\/(\d+)$/.exec((await position(page, 1).textContent()) ?? '')![1]);
   for (let n = 1; n <= total; n++) {
     await expect(position(page, n)).toBeVisible();
     await answerFirst(page);
