@@ -5,7 +5,9 @@
 // detected inside the page (scripts/bench-web/paint-probe.mjs). Prints medians and ratios at
 // 4x and 1x CPU and on a throttled network, the bytes each first screen asked for, the sizes
 // of the shared parts and the entry, and a signed-in reload to the home tab against the sign-in page.
-// Usage: npm run bench:web [-- --runs N]   (default 15 runs of each app per setting)
+// Usage: npm run bench:web [-- --runs N] [--signed-in-only]   (default 15 runs of each app per
+// setting; --signed-in-only measures the signed-in reload alone, without the blank app, for
+// quick checks while working on it)
 import { execFileSync, execSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -24,6 +26,7 @@ const { startDevServer } = require('../src/test-support/dev-server.ts');
 const root = new URL('..', import.meta.url).pathname;
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
+const SIGNED_IN_ONLY = process.argv.includes('--signed-in-only');
 const SCRATCH = join(root, '.bench-web');
 
 function buildClient() {
@@ -144,9 +147,22 @@ async function signIn(apiBase, player) {
   };
 }
 
+function printSignedIn(signedIn) {
+  console.log(
+    `\nSigned-in reload of /home to its categories, against the sign-in page (same client, median of ${RUNS})\n`,
+  );
+  console.log('| | home with categories | sign-in page | ratio |');
+  console.log('|---|---|---|---|');
+  for (const [name, home, login] of signedIn) {
+    console.log(
+      `| ${name} | ${home.toFixed(0)} ms | ${login.toFixed(0)} ms | ${(home / login).toFixed(2)} |`,
+    );
+  }
+}
+
 async function main() {
   const clientDist = buildClient();
-  const blankDist = buildBlank();
+  const blankDist = SIGNED_IN_ONLY ? null : buildBlank();
   const executablePath = chromiumExecutable();
   if (!executablePath)
     throw new Error("no Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
@@ -154,8 +170,10 @@ async function main() {
   const player = { email: 'bench.web@example.com', password: 'bench web pass', coins: 100 };
   const api = await startDevServer({ player });
   const servers = {
-    blank: await serveStatic(blankDist),
-    blankGzip: await serveStatic(blankDist, { gzip: true }),
+    ...(blankDist && {
+      blank: await serveStatic(blankDist),
+      blankGzip: await serveStatic(blankDist, { gzip: true }),
+    }),
     client: await serveStatic(clientDist, { apiOrigin: api.origin }),
     clientGzip: await serveStatic(clientDist, { gzip: true, apiOrigin: api.origin }),
   };
@@ -173,11 +191,13 @@ async function main() {
   const rows = [];
   try {
     const { tokens, firstCategory } = await signIn(api.baseUrl, player);
-    const settings = [
-      ['4x CPU, uncompressed', { cpu: 4 }, 'blank', 'client'],
-      ['1x CPU, uncompressed', { cpu: 1 }, 'blank', 'client'],
-      ['4x CPU + 9 Mbit/s, 40 ms, gzip', { cpu: 4, network: true }, 'blankGzip', 'clientGzip'],
-    ];
+    const settings = SIGNED_IN_ONLY
+      ? []
+      : [
+          ['4x CPU, uncompressed', { cpu: 4 }, 'blank', 'client'],
+          ['1x CPU, uncompressed', { cpu: 1 }, 'blank', 'client'],
+          ['4x CPU + 9 Mbit/s, 40 ms, gzip', { cpu: 4, network: true }, 'blankGzip', 'clientGzip'],
+        ];
     let bytes = null;
     for (const [name, setting, blank, client] of settings) {
       const r = await alternate(
@@ -213,6 +233,10 @@ async function main() {
         `  signed-in reload, ${name}: home ${r.b.ms.toFixed(0)} ms, sign-in ${r.a.ms.toFixed(0)} ms`,
       );
     }
+    if (SIGNED_IN_ONLY) {
+      printSignedIn(signedIn);
+      return;
+    }
 
     const kb = (n) => `${(n / 1024).toFixed(0)} KB`;
     const files = jsFiles(clientDist);
@@ -242,16 +266,7 @@ async function main() {
     console.log(
       `| first-screen bytes, JS + fonts (gzip), to the blank app's JS | ${kb(clientBytes)} | ${kb(bytes.a.js)} | ${(clientBytes / bytes.a.js).toFixed(2)} |`,
     );
-    console.log(
-      `\nSigned-in reload of /home to its categories, against the sign-in page (same client, median of ${RUNS})\n`,
-    );
-    console.log('| | home with categories | sign-in page | ratio |');
-    console.log('|---|---|---|---|');
-    for (const [name, home, login] of signedIn) {
-      console.log(
-        `| ${name} | ${home.toFixed(0)} ms | ${login.toFixed(0)} ms | ${(home / login).toFixed(2)} |`,
-      );
-    }
+    printSignedIn(signedIn);
     const sum = (fs, key) => fs.reduce((n, f) => n + f[key], 0);
     console.log(
       `\nShared code: ${parts.length} parts, ${kb(sum(parts, 'raw'))} raw, ${kb(sum(parts, 'gzip'))} gzip in all; the part every page loads ${always ? `${kb(always.raw)} raw, ${kb(always.gzip)} gzip` : '0'}`,
