@@ -4,7 +4,8 @@
 //
 // The database is seeded through the server's own services (not timed), the server runs alone
 // in a child process, and the load generator (load.ts) sends the calls from processes of its
-// own, each playing its own list of calls in turn. After each size the
+// own, each playing its own list of calls in turn, on connections opened (and warmed with a
+// second of /health, not counted) once per size and kept for every slice. After each size the
 // server stops, the history grows tenfold, and the same endpoints are measured again, so a cost
 // that grows with everyone's history shows as a falling ratio.
 //
@@ -31,7 +32,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { issueTokens, seed } from './seed';
 import { keep, restore } from './seed-cache';
-import { CONNECTIONS, THREADS, percentile, runLoad } from './load';
+import { CONNECTIONS, LoadGenerator, THREADS, percentile } from './load';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 5000);
@@ -123,7 +124,7 @@ const toLoadCalls = (calls: Call[]) =>
  * over its slices.
  */
 async function measure(
-  base: string,
+  load: LoadGenerator,
   name: string,
   plan: (thread: number) => Call[],
   seconds = SECONDS,
@@ -141,21 +142,10 @@ async function measure(
   const latencies: Float64Array[] = [];
   for (let i = 0; i < slices; i++) {
     if (reference) {
-      const r = await runLoad({
-        url: base,
-        seconds: reference.seconds / slices,
-        connections: CONNECTIONS,
-        plans: referencePlans,
-      });
+      const r = await load.run({ seconds: reference.seconds / slices, plans: referencePlans });
       referenceRequests += r.requests;
     }
-    const r = await runLoad({
-      url: base,
-      seconds: seconds / slices,
-      connections: CONNECTIONS,
-      plans,
-      firstTurns: turns,
-    });
+    const r = await load.run({ seconds: seconds / slices, plans, firstTurns: turns });
     turns = r.nextTurns;
     requests += r.requests;
     non2xx += r.non2xx + r.socketErrors;
@@ -228,8 +218,29 @@ async function prepareAnswers(base: string, dataDir: string, tokens: string[]): 
 }
 
 async function measureSize(base: string, dataDir: string, tokens: string[]): Promise<Figures[]> {
+  const load = await LoadGenerator.start(base, CONNECTIONS, THREADS);
+  try {
+    return await measureAll(load, base, dataDir, tokens);
+  } finally {
+    load.close();
+  }
+}
+
+/** Seconds of /health, not counted, that open the connections and warm both sides first. */
+const WARM_UP_SECONDS = 1;
+
+async function measureAll(
+  load: LoadGenerator,
+  base: string,
+  dataDir: string,
+  tokens: string[],
+): Promise<Figures[]> {
   const get = (path: string) => (thread: number) =>
     ofThread(tokens, thread).map((token): Call => ({ method: 'GET', path, token }));
+  await load.run({
+    seconds: WARM_UP_SECONDS,
+    plans: Array.from({ length: THREADS }, (_, t) => toLoadCalls(get('/health')(t))),
+  });
   const filters = ['', '&type=EARNED', '&type=DEPOSITED', '&type=SPENT'];
   const results: Figures[] = [];
   // BENCH_ONLY=<pattern> measures only the endpoints whose name matches (and /health).
@@ -239,9 +250,9 @@ async function measureSize(base: string, dataDir: string, tokens: string[]): Pro
   const health = { plan: get('/health'), seconds: REFERENCE_SECONDS };
   const run = async (name: string, plan: (thread: number) => Call[], seconds?: number) => {
     if (only && !only.test(name)) return;
-    results.push(await measure(base, name, plan, seconds, health));
+    results.push(await measure(load, name, plan, seconds, health));
   };
-  results.push(await measure(base, 'GET /health', get('/health')));
+  results.push(await measure(load, 'GET /health', get('/health')));
   await run('GET /user/me', get('/user/me'));
   await run('GET /categories', get('/categories'));
   for (const period of ['global', 'weekly', 'daily']) {

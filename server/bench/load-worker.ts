@@ -1,22 +1,28 @@
 // One process of the benchmark's load generator (load.ts): keep-alive HTTP/1.1 connections to
 // one server, each sending its next call as soon as the last reply is in, the calls taken in
-// turn from this worker's plan. A call's time runs from the write of its request to the last
-// byte of its reply, on the monotonic clock, and the worker reports every time when the
-// parent asks.
+// turn from a plan. A call's time runs from the write of its request to the last byte of its
+// reply, on the monotonic clock, and the worker reports every time when a run ends.
+//
+// The process and its connections outlive a run: a benchmark cuts one measurement into slices
+// taken in turn with a reference, and a slice on fresh connections and a fresh process would
+// time the connection's set-up and the generator's own cold code with the first calls of
+// every slice, a tail the server does not have at a steady 50 connections.
 import { connect, type Socket } from 'node:net';
 import { replyEnd } from './http-reply';
 
-interface Start {
-  host: string;
-  port: number;
-  connections: number;
-  seconds: number;
-  timeoutMs: number;
-  /** Raw HTTP requests, played in turn by all of this worker's connections. */
-  requests: string[];
-  /** The request to begin with: a run that goes on from an earlier one repeats none of it. */
-  firstTurn: number;
-}
+export type WorkerMessage =
+  | { type: 'open'; host: string; port: number; connections: number }
+  /** Raw HTTP requests, kept under `id` for the runs that play them. */
+  | { type: 'plan'; id: number; requests: string[] }
+  | {
+      type: 'run';
+      plan: number;
+      seconds: number;
+      timeoutMs: number;
+      /** The request to begin with: a run that goes on from an earlier one repeats none of it. */
+      firstTurn: number;
+    }
+  | { type: 'close' };
 
 export interface WorkerFigures {
   requests: number;
@@ -32,73 +38,136 @@ function statusOf(buffer: Buffer): number {
   return Number(buffer.subarray(9, 12).toString('latin1'));
 }
 
-function run(start: Start): Promise<WorkerFigures> {
-  const figures: WorkerFigures = {
-    requests: 0,
-    non2xx: 0,
-    socketErrors: 0,
-    latenciesUs: [],
-    nextTurn: 0,
-  };
-  const calls = start.requests.map((r) => Buffer.from(r, 'utf8'));
-  const endAt = process.hrtime.bigint() + BigInt(Math.round(start.seconds * 1e9));
-  let turn = start.firstTurn % calls.length;
-  let open = start.connections;
+interface Run {
+  calls: Buffer[];
+  turn: number;
+  endAt: bigint;
+  timeoutMs: number;
+  figures: WorkerFigures;
+  /** Connections still waiting for a reply. */
+  busy: number;
+  done: () => void;
+}
 
+interface Connection {
+  socket: Socket;
+  pending: Buffer;
+  sentAt: bigint;
+  timer?: NodeJS.Timeout;
+  /** Waiting for a reply of the current run. */
+  busy: boolean;
+}
+
+let target: { host: string; port: number; connections: number } | undefined;
+const plans = new Map<number, Buffer[]>();
+const connections = new Set<Connection>();
+let current: Run | undefined;
+
+/** The connection has nothing more to do in the current run. */
+function idle(connection: Connection): void {
+  if (!connection.busy) return;
+  connection.busy = false;
+  clearTimeout(connection.timer);
+  if (current && --current.busy === 0) current.done();
+}
+
+function send(connection: Connection): void {
+  const run = current;
+  if (!run || process.hrtime.bigint() >= run.endAt) return idle(connection);
+  const call = run.calls[run.turn];
+  run.turn = (run.turn + 1) % run.calls.length;
+  connection.sentAt = process.hrtime.bigint();
+  connection.socket.write(call);
+  connection.timer = setTimeout(() => {
+    run.figures.socketErrors += 1;
+    connection.socket.destroy();
+  }, run.timeoutMs);
+}
+
+function open(host: string, port: number): Promise<void> {
   return new Promise((resolve) => {
-    const closed = () => {
-      open -= 1;
-      if (open === 0) resolve({ ...figures, nextTurn: turn });
+    const socket: Socket = connect({ host, port, noDelay: true });
+    const connection: Connection = { socket, pending: Buffer.alloc(0), sentAt: 0n, busy: false };
+    socket.once('connect', () => {
+      connections.add(connection);
+      resolve();
+    });
+    socket.on('data', (chunk: Buffer) => {
+      connection.pending =
+        connection.pending.length === 0 ? chunk : Buffer.concat([connection.pending, chunk]);
+      const end = replyEnd(connection.pending);
+      if (end < 0) return;
+      const doneAt = process.hrtime.bigint();
+      clearTimeout(connection.timer);
+      const run = current;
+      if (run && doneAt <= run.endAt) {
+        run.figures.requests += 1;
+        run.figures.latenciesUs.push(Number(doneAt - connection.sentAt) / 1000);
+        const status = statusOf(connection.pending);
+        if (status < 200 || status > 299) run.figures.non2xx += 1;
+      }
+      connection.pending = connection.pending.subarray(end);
+      send(connection);
+    });
+    socket.on('error', () => {
+      if (current) current.figures.socketErrors += 1;
+    });
+    socket.once('close', () => {
+      connections.delete(connection);
+      idle(connection);
+      resolve(); // a connection that never opened is counted by the next run's top-up
+    });
+  });
+}
+
+/** Plays `plan` on every connection (opening any that closed) until `seconds` have passed. */
+async function play(message: Extract<WorkerMessage, { type: 'run' }>): Promise<WorkerFigures> {
+  if (!target) throw new Error('run before open');
+  const missing = target.connections - connections.size;
+  const { host, port } = target;
+  await Promise.all(Array.from({ length: Math.max(0, missing) }, () => open(host, port)));
+  const calls = plans.get(message.plan);
+  if (!calls) throw new Error(`unknown plan ${message.plan}`);
+  return new Promise((resolve) => {
+    const run: Run = {
+      calls,
+      turn: message.firstTurn % calls.length,
+      endAt: process.hrtime.bigint() + BigInt(Math.round(message.seconds * 1e9)),
+      timeoutMs: message.timeoutMs,
+      figures: { requests: 0, non2xx: 0, socketErrors: 0, latenciesUs: [], nextTurn: 0 },
+      busy: connections.size,
+      done: () => {
+        current = undefined;
+        resolve({ ...run.figures, nextTurn: run.turn });
+      },
     };
-    for (let i = 0; i < start.connections; i++) {
-      const socket: Socket = connect({ host: start.host, port: start.port, noDelay: true });
-      let pending: Buffer = Buffer.alloc(0);
-      let sentAt = 0n;
-      let timer: NodeJS.Timeout | undefined;
-      const send = () => {
-        if (process.hrtime.bigint() >= endAt) {
-          socket.end();
-          return;
-        }
-        const call = calls[turn];
-        turn = (turn + 1) % calls.length;
-        sentAt = process.hrtime.bigint();
-        socket.write(call);
-        timer = setTimeout(() => {
-          figures.socketErrors += 1;
-          socket.destroy();
-        }, start.timeoutMs);
-      };
-      socket.once('connect', send);
-      socket.on('data', (chunk: Buffer) => {
-        pending = pending.length === 0 ? chunk : Buffer.concat([pending, chunk]);
-        const end = replyEnd(pending);
-        if (end < 0) return;
-        const doneAt = process.hrtime.bigint();
-        clearTimeout(timer);
-        if (doneAt <= endAt) {
-          figures.requests += 1;
-          figures.latenciesUs.push(Number(doneAt - sentAt) / 1000);
-          if (statusOf(pending) < 200 || statusOf(pending) > 299) figures.non2xx += 1;
-        }
-        pending = pending.subarray(end);
-        send();
-      });
-      socket.on('error', () => {
-        figures.socketErrors += 1;
-      });
-      socket.once('close', () => {
-        clearTimeout(timer);
-        closed();
-      });
+    current = run;
+    if (run.busy === 0) return run.done();
+    for (const connection of [...connections]) {
+      connection.busy = true;
+      send(connection);
     }
   });
 }
 
-// The parent starts every worker at once, after all of them have loaded.
-process.once('message', (start: Start) => {
-  void run(start).then((figures) => {
-    process.send!(figures, () => process.exit(0));
-  });
+process.on('message', (message: WorkerMessage) => {
+  switch (message.type) {
+    case 'open':
+      target = message;
+      break;
+    case 'plan':
+      plans.set(
+        message.id,
+        message.requests.map((r) => Buffer.from(r, 'utf8')),
+      );
+      break;
+    case 'run':
+      void play(message).then((figures) => process.send!(figures));
+      break;
+    case 'close':
+      for (const { socket } of connections) socket.end();
+      process.disconnect();
+      break;
+  }
 });
 process.send!('ready');

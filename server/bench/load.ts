@@ -5,8 +5,8 @@
 // wrk's p99 came out above twice the longest time the server itself saw between answering a
 // connection and that connection's next request, which bounds every call's time
 // (`npm run bench:latency-floor` prints both side by side).
-import { fork } from 'node:child_process';
-import type { WorkerFigures } from './load-worker';
+import { fork, type ChildProcess } from 'node:child_process';
+import type { WorkerFigures, WorkerMessage } from './load-worker';
 
 /** The load shape of both benchmarks, from the environment. */
 export const CONNECTIONS = Number(process.env.BENCH_CONNECTIONS ?? 50);
@@ -60,38 +60,87 @@ export function percentile(sorted: Float64Array, share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
-export async function runLoad(options: LoadOptions): Promise<LoadFigures> {
-  const url = new URL(options.url);
-  const workers = options.plans.map(() =>
-    fork(require.resolve('./load-worker'), [], { execArgv: ['--import', 'tsx'], stdio: 'inherit' }),
-  );
-  try {
-    await Promise.all(
-      workers.map(
-        (w) =>
-          new Promise<void>((resolve, reject) => {
-            w.once('message', () => resolve());
-            w.once('exit', (code) => reject(new Error(`a load worker exited with ${code}`)));
-          }),
-      ),
+export interface RunOptions {
+  seconds: number;
+  /** One list of calls per worker process; each worker plays its own in turn. */
+  plans: Call[][];
+  /** The call each plan begins with (default the first). */
+  firstTurns?: number[];
+  timeoutMs?: number;
+}
+
+/**
+ * The generator's processes and their connections, kept from one run to the next against the
+ * same server: slices of a measurement taken in turn with a reference then time the server at
+ * a steady number of connections, not each slice's connection set-up and cold generator.
+ */
+export class LoadGenerator {
+  private readonly planIds = new WeakMap<Call[], number>();
+  private nextPlan = 0;
+  private readonly sent = new Map<ChildProcess, Set<number>>();
+
+  private constructor(
+    private readonly host: string,
+    private readonly workers: ChildProcess[],
+  ) {}
+
+  /** Starts `processes` workers, sharing `connections` out among them. */
+  static async start(url: string, connections: number, processes: number): Promise<LoadGenerator> {
+    const target = new URL(url);
+    const workers = Array.from({ length: processes }, () =>
+      fork(require.resolve('./load-worker'), [], {
+        execArgv: ['--import', 'tsx'],
+        stdio: 'inherit',
+      }),
     );
+    const generator = new LoadGenerator(target.host, workers);
+    try {
+      await Promise.all(
+        workers.map(
+          (w) =>
+            new Promise<void>((resolve, reject) => {
+              w.once('message', () => resolve());
+              w.once('exit', (code) => reject(new Error(`a load worker exited with ${code}`)));
+            }),
+        ),
+      );
+    } catch (error) {
+      generator.close();
+      throw error;
+    }
+    workers.forEach((w, i) =>
+      w.send({
+        type: 'open',
+        host: target.hostname,
+        port: Number(target.port),
+        connections: Math.floor(connections / processes) + (i < connections % processes ? 1 : 0),
+      } satisfies WorkerMessage),
+    );
+    return generator;
+  }
+
+  async run(options: RunOptions): Promise<LoadFigures> {
+    if (options.plans.length !== this.workers.length) {
+      throw new Error(`${options.plans.length} plans for ${this.workers.length} load processes`);
+    }
     const results = await Promise.all(
-      workers.map(
+      this.workers.map(
         (w, i) =>
-          new Promise<WorkerFigures>((resolve) => {
-            w.once('message', (figures: WorkerFigures) => resolve(figures));
-            const share =
-              Math.floor(options.connections / workers.length) +
-              (i < options.connections % workers.length ? 1 : 0);
+          new Promise<WorkerFigures>((resolve, reject) => {
+            const exited = (code: number | null) =>
+              reject(new Error(`a load worker exited with ${code}`));
+            w.once('exit', exited);
+            w.once('message', (figures: WorkerFigures) => {
+              w.off('exit', exited);
+              resolve(figures);
+            });
             w.send({
-              host: url.hostname,
-              port: Number(url.port),
-              connections: share,
+              type: 'run',
+              plan: this.planOf(w, options.plans[i]),
               seconds: options.seconds,
               timeoutMs: options.timeoutMs ?? 10_000,
-              requests: options.plans[i].map((c) => rawRequest(url.host, c)),
               firstTurn: options.firstTurns?.[i] ?? 0,
-            });
+            } satisfies WorkerMessage);
           }),
       ),
     );
@@ -108,7 +157,45 @@ export async function runLoad(options: LoadOptions): Promise<LoadFigures> {
       latenciesUs: latencies,
       nextTurns: results.map((r) => r.nextTurn),
     };
+  }
+
+  close(): void {
+    for (const w of this.workers) {
+      if (w.exitCode !== null) continue;
+      if (w.connected) w.send({ type: 'close' } satisfies WorkerMessage);
+      // A worker that does not leave by itself soon is stopped.
+      setTimeout(() => w.exitCode === null && w.kill(), 2000).unref();
+    }
+  }
+
+  /** Sends a plan to a worker the first time it plays it; its id after that. */
+  private planOf(worker: ChildProcess, plan: Call[]): number {
+    let id = this.planIds.get(plan);
+    if (id === undefined) {
+      id = this.nextPlan++;
+      this.planIds.set(plan, id);
+    }
+    let sent = this.sent.get(worker);
+    if (!sent) this.sent.set(worker, (sent = new Set()));
+    if (!sent.has(id)) {
+      sent.add(id);
+      const requests = plan.map((c) => rawRequest(this.host, c));
+      worker.send({ type: 'plan', id, requests } satisfies WorkerMessage);
+    }
+    return id;
+  }
+}
+
+/** One run on processes and connections of its own. */
+export async function runLoad(options: LoadOptions): Promise<LoadFigures> {
+  const generator = await LoadGenerator.start(
+    options.url,
+    options.connections,
+    options.plans.length,
+  );
+  try {
+    return await generator.run(options);
   } finally {
-    for (const w of workers) if (w.exitCode === null) w.kill();
+    generator.close();
   }
 }

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { createServer, type Server } from 'node:http';
 import { test } from 'node:test';
 import { replyEnd } from '../bench/http-reply';
-import { runLoad } from '../bench/load';
+import { LoadGenerator, runLoad } from '../bench/load';
 
 test('a reply ends where its length or its last chunk says, and not before it is all in', () => {
   const cases: [string, string, number][] = [
@@ -96,6 +96,33 @@ test('a run that goes on from an earlier one begins where it stopped, repeating 
     assert.equal(first.nextTurns[0], firstPaths.length);
     assert.ok(!paths.some((p) => firstPaths.includes(p)));
   } finally {
+    server.close();
+  }
+});
+
+test('runs of one generator share its connections, and a connection the server closed is opened again', async () => {
+  let opened = 0;
+  let served = 0;
+  const server: Server = createServer((_req, res) => {
+    served += 1;
+    // The twentieth reply closes its connection, as a server's idle limit would.
+    res.writeHead(200, { 'content-length': 2, ...(served === 20 ? { connection: 'close' } : {}) });
+    res.end('ok');
+  });
+  server.on('connection', () => (opened += 1));
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as { port: number };
+  const load = await LoadGenerator.start(`http://127.0.0.1:${port}/`, 3, 2);
+  const plans = [[{ method: 'GET', path: '/a' }], [{ method: 'GET', path: '/b' }]];
+  try {
+    const first = await load.run({ seconds: 0.3, plans });
+    const openedByFirst = opened;
+    const second = await load.run({ seconds: 0.3, plans });
+    assert.ok(first.requests > 20 && second.requests > 20);
+    assert.equal(openedByFirst, 3);
+    assert.equal(opened, 4, 'the second run opened only the one the server closed');
+  } finally {
+    load.close();
     server.close();
   }
 });
