@@ -3,7 +3,13 @@ import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
-import { checkpointInBackground, migrate, MIGRATIONS_DIR, openDatabase } from '../src/db/database';
+import {
+  checkpointInBackground,
+  migrate,
+  MIGRATIONS_DIR,
+  openDatabase,
+  STATEMENT_CACHE_SIZE,
+} from '../src/db/database';
 
 test('the write-ahead log stays bounded under writes that never pause', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'rirevirodi-wal-'));
@@ -97,5 +103,26 @@ test('the lifetime figures kept before they moved into the player row come along
   } finally {
     db.close();
     rmSync(dir, { recursive: true, force: true });
+  }
+});
+
+test('a statement is compiled once per text, and the cache of them stays bounded', () => {
+  const db = openDatabase(':memory:');
+  try {
+    const sql = (i: number) => `SELECT ${i} AS n`;
+    const first = db.prepare(sql(0));
+    assert.equal(db.prepare(sql(0)), first, 'a second prepare of the same text');
+    // Used again while the other statements fill the young generation: kept across the turn.
+    for (let i = 1; i < 1.5 * STATEMENT_CACHE_SIZE; i++) {
+      db.prepare(sql(i));
+      if (i % 100 === 0) assert.equal(db.prepare(sql(0)), first);
+    }
+    const unused = db.prepare(sql(1));
+    // Two generations of other statements later, an unused one has been let go.
+    for (let i = 0; i < 2 * STATEMENT_CACHE_SIZE; i++) db.prepare(`SELECT ${i} AS other`);
+    assert.notEqual(db.prepare(sql(1)), unused);
+    assert.equal((db.prepare(sql(1)).get() as { n: number }).n, 1);
+  } finally {
+    db.close();
   }
 });

@@ -64,25 +64,30 @@ function lightTransactions(db: Db): void {
     }) as unknown as Db['transaction'];
 }
 
-const STATEMENT_CACHE_SIZE = 1000;
+/** Statements kept in each of the cache's two generations. */
+export const STATEMENT_CACHE_SIZE = 1000;
 
 /**
  * better-sqlite3 compiles the SQL again on every `prepare`, and the services prepare where they
- * use a statement; the connection therefore keeps each compiled statement by its text (the
- * least recently used ones go when the cache is full), so each is compiled once.
+ * use a statement; the connection therefore keeps each compiled statement by its text, so each
+ * is compiled once. The cache has two generations rather than a strict least-recently-used
+ * order: a hit is one lookup, where reordering on every hit cost an answer about 1%. A
+ * statement is looked for in the young generation, then in the old one (and moved up); when the
+ * young one is full, it becomes the old one and the statements in neither are let go.
  */
 function cacheStatements(db: Db): void {
   const compile = db.prepare.bind(db);
-  const cache = new Map<string, Database.Statement>();
+  let young = new Map<string, Database.Statement>();
+  let old = new Map<string, Database.Statement>();
   db.prepare = ((sql: string) => {
-    let statement = cache.get(sql);
-    if (statement) {
-      cache.delete(sql);
-    } else {
-      statement = compile(sql);
-      if (cache.size >= STATEMENT_CACHE_SIZE) cache.delete(cache.keys().next().value!);
+    let statement = young.get(sql);
+    if (statement) return statement;
+    statement = old.get(sql) ?? compile(sql);
+    if (young.size >= STATEMENT_CACHE_SIZE) {
+      old = young;
+      young = new Map();
     }
-    cache.set(sql, statement);
+    young.set(sql, statement);
     return statement;
   }) as Db['prepare'];
 }
