@@ -12,7 +12,7 @@
 // (`apt-get install wrk`) only the benchmark's generator is measured.
 import { spawn, spawnSync } from 'node:child_process';
 import { createInterface } from 'node:readline';
-import { CONNECTIONS, THREADS, runLoad } from './load';
+import { CONNECTIONS, LoadGenerator, THREADS } from './load';
 import { runWrk } from './wrk';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 5);
@@ -78,12 +78,18 @@ async function measure(spinUs: number, withWrk: boolean): Promise<Row[]> {
     };
     const url = `http://127.0.0.1:${port}/`;
     const rows: Row[] = [];
-    const own = await runLoad({
-      url,
-      seconds: SECONDS,
-      connections: CONNECTIONS,
-      plans: Array.from({ length: THREADS }, () => [{ method: 'GET', path: '/' }]),
-    });
+    // As in the server benchmark: the generator's connections are opened and both sides warmed
+    // by a second that is not counted.
+    const load = await LoadGenerator.start(url, CONNECTIONS, THREADS);
+    const plans = Array.from({ length: THREADS }, () => [{ method: 'GET', path: '/' }]);
+    let own;
+    try {
+      await load.run({ seconds: 1, plans });
+      await quiet();
+      own = await load.run({ seconds: SECONDS, plans });
+    } finally {
+      load.close();
+    }
     rows.push({ generator: 'load.ts', rps: own.rps, p50: own.p50Ms, p99: own.p99Ms, bound: 0 });
     rows[0].bound = 2 * (await quiet()) + spinUs / 1000;
     if (withWrk) {
