@@ -28,4 +28,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// On the web, a module's imports are evaluated where they are first used rather than before the
+// module itself runs (Metro's inline requires): the first screen no longer evaluates, before it
+// is drawn, every module its chunks bring along, most of which only other screens or later taps
+// use. The phone build keeps the default.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const base = await expoTransformOptions(entryPoints, options, getDependencies);
+  if (options.platform !== 'web') return base;
+  return { ...base, transform: { ...base.transform, inlineRequires: true } };
+};
+
 module.exports = config;
