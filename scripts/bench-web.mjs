@@ -13,14 +13,12 @@ import { createRequire } from 'node:module';
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
 
-import { paintProbe } from './bench-web/paint-probe.mjs';
+import { BENCH_PLAYER, coldLoad, launchBrowser, median, signIn } from './bench-web/cold-load.mjs';
 import { serveStatic } from './bench-web/static-server.mjs';
 
 // The TypeScript helpers load as CommonJS through tsx, as the tests load them.
 const require = createRequire(import.meta.url);
-const { chromiumExecutable } = require('../e2e/support/chromium.ts');
 const { startDevServer } = require('../src/test-support/dev-server.ts');
 
 const root = new URL('..', import.meta.url).pathname;
@@ -78,50 +76,12 @@ function scriptsOf(html) {
   return list ? JSON.parse(list[1]) : [];
 }
 
-const NETWORK = {
-  offline: false,
-  latency: 40,
-  downloadThroughput: 9e6 / 8,
-  uploadThroughput: 9e6 / 8,
-};
-
-/** One cold load; resolves to what the page's probe saw at the paint. */
-async function load(browser, origin, path, { cpu, network, text, tokens }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    if (tokens) {
-      await context.addInitScript((t) => {
-        localStorage.setItem('rirevirodi.secure.access_token', t.accessToken);
-        localStorage.setItem('rirevirodi.secure.refresh_token', t.refreshToken);
-      }, tokens);
-    }
-    await context.addInitScript(paintProbe(text));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
-    if (network) {
-      await cdp.send('Network.enable');
-      await cdp.send('Network.emulateNetworkConditions', NETWORK);
-    }
-    await page.goto(origin + path, { waitUntil: 'commit', timeout: 60_000 });
-    return await page.evaluate(() => window.__benchPaint, undefined, { timeout: 60_000 });
-  } finally {
-    await context.close();
-  }
-}
-
-const median = (xs) => {
-  const s = [...xs].sort((a, b) => a - b);
-  const m = s.length >> 1;
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-};
-
 /** `RUNS` loads of each of two pages, alternating, so drift hits both alike. */
 async function alternate(browser, a, b, settings) {
   const results = { a: [], b: [] };
   for (let i = 0; i < RUNS; i++) {
-    results.a.push(await load(browser, a.origin, a.path, { ...settings, ...a }));
-    results.b.push(await load(browser, b.origin, b.path, { ...settings, ...b }));
+    results.a.push(await coldLoad(browser, a.origin, a.path, { ...settings, ...a }));
+    results.b.push(await coldLoad(browser, b.origin, b.path, { ...settings, ...b }));
   }
   const summary = (rs) => ({
     ms: median(rs.map((r) => r.ms)),
@@ -129,22 +89,6 @@ async function alternate(browser, a, b, settings) {
     fonts: median(rs.map((r) => r.fonts)),
   });
   return { a: summary(results.a), b: summary(results.b) };
-}
-
-async function signIn(apiBase, player) {
-  const reply = await fetch(`${apiBase}/auth/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: player.email, password: player.password }),
-  });
-  const { data } = await reply.json();
-  const categories = await fetch(`${apiBase}/categories`, {
-    headers: { Authorization: `Bearer ${data.accessToken}` },
-  }).then((r) => r.json());
-  return {
-    tokens: { accessToken: data.accessToken, refreshToken: data.refreshToken },
-    firstCategory: categories.data[0].name,
-  };
 }
 
 function printSignedIn(signedIn) {
@@ -163,12 +107,7 @@ function printSignedIn(signedIn) {
 async function main() {
   const clientDist = buildClient();
   const blankDist = SIGNED_IN_ONLY ? null : buildBlank();
-  const executablePath = chromiumExecutable();
-  if (!executablePath)
-    throw new Error("no Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
-
-  const player = { email: 'bench.web@example.com', password: 'bench web pass', coins: 100 };
-  const api = await startDevServer({ player });
+  const api = await startDevServer({ player: BENCH_PLAYER });
   const servers = {
     ...(blankDist && {
       blank: await serveStatic(blankDist),
@@ -177,20 +116,10 @@ async function main() {
     client: await serveStatic(clientDist, { apiOrigin: api.origin }),
     clientGzip: await serveStatic(clientDist, { gzip: true, apiOrigin: api.origin }),
   };
-  const browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchBrowser();
   const rows = [];
   try {
-    const { tokens, firstCategory } = await signIn(api.baseUrl, player);
+    const { tokens, firstCategory } = await signIn(api.baseUrl);
     const settings = SIGNED_IN_ONLY
       ? []
       : [

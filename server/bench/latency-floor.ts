@@ -82,14 +82,11 @@ async function measure(spinUs: number, withWrk: boolean): Promise<Row[]> {
     // by a second that is not counted.
     const load = await LoadGenerator.start(url, CONNECTIONS, THREADS);
     const plans = Array.from({ length: THREADS }, () => [{ method: 'GET', path: '/' }]);
-    let own;
-    try {
-      await load.run({ seconds: 1, plans });
-      await quiet();
-      own = await load.run({ seconds: SECONDS, plans });
-    } finally {
-      load.close();
-    }
+    const own = await load
+      .run({ seconds: 1, plans })
+      .then(quiet)
+      .then(() => load.run({ seconds: SECONDS, plans }))
+      .finally(() => load.close());
     rows.push({ generator: 'load.ts', rps: own.rps, p50: own.p50Ms, p99: own.p99Ms, bound: 0 });
     rows[0].bound = 2 * (await quiet()) + spinUs / 1000;
     if (withWrk) {

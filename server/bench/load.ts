@@ -35,16 +35,20 @@ export interface LoadFigures {
   nextTurns: number[];
 }
 
-export interface LoadOptions {
-  url: string;
+export interface RunOptions {
   seconds: number;
-  /** Connections in all, shared out among the plans. */
-  connections: number;
   /** One list of calls per worker process; each worker plays its own in turn. */
   plans: Call[][];
   /** The call each plan begins with (default the first). */
   firstTurns?: number[];
   timeoutMs?: number;
+}
+
+/** One run on processes and connections of its own (`runLoad`). */
+export interface LoadOptions extends RunOptions {
+  url: string;
+  /** Connections in all, shared out among the plans. */
+  connections: number;
 }
 
 function rawRequest(host: string, call: Call): string {
@@ -60,29 +64,22 @@ export function percentile(sorted: Float64Array, share: number): number {
   return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))];
 }
 
-export interface RunOptions {
-  seconds: number;
-  /** One list of calls per worker process; each worker plays its own in turn. */
-  plans: Call[][];
-  /** The call each plan begins with (default the first). */
-  firstTurns?: number[];
-  timeoutMs?: number;
-}
-
 /**
  * The generator's processes and their connections, kept from one run to the next against the
  * same server: slices of a measurement taken in turn with a reference then time the server at
  * a steady number of connections, not each slice's connection set-up and cold generator.
  */
 export class LoadGenerator {
-  private readonly planIds = new WeakMap<Call[], number>();
+  /** Per worker, the id of each plan it has been sent. */
+  private readonly planIds: WeakMap<Call[], number>[];
   private nextPlan = 0;
-  private readonly sent = new Map<ChildProcess, Set<number>>();
 
   private constructor(
     private readonly host: string,
     private readonly workers: ChildProcess[],
-  ) {}
+  ) {
+    this.planIds = workers.map(() => new WeakMap());
+  }
 
   /** Starts `processes` workers, sharing `connections` out among them. */
   static async start(url: string, connections: number, processes: number): Promise<LoadGenerator> {
@@ -136,7 +133,7 @@ export class LoadGenerator {
             });
             w.send({
               type: 'run',
-              plan: this.planOf(w, options.plans[i]),
+              plan: this.planOf(i, options.plans[i]),
               seconds: options.seconds,
               timeoutMs: options.timeoutMs ?? 10_000,
               firstTurn: options.firstTurns?.[i] ?? 0,
@@ -169,18 +166,13 @@ export class LoadGenerator {
   }
 
   /** Sends a plan to a worker the first time it plays it; its id after that. */
-  private planOf(worker: ChildProcess, plan: Call[]): number {
-    let id = this.planIds.get(plan);
+  private planOf(worker: number, plan: Call[]): number {
+    let id = this.planIds[worker].get(plan);
     if (id === undefined) {
       id = this.nextPlan++;
-      this.planIds.set(plan, id);
-    }
-    let sent = this.sent.get(worker);
-    if (!sent) this.sent.set(worker, (sent = new Set()));
-    if (!sent.has(id)) {
-      sent.add(id);
+      this.planIds[worker].set(plan, id);
       const requests = plan.map((c) => rawRequest(this.host, c));
-      worker.send({ type: 'plan', id, requests } satisfies WorkerMessage);
+      this.workers[worker].send({ type: 'plan', id, requests } satisfies WorkerMessage);
     }
     return id;
   }

@@ -1,15 +1,15 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync, statSync } from 'node:fs';
+import { mkdtempSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import {
   checkpointInBackground,
   migrate,
-  MIGRATIONS_DIR,
   openDatabase,
   STATEMENT_CACHE_SIZE,
 } from '../src/db/database';
+import { databaseBefore } from './helpers';
 
 test('the write-ahead log stays bounded under writes that never pause', async () => {
   const dir = mkdtempSync(join(tmpdir(), 'rirevirodi-wal-'));
@@ -69,20 +69,8 @@ test('a unit of work commits when it returns, and a failing one undoes only itse
 });
 
 test('the lifetime figures kept before they moved into the player row come along', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'rirevirodi-stats-'));
-  const before208 = join(dir, 'migrations');
-  mkdirSync(before208);
-  for (const name of readdirSync(MIGRATIONS_DIR).filter((n) => Number(n.slice(0, 3)) < 208)) {
-    copyFileSync(join(MIGRATIONS_DIR, name), join(before208, name));
-  }
-  const db = openDatabase(join(dir, 'old.sqlite'));
+  const { db, done } = databaseBefore(208);
   try {
-    migrate(db, before208);
-    const addUser = db.prepare(
-      'INSERT INTO users (id, email, name, referral_code, created_at, updated_at) VALUES (?, ?, ?, ?, 0, 0)',
-    );
-    addUser.run('a', 'a@example.com', 'a', 'AAAA');
-    addUser.run('b', 'b@example.com', 'b', 'BBBB');
     db.prepare(
       `INSERT INTO user_stats (user_id, questions_answered, correct_answers, wrong_answers, quizzes_completed, perfect_quizzes)
        VALUES ('a', 12, 9, 3, 2, 1)`,
@@ -101,8 +89,7 @@ test('the lifetime figures kept before they moved into the player row come along
       ],
     );
   } finally {
-    db.close();
-    rmSync(dir, { recursive: true, force: true });
+    done();
   }
 });
 

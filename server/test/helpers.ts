@@ -1,7 +1,8 @@
-import { mkdtempSync, rmSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Clock } from '../src/core/clock';
+import { migrate, MIGRATIONS_DIR, openDatabase, type Db } from '../src/db/database';
 import { buildServer, type RirevirodiServer, type ServerOptions } from '../src/server';
 
 /** A clock the test moves by hand. */
@@ -120,4 +121,32 @@ export function wrongAnswer(s: TestServer, question: { id: string; type: string 
   const right = correctAnswer(s, question.id);
   if (question.type === 'TRUE_FALSE') return right === 'true' ? 'false' : 'true';
   return right === 'a' ? 'b' : 'a';
+}
+
+/**
+ * A database migrated only up to (not including) migration `version`, with players "a" and
+ * "b", for a test of what that migration does to rows written before it. `done` closes and
+ * removes it.
+ */
+export function databaseBefore(version: number): { db: Db; done(): void } {
+  const dir = mkdtempSync(join(tmpdir(), 'rirevirodi-migration-'));
+  const earlier = join(dir, 'migrations');
+  mkdirSync(earlier);
+  for (const name of readdirSync(MIGRATIONS_DIR).filter((n) => Number(n.slice(0, 3)) < version)) {
+    copyFileSync(join(MIGRATIONS_DIR, name), join(earlier, name));
+  }
+  const db = openDatabase(join(dir, 'old.sqlite'));
+  migrate(db, earlier);
+  const addUser = db.prepare(
+    'INSERT INTO users (id, email, name, referral_code, created_at, updated_at) VALUES (?, ?, ?, ?, 0, 0)',
+  );
+  addUser.run('a', 'a@example.com', 'a', 'AAAA');
+  addUser.run('b', 'b@example.com', 'b', 'BBBB');
+  return {
+    db,
+    done() {
+      db.close();
+      rmSync(dir, { recursive: true, force: true });
+    },
+  };
 }

@@ -1,10 +1,7 @@
 import assert from 'node:assert/strict';
-import { copyFileSync, mkdirSync, mkdtempSync, readdirSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { MIGRATIONS_DIR, migrate, openDatabase } from '../src/db/database';
-import { call, startServer, type TestServer } from './helpers';
+import { migrate } from '../src/db/database';
+import { call, databaseBefore, startServer, type TestServer } from './helpers';
 import { balances, giveCoins, ledgerRows, quickPlayer, together } from './fixtures';
 
 let s: TestServer;
@@ -203,24 +200,12 @@ describe('withdrawal to a verified account', () => {
 });
 
 test('the history counts are worked out for lines written before they were kept', () => {
-  const dir = mkdtempSync(join(tmpdir(), 'rirevirodi-counts-'));
-  const before206 = join(dir, 'migrations');
-  mkdirSync(before206);
-  for (const name of readdirSync(MIGRATIONS_DIR).filter((n) => Number(n.slice(0, 3)) < 206)) {
-    copyFileSync(join(MIGRATIONS_DIR, name), join(before206, name));
-  }
-  const db = openDatabase(join(dir, 'old.sqlite'));
+  const { db, done } = databaseBefore(206);
   try {
-    migrate(db, before206);
-    const addUser = db.prepare(
-      'INSERT INTO users (id, email, name, referral_code, created_at, updated_at) VALUES (?, ?, ?, ?, 0, 0)',
-    );
     const line = db.prepare(
       `INSERT INTO coin_transactions (id, user_id, type, amount, earned_delta, deposit_delta, coins_after, deposit_coins_after, created_at)
        VALUES (?, ?, 'T', ?, ?, ?, 0, 0, 0)`,
     );
-    addUser.run('a', 'a@example.com', 'a', 'AAAA');
-    addUser.run('b', 'b@example.com', 'b', 'BBBB');
     // [amount, earned, deposited]: two winnings, a purchase and a spend for a; nothing for b.
     const lines = [
       [5, 5, 0],
@@ -245,7 +230,6 @@ test('the history counts are worked out for lines written before they were kept'
       ],
     );
   } finally {
-    db.close();
-    rmSync(dir, { recursive: true, force: true });
+    done();
   }
 });
