@@ -15,3 +15,16 @@ export function chromiumExecutable(): string | null {
   }
   return null;
 }
+
+/**
+ * Flags for a headless Chromium on a closed network: no GPU, no QUIC, and none of the
+ * background calls home (updates, sync), which this machine's network refuses.
+ */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];

@@ -7,7 +7,7 @@ import { paintProbe } from './paint-probe.mjs';
 
 // The TypeScript helpers load as CommonJS through tsx, as the tests load them.
 const require = createRequire(import.meta.url);
-const { chromiumExecutable } = require('../../e2e/support/chromium.ts');
+const { CHROMIUM_ARGS, chromiumExecutable } = require('../../e2e/support/chromium.ts');
 
 /** The player the development server is started with. */
 export const BENCH_PLAYER = {
@@ -20,17 +20,7 @@ export async function launchBrowser() {
   const executablePath = chromiumExecutable();
   if (!executablePath)
     throw new Error("no Chromium found (install Debian's chromium or set CHROMIUM_PATH)");
-  return chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  return chromium.launch({ executablePath, args: CHROMIUM_ARGS });
 }
 
 /** The player's tokens, for a signed-in reload, and the name of the home tab's first category. */
