@@ -1,13 +1,11 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
-
-const grouping = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
+import { groupThousands } from '@/shared/format/group-thousands';
 
 /** A coin figure with thousands grouping ("12,500"); coins are whole, so any fraction is cut. */
 export function formatCoins(amount: number): string {
-  if (!Number.isFinite(amount)) return '0';
-  return grouping.format(Math.trunc(amount));
+  return groupThousands(amount);
 }
 
 export interface CoinBadgeProps {
