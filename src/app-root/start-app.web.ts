@@ -2,6 +2,7 @@ import { appContainer } from '@/core/di/provider';
 import { awaitsSessionRestore } from '@/core/router/guard';
 import { authProvider } from '@/shared/providers/auth-provider';
 
+import { startNavigatorFramesAtPageSize } from './navigator-frame';
 import { restoreSession } from './session-restore';
 import { main } from './startup';
 
@@ -30,5 +31,10 @@ export function startApp(render: () => void): void {
   void main()
     .then(restoreBeforeFirstRender)
     .catch(() => undefined)
-    .then(render);
+    .then(() => {
+      // Only now: the navigators' code brings the whole component library with it, which the
+      // stored session's requests must not wait behind.
+      startNavigatorFramesAtPageSize();
+      render();
+    });
 }
