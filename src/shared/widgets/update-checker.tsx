@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 
 import { readAsync } from '@/core/di/async-provider';
 import { useContainer } from '@/core/di/react';
+import { whenIdleAfterPaint } from '@/core/platform/after-paint';
 import { updateInfoProvider, type UpdateInfo } from '@/shared/providers/update-provider';
 import { UpdateDialog } from './update-dialog';
 
@@ -24,17 +25,20 @@ export function UpdateChecker({ children }: { children: ReactNode }) {
 
   useEffect(() => {
     if (checkStarted) return;
-    checkStarted = true;
     let shown = true;
-    // Wait for the first frame so the home screen paints before the request goes out.
-    const frame = requestAnimationFrame(() => {
+    // The first frame of the home screen and the work that finishes presenting it come first;
+    // the version check waits for the next idle moment after it (a home left before then
+    // leaves the check to its next appearance).
+    const cancel = whenIdleAfterPaint(() => {
+      if (checkStarted) return;
+      checkStarted = true;
       void readAsync(client, container, updateInfoProvider).then((info) => {
         if (shown && info.isAvailable && info.downloadUrl) setOffer(info);
       });
     });
     return () => {
       shown = false;
-      cancelAnimationFrame(frame);
+      cancel();
     };
   }, [client, container]);
 

@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 
 import { useProvider, useStoreState } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
+import { whenIdleAfterPaint } from '@/core/platform/after-paint';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
@@ -24,16 +25,21 @@ export function useReconcileOnSignIn(): void {
   useEffect(() => {
     if (!signedIn) return;
     let current = true;
-    reconcilePendingPayments(client).then(
-      (credited) => {
-        if (!current || credited <= 0) return;
-        void auth.refreshProfile();
-        messages.show(creditedPaymentsText(credited), { color: PURCHASE_GREEN });
-      },
-      () => undefined,
-    );
+    // Asked once the page the player lands on has been drawn and the browser is idle: a reload
+    // draws its first screen without this request and its reply on the same main thread.
+    const cancel = whenIdleAfterPaint(() => {
+      reconcilePendingPayments(client).then(
+        (credited) => {
+          if (!current || credited <= 0) return;
+          void auth.refreshProfile();
+          messages.show(creditedPaymentsText(credited), { color: PURCHASE_GREEN });
+        },
+        () => undefined,
+      );
+    });
     return () => {
       current = false;
+      cancel();
     };
   }, [signedIn, auth, client, messages]);
 }
