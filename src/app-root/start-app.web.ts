@@ -23,6 +23,10 @@ function restoreBeforeFirstRender(): Promise<void> {
   const location = window.location.pathname;
   if (!awaitsSessionRestore(auth.state, location)) return Promise.resolve();
   const settled = restoreSession(appContainer, auth, location);
+  // Their answers take a round trip: the navigators' code, which the first render needs in any
+  // case, is evaluated meanwhile instead of after them. A task of its own, so that it runs once
+  // the requests, which go out from promise callbacks, have been sent.
+  setTimeout(startNavigatorFramesAtPageSize, 0);
   const limit = new Promise<void>((resolve) => setTimeout(resolve, FIRST_RENDER_HOLD_MS));
   return Promise.race([settled, limit]);
 }
@@ -32,8 +36,8 @@ export function startApp(render: () => void): void {
     .then(restoreBeforeFirstRender)
     .catch(() => undefined)
     .then(() => {
-      // Only now: the navigators' code brings the whole component library with it, which the
-      // stored session's requests must not wait behind.
+      // Not before: the navigators' code brings the whole component library with it, which the
+      // stored session's requests must not wait behind (it is usually loaded by now).
       startNavigatorFramesAtPageSize();
       render();
     });
