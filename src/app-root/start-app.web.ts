@@ -2,6 +2,7 @@ import { appContainer } from '@/core/di/provider';
 import { awaitsSessionRestore } from '@/core/router/guard';
 import { authProvider } from '@/shared/providers/auth-provider';
 
+import { loadLandingFaces } from './landing-faces';
 import { startNavigatorFramesAtPageSize } from './navigator-frame';
 import { restoreSession } from './session-restore';
 import { main } from './startup';
@@ -23,10 +24,14 @@ function restoreBeforeFirstRender(): Promise<void> {
   const location = window.location.pathname;
   if (!awaitsSessionRestore(auth.state, location)) return Promise.resolve();
   const settled = restoreSession(appContainer, auth, location);
-  // Their answers take a round trip: the navigators' code, which the first render needs in any
-  // case, is evaluated meanwhile instead of after them. A task of its own, so that it runs once
-  // the requests, which go out from promise callbacks, have been sent.
-  setTimeout(startNavigatorFramesAtPageSize, 0);
+  // Their answers take a round trip: the icon faces of the page are asked for, and the
+  // navigators' code, which the first render needs in any case, is evaluated meanwhile instead
+  // of after them. A task of its own, so that it runs once the requests, which go out from
+  // promise callbacks, have been sent.
+  setTimeout(() => {
+    loadLandingFaces(location);
+    startNavigatorFramesAtPageSize();
+  }, 0);
   const limit = new Promise<void>((resolve) => setTimeout(resolve, FIRST_RENDER_HOLD_MS));
   return Promise.race([settled, limit]);
 }

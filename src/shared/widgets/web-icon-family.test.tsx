@@ -26,6 +26,19 @@ describe('createWebIconFamily', () => {
     expect(appended[0].textContent).toContain('font-display:block');
   });
 
+  it("asks ahead for the face it declared, by the face's own name", () => {
+    const loads: string[] = [];
+    (globalThis as { document?: unknown }).document = {
+      createElement: () => ({}),
+      head: { appendChild: () => undefined },
+      fonts: { load: (font: string) => (loads.push(font), Promise.resolve([])) },
+    };
+    const Icon = createWebIconFamily(GLYPHS, 'material-web', '/assets/m.woff2');
+    Icon.loadFace();
+    expect(loads).toEqual(['12px "material-web"']);
+    expect(iconFaceRule('material-web', '/assets/m.woff2')).toContain('font-family:"material-web"');
+  });
+
   it.each([
     ['a named glyph as its character', 'arrow-forward-ios', String.fromCodePoint(0xe5e1)],
     ['an unknown name as a question mark', 'nowhere', '?'],

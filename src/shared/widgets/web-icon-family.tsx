@@ -52,5 +52,14 @@ export function createWebIconFamily(
   }
   Icon.glyphMap = glyphMap;
   Icon.getFontFamily = () => fontFamily;
+  /**
+   * Asks for the face now rather than when a glyph is first laid out, for a page known to draw
+   * the family: the face is then in by its first frame, which draws the glyphs, instead of
+   * arriving after it and having the page laid out and drawn again.
+   */
+  Icon.loadFace = () => {
+    if (typeof document === 'undefined' || !document.fonts) return;
+    document.fonts.load(`12px ${JSON.stringify(fontFamily)}`).catch(() => undefined);
+  };
   return Icon;
 }
