@@ -30,7 +30,8 @@ it('lists the inbox, shows "9+" on the bell, and clears both after "Mark all rea
     .on('POST', '/notifications/read-all', null);
   show(dio);
   expect(await screen.findByText('Title 0')).toBeTruthy();
-  expect(screen.getByTestId('NotificationBadge')).toHaveTextContent('9+');
+  // The bell observes the inbox once its page has been drawn.
+  expect(await screen.findByTestId('NotificationBadge')).toHaveTextContent('9+');
   // The bell and the inbox share one holder: one request.
   expect(dio.count('GET', '/notifications')).toBe(1);
   fireEvent.press(screen.getByRole('button', { name: 'Mark all read' }));

@@ -6,16 +6,33 @@ import { useStoreState } from '@/core/di/react';
 import { useScopedHolder } from '@/core/di/scoped-provider';
 import { AppColors, AppTextStyles } from '@/core/theme';
 import { notificationsProvider } from '@/features/notifications/providers/notifications-provider';
+import { AfterFirstFrame } from '@/shared/widgets/after-first-frame';
 
 export function unreadBadgeText(count: number): string | null {
   if (count < 1) return null;
   return count > 9 ? '9+' : String(count);
 }
 
-/** The bell of the home header; observing it keeps the inbox loaded while home is shown. */
+/**
+ * The bell of the home header; observing it keeps the inbox loaded while home is shown. The
+ * inbox is asked for once the page around the bell has been drawn (until then the bell shows
+ * no count): its request and answer are not on the path of the page's first frame.
+ */
 export function NotificationIconButton({ color = AppColors.deepNavy }: { color?: string }) {
+  return (
+    <AfterFirstFrame fallback={<Bell color={color} unread={0} />}>
+      <ObservedBell color={color} />
+    </AfterFirstFrame>
+  );
+}
+
+function ObservedBell({ color }: { color: string }) {
   const notifier = useScopedHolder(notificationsProvider);
-  const badge = unreadBadgeText(useStoreState(notifier.store).unreadCount);
+  return <Bell color={color} unread={useStoreState(notifier.store).unreadCount} />;
+}
+
+function Bell({ color, unread }: { color: string; unread: number }) {
+  const badge = unreadBadgeText(unread);
   return (
     <Pressable
       accessibilityRole="button"
