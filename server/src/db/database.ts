@@ -13,9 +13,11 @@ export function openDatabase(file: string): Db {
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  // Every page read past SQLite's own cache is a system call: a 64 MB cache, and the file
-  // memory-mapped (up to 1 GB) for what the cache does not hold.
-  db.pragma('cache_size = -65536');
+  // The file is memory-mapped (up to 1 GB), so a page that is not in the log is read from the
+  // map without a system call and needs no room in SQLite's own cache. That cache stays small
+  // (8 MB) because every commit walks all of it, to drop pages past the end of the file: with
+  // 64 MB that walk took half of a commit.
+  db.pragma('cache_size = -8192');
   db.pragma('mmap_size = 1073741824');
   cacheStatements(db);
   lightTransactions(db);
@@ -99,23 +101,37 @@ const db = new Database(workerData.file);
 db.pragma('busy_timeout = 5000');
 let timer;
 let stopped = false;
-const checkpoint = () => {
+let idleLog = -1;
+const checkpoint = (mode) => {
   try {
-    const [{ log, checkpointed }] = db.pragma('wal_checkpoint(PASSIVE)');
-    return log > 0 && checkpointed < log;
+    const [{ log, checkpointed }] = db.pragma('wal_checkpoint(' + mode + ')');
+    return { log, pending: log > 0 && checkpointed < log };
   } catch {
-    return false;
+    return { log: -1, pending: false };
   }
 };
 const run = () => {
   if (stopped) return;
-  timer = setTimeout(run, checkpoint() ? workerData.busyMs : workerData.idleMs);
+  const { log, pending } = checkpoint('PASSIVE');
+  // A log copied back whole and not written to since the last look: the server is idle, and
+  // the file is emptied. Never under load, where it would hold the write lock while the
+  // kernel frees the file's pages.
+  if (!pending && log > 0 && log === idleLog) {
+    // Gives up at once if a reader is still on the log, rather than wait holding the lock.
+    db.pragma('busy_timeout = 0');
+    checkpoint('TRUNCATE');
+    db.pragma('busy_timeout = 5000');
+    idleLog = -1;
+  } else {
+    idleLog = pending ? -1 : log;
+  }
+  timer = setTimeout(run, pending ? workerData.busyMs : workerData.idleMs);
 };
 run();
 parentPort.once('message', () => {
   stopped = true;
   clearTimeout(timer);
-  checkpoint();
+  checkpoint('PASSIVE');
   db.close();
   parentPort.postMessage('closed');
 });
@@ -131,15 +147,12 @@ export interface CheckpointOptions {
    * that never pause, the worker's checkpoints cannot finish and the log would grow forever.
    */
   walPagesLimit: number;
-  /** Size (pages) the log file is cut back to once it restarts. */
-  walPagesKept: number;
 }
 
 const DEFAULT_CHECKPOINTS: CheckpointOptions = {
   busyMs: 10,
   idleMs: 500,
   walPagesLimit: 50_000,
-  walPagesKept: 4_096,
 };
 
 /**
@@ -155,10 +168,14 @@ export function checkpointInBackground(
   db: Db,
   options: Partial<CheckpointOptions> = {},
 ): () => Promise<void> {
-  const { busyMs, idleMs, walPagesLimit, walPagesKept } = { ...DEFAULT_CHECKPOINTS, ...options };
-  db.pragma(`wal_autocheckpoint = ${Math.max(1, Math.floor(walPagesLimit))}`);
-  // Once checkpointed, the log file is cut back rather than kept at its largest size.
-  db.pragma(`journal_size_limit = ${4096 * Math.max(1, Math.floor(walPagesKept))}`);
+  const { busyMs, idleMs, walPagesLimit } = { ...DEFAULT_CHECKPOINTS, ...options };
+  const limit = Math.max(1, Math.floor(walPagesLimit));
+  db.pragma(`wal_autocheckpoint = ${limit}`);
+  // The log file is reused from its start rather than cut back each time it restarts: cutting
+  // it back freed its pages in the kernel inside a request's commit (40 to 70 ms, now and then).
+  // It is cut back only once it has outgrown the limit, and emptied by the worker when idle.
+  const pageSize = db.pragma('page_size', { simple: true }) as number;
+  db.pragma(`journal_size_limit = ${pageSize * limit}`);
   const worker = new Worker(CHECKPOINT_WORKER, {
     eval: true,
     workerData: { file: db.name, busyMs, idleMs, driver: require.resolve('better-sqlite3') },
