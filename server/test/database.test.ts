@@ -34,31 +34,6 @@ test('the write-ahead log stays bounded under writes that never pause', async ()
   }
 });
 
-test('the log of an idle server is emptied, and what it held stays', async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'rirevirodi-idle-'));
-  const file = join(dir, 'idle.sqlite');
-  const db = openDatabase(file);
-  const stop = checkpointInBackground(db, { busyMs: 5, idleMs: 20 });
-  try {
-    db.exec('CREATE TABLE t (id INTEGER PRIMARY KEY, v TEXT)');
-    const insert = db.prepare('INSERT INTO t (v) VALUES (?)');
-    for (let i = 0; i < 300; i++) insert.run('x'.repeat(3000));
-    assert.ok(statSync(`${file}-wal`).size > 0);
-    const deadline = Date.now() + 10_000;
-    while (statSync(`${file}-wal`).size > 0 && Date.now() < deadline) {
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    assert.equal(statSync(`${file}-wal`).size, 0);
-    assert.equal((db.prepare('SELECT COUNT(*) AS n FROM t').get() as { n: number }).n, 300);
-    insert.run('after');
-    assert.equal((db.prepare('SELECT COUNT(*) AS n FROM t').get() as { n: number }).n, 301);
-  } finally {
-    await stop();
-    db.close();
-    rmSync(dir, { recursive: true, force: true });
-  }
-});
-
 test('a unit of work commits when it returns, and a failing one undoes only itself', () => {
   const dir = mkdtempSync(join(tmpdir(), 'rirevirodi-units-'));
   const db = openDatabase(join(dir, 'units.sqlite'));

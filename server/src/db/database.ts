@@ -101,37 +101,23 @@ const db = new Database(workerData.file);
 db.pragma('busy_timeout = 5000');
 let timer;
 let stopped = false;
-let idleLog = -1;
-const checkpoint = (mode) => {
+const checkpoint = () => {
   try {
-    const [{ log, checkpointed }] = db.pragma('wal_checkpoint(' + mode + ')');
-    return { log, pending: log > 0 && checkpointed < log };
+    const [{ log, checkpointed }] = db.pragma('wal_checkpoint(PASSIVE)');
+    return log > 0 && checkpointed < log;
   } catch {
-    return { log: -1, pending: false };
+    return false;
   }
 };
 const run = () => {
   if (stopped) return;
-  const { log, pending } = checkpoint('PASSIVE');
-  // A log copied back whole and not written to since the last look: the server is idle, and
-  // the file is emptied. Never under load, where it would hold the write lock while the
-  // kernel frees the file's pages.
-  if (!pending && log > 0 && log === idleLog) {
-    // Gives up at once if a reader is still on the log, rather than wait holding the lock.
-    db.pragma('busy_timeout = 0');
-    checkpoint('TRUNCATE');
-    db.pragma('busy_timeout = 5000');
-    idleLog = -1;
-  } else {
-    idleLog = pending ? -1 : log;
-  }
-  timer = setTimeout(run, pending ? workerData.busyMs : workerData.idleMs);
+  timer = setTimeout(run, checkpoint() ? workerData.busyMs : workerData.idleMs);
 };
 run();
 parentPort.once('message', () => {
   stopped = true;
   clearTimeout(timer);
-  checkpoint('PASSIVE');
+  checkpoint();
   db.close();
   parentPort.postMessage('closed');
 });
@@ -172,8 +158,9 @@ export function checkpointInBackground(
   const limit = Math.max(1, Math.floor(walPagesLimit));
   db.pragma(`wal_autocheckpoint = ${limit}`);
   // The log file is reused from its start rather than cut back each time it restarts: cutting
-  // it back freed its pages in the kernel inside a request's commit (40 to 70 ms, now and then).
-  // It is cut back only once it has outgrown the limit, and emptied by the worker when idle.
+  // it back freed its pages in the kernel inside a request's commit (40 to 70 ms, now and then),
+  // and emptying it while idle made the first commit after the pause take 130 to 220 ms. It is
+  // cut back only once it has outgrown the limit.
   const pageSize = db.pragma('page_size', { simple: true }) as number;
   db.pragma(`journal_size_limit = ${pageSize * limit}`);
   const worker = new Worker(CHECKPOINT_WORKER, {
