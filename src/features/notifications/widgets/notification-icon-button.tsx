@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStoreState } from '@/core/di/react';
@@ -15,23 +16,12 @@ export function unreadBadgeText(count: number): string | null {
 
 /**
  * The bell of the home header; observing it keeps the inbox loaded while home is shown. The
- * inbox is asked for once the page around the bell has been drawn (until then the bell shows
- * no count): its request and answer are not on the path of the page's first frame.
+ * inbox is observed once the page around the bell has been drawn (until then the bell shows no
+ * count): its request and answer are not on the path of the page's first frame. The bell
+ * itself is drawn at once and stays the same element when the count arrives.
  */
 export function NotificationIconButton({ color = AppColors.deepNavy }: { color?: string }) {
-  return (
-    <AfterFirstFrame fallback={<Bell color={color} unread={0} />}>
-      <ObservedBell color={color} />
-    </AfterFirstFrame>
-  );
-}
-
-function ObservedBell({ color }: { color: string }) {
-  const notifier = useScopedHolder(notificationsProvider);
-  return <Bell color={color} unread={useStoreState(notifier.store).unreadCount} />;
-}
-
-function Bell({ color, unread }: { color: string; unread: number }) {
+  const [unread, setUnread] = useState(0);
   const badge = unreadBadgeText(unread);
   return (
     <Pressable
@@ -41,6 +31,9 @@ function Bell({ color, unread }: { color: string; unread: number }) {
       hitSlop={8}
       style={styles.button}
     >
+      <AfterFirstFrame>
+        <UnreadCount onChange={setUnread} />
+      </AfterFirstFrame>
       <MaterialIcons name="notifications-none" size={26} color={color} />
       {badge ? (
         <View style={styles.badge} testID="NotificationBadge">
@@ -49,6 +42,14 @@ function Bell({ color, unread }: { color: string; unread: number }) {
       ) : null}
     </Pressable>
   );
+}
+
+/** Observes the inbox and tells the bell its unread count; draws nothing. */
+function UnreadCount({ onChange }: { onChange: (count: number) => void }) {
+  const notifier = useScopedHolder(notificationsProvider);
+  const count = useStoreState(notifier.store).unreadCount;
+  useEffect(() => onChange(count), [count, onChange]);
+  return null;
 }
 
 const styles = StyleSheet.create({
