@@ -91,6 +91,38 @@ describe('balance and history', () => {
     );
     assert.equal((await call(s, 'GET', '/wallet/balance')).status, 401);
   });
+
+  test('figures carried by a credit move with it once, and only named columns are accepted', () => {
+    const p = quickPlayer(s);
+    const figures = () =>
+      s.app.ctx.db
+        .prepare('SELECT coins, questions_answered, correct_answers FROM users WHERE id = ?')
+        .get(p.id);
+    const credit = (alongside: Record<string, number>) =>
+      s.app.ctx.ledger.credit({
+        userId: p.id,
+        amount: 5,
+        type: 'QUIZ_WIN',
+        description: 'Correct quiz answer',
+        idempotencyKey: `carried:${p.id}`,
+        alongside,
+      });
+    const first = credit({ questions_answered: 1, correct_answers: 1 });
+    const repeat = credit({ questions_answered: 1, correct_answers: 1 });
+    assert.deepEqual([first.duplicate, repeat.duplicate], [false, true]);
+    assert.deepEqual(figures(), { coins: 5, questions_answered: 1, correct_answers: 1 });
+    const refused: Record<string, number>[] = [
+      { coins: 1000 },
+      { 'xp = 0, correct_answers': 1 },
+      { correct_answers: 0.5 },
+    ];
+    for (const alongside of refused) {
+      assert.throws(() =>
+        s.app.ctx.ledger.credit({ userId: p.id, amount: 1, type: 'X', description: '', alongside }),
+      );
+    }
+    assert.deepEqual(figures(), { coins: 5, questions_answered: 1, correct_answers: 1 });
+  });
 });
 
 describe('cash-out requests', () => {

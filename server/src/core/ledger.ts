@@ -19,6 +19,12 @@ export interface CreditRequest {
   /** Repeating a change with the same key changes nothing and returns the first result. */
   idempotencyKey?: string;
   reference?: string;
+  /**
+   * Running figures of the player's row (column: amount) moved by the statement that moves the
+   * balance: a caller that would write the row anyway (an answer's lifetime figures) saves a
+   * second write of it. A repeated change moves them no more than it moves the coins.
+   */
+  alongside?: Readonly<Record<string, number>>;
 }
 
 export interface DebitRequest extends Omit<CreditRequest, 'pot'> {
@@ -152,15 +158,9 @@ export class Ledger {
       }
       const amount = earnedDelta + depositDelta;
       const now = this.clock.now();
+      const alongside = alongsideColumns(request.alongside);
       const after = this.db
-        .prepare(
-          // The coin line's counts (a history page's totals) move with the balance.
-          `UPDATE users SET coins = coins + ?, deposit_coins = deposit_coins + ?,
-             total_earned = total_earned + ?, total_spent = total_spent + ?, updated_at = ?,
-             coin_lines = coin_lines + 1, coin_lines_earned = coin_lines_earned + ?,
-             coin_lines_deposited = coin_lines_deposited + ?, coin_lines_spent = coin_lines_spent + ?
-           WHERE id = ? RETURNING coins, deposit_coins`,
-        )
+        .prepare(balanceUpdate(alongside.sql))
         .get(
           earnedDelta,
           depositDelta,
@@ -170,6 +170,7 @@ export class Ledger {
           earnedDelta > 0 ? 1 : 0,
           depositDelta > 0 ? 1 : 0,
           amount < 0 ? 1 : 0,
+          ...alongside.values,
           request.userId,
         ) as { coins: number; deposit_coins: number } | undefined;
       if (!after) throw notFound('User not found', 'USER_NOT_FOUND');
@@ -204,6 +205,61 @@ export class Ledger {
       };
     })();
   }
+}
+
+/** The columns only the ledger moves: a figure carried along never touches them. */
+const LEDGER_COLUMNS = new Set([
+  'coins',
+  'deposit_coins',
+  'total_earned',
+  'total_spent',
+  'updated_at',
+  'coin_lines',
+  'coin_lines_earned',
+  'coin_lines_deposited',
+  'coin_lines_spent',
+]);
+
+const balanceUpdates = new Map<string, string>();
+
+/**
+ * The statement that moves the balance, with the SET terms of any figures carried along. Each
+ * text is made once, so the statement cache finds it by a string whose hash is already known.
+ */
+function balanceUpdate(alongside: string): string {
+  let sql = balanceUpdates.get(alongside);
+  if (sql === undefined) {
+    // The coin line's counts (a history page's totals) move with the balance.
+    sql = `UPDATE users SET coins = coins + ?, deposit_coins = deposit_coins + ?,
+             total_earned = total_earned + ?, total_spent = total_spent + ?, updated_at = ?,
+             coin_lines = coin_lines + 1, coin_lines_earned = coin_lines_earned + ?,
+             coin_lines_deposited = coin_lines_deposited + ?, coin_lines_spent = coin_lines_spent + ?${alongside}
+           WHERE id = ? RETURNING coins, deposit_coins`;
+    balanceUpdates.set(alongside, sql);
+  }
+  return sql;
+}
+
+const NO_COLUMNS = { sql: '', values: [] as number[] };
+
+/** The SET terms of the figures a change carries (their names come from code, never from a request). */
+function alongsideColumns(figures: CreditRequest['alongside']): { sql: string; values: number[] } {
+  if (!figures) return NO_COLUMNS;
+  let sql = '';
+  const values: number[] = [];
+  for (const column in figures) {
+    const value = figures[column];
+    if (
+      !/^[a-z][a-z_]*$/.test(column) ||
+      LEDGER_COLUMNS.has(column) ||
+      !Number.isSafeInteger(value)
+    ) {
+      throw new Error(`A figure moved with coins is a column and a whole number, got ${column}`);
+    }
+    sql += `, ${column} = ${column} + ?`;
+    values.push(value);
+  }
+  return { sql, values };
 }
 
 function assertAmount(amount: number): void {

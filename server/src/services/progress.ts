@@ -167,13 +167,18 @@ export class Progress {
       .run({ ...changes, user_id: userId });
   }
 
+  /**
+   * What one answer adds to the lifetime figures: `recordAnswer` writes it, or the coin credit
+   * of a right answer carries it (the credit writes the same row).
+   */
+  answerFigures(correct: boolean): Partial<StatsRow> {
+    return correct
+      ? { questions_answered: 1, correct_answers: 1 }
+      : { questions_answered: 1, wrong_answers: 1 };
+  }
+
   recordAnswer(userId: string, correct: boolean): void {
-    this.bumpStats(
-      userId,
-      correct
-        ? { questions_answered: 1, correct_answers: 1 }
-        : { questions_answered: 1, wrong_answers: 1 },
-    );
+    this.bumpStats(userId, this.answerFigures(correct));
   }
 
   recordQuizCompleted(userId: string, perfect: boolean): void {

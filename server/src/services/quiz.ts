@@ -389,7 +389,6 @@ export class QuizService {
         points,
         time_taken_ms: timeTakenMs,
       } as Partial<SlotRow>);
-      progress.recordAnswer(userId, correct);
       let balance: number | undefined;
       if (coins > 0) {
         balance = ledger.credit({
@@ -399,7 +398,10 @@ export class QuizService {
           description: 'Correct quiz answer',
           idempotencyKey: `quiz-answer:${session.id}:${slot.position}`,
           reference: session.id,
+          alongside: progress.answerFigures(correct),
         }).balance;
+      } else {
+        progress.recordAnswer(userId, correct);
       }
       return {
         questionId,
