@@ -181,8 +181,10 @@ describe('answers of many players at once', () => {
     try {
       for (const { p, session } of quizzes) {
         const row = reader
-          .prepare('SELECT user_id FROM coin_transactions WHERE idempotency_key = ?')
-          .get(`quiz-answer:${session}:0`) as { user_id: string } | undefined;
+          .prepare(
+            "SELECT user_id FROM coin_transactions WHERE reference = ? AND type = 'QUIZ_WIN'",
+          )
+          .get(session) as { user_id: string } | undefined;
         assert.equal(row?.user_id, p.id);
       }
     } finally {

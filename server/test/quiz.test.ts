@@ -135,6 +135,18 @@ describe('quizzes', () => {
     assert.equal((await me(p.accessToken)).coins, 10);
   });
 
+  test('copies of a right answer sent at once are paid once', async () => {
+    const p = await newPlayer(s);
+    const [q] = (await start(p.accessToken, { mode: 'RANDOM', count: 2 })).questions;
+    const copies = await Promise.all(
+      Array.from({ length: 8 }, () => answer(p.accessToken, q, correctAnswer(s, q.id))),
+    );
+    assert.deepEqual(copies.map((c) => c.status).sort(), [200, 409, 409, 409, 409, 409, 409, 409]);
+    assert.equal((await me(p.accessToken)).coins, 5);
+    const stats = (await call(s, 'GET', '/user/stats', undefined, p.accessToken)).body.data;
+    assert.deepEqual([stats.questionsAnswered, stats.correctAnswers], [1, 1]);
+  });
+
   test('a question left to time out closes when the player answers the next one', async () => {
     const p = await newPlayer(s);
     const quiz = await start(p.accessToken, { mode: 'RANDOM', count: 3 });

@@ -391,12 +391,15 @@ export class QuizService {
       } as Partial<SlotRow>);
       let balance: number | undefined;
       if (coins > 0) {
+        // Paid once per question because the slot closed above, in this same unit, and a slot
+        // that is closed refuses the answer. The credit carries no idempotency key of its own:
+        // the key's index entry was one more page, somewhere else in the file, in every answer's
+        // commit.
         balance = ledger.credit({
           userId,
           amount: coins,
           type: 'QUIZ_WIN',
           description: 'Correct quiz answer',
-          idempotencyKey: `quiz-answer:${session.id}:${slot.position}`,
           reference: session.id,
           alongside: progress.answerFigures(correct),
         }).balance;
