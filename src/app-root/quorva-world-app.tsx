@@ -29,7 +29,6 @@ import { OfflineNotice } from '@/shared/widgets/offline-notice';
 import { routeLayout } from '@/shared/widgets/route-layout';
 
 import { afterFirstScreen } from './after-first-screen';
-import { forgetOtherPlayers } from './player-cache';
 import { followConnectivity, queryClientProvider } from './query-client';
 import { prefetchRoutes } from './resilient-routes';
 import {
@@ -114,15 +113,8 @@ function useSessionOnceStarted(ready: boolean): { auth: AuthNotifier | null; ses
   return { auth, session };
 }
 
-function useForgetOtherPlayers() {
-  const auth = useProvider(authProvider);
-  const client = useProvider(queryClientProvider);
-  useEffect(() => forgetOtherPlayers(auth.store, client), [auth, client]);
-}
-
 /** What runs beside the pages once start-up has finished; it draws nothing. */
 function StartedServices({ firstPageShown }: { firstPageShown: boolean }) {
-  useForgetOtherPlayers();
   useNotificationNavigation(firstPageShown);
   useConnectivity();
   useContrastPreference();
