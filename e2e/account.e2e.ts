@@ -57,6 +57,42 @@ test('sign up, verify through the mailed link, sign in and land on the home tab;
   }
 });
 
+test("the next player to sign in on the page is shown their own streak, not the last player's", async ({
+  page,
+  app,
+}) => {
+  const email = uniqueEmail('ben');
+  await signUp(page, email, 'Ben');
+  await expectScreen(page, 'VerifyEmailScreen');
+  const link = new URL((await app.mail(email, 'VERIFY_EMAIL')).link!);
+  expect((await page.request.get(`${app.baseURL}${link.pathname}${link.search}`)).status()).toBe(
+    200,
+  );
+
+  await page.goto('/login');
+  await signIn(page, app.player.email, app.player.password);
+  await expectScreen(page, 'HomeScreen');
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('tab', { name: 'Profile' }).click();
+  await expectScreen(page, 'ProfileScreen');
+  await page.getByRole('button', { name: 'Logout' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: 'Logout' }).click();
+  await expectScreen(page, 'LoginScreen');
+
+  // The streak is cached without the player in its key, so it must not outlive the screens that
+  // showed it: the next player's is asked for anew.
+  const streaks: string[] = [];
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname === '/api/v1/user/streak') {
+      streaks.push(request.headers().authorization ?? '');
+    }
+  });
+  await signIn(page, email);
+  await expectScreen(page, 'HomeScreen');
+  await expect.poll(() => streaks.length).toBeGreaterThan(0);
+  expect(streaks.every((header) => header.startsWith('Bearer '))).toBe(true);
+});
+
 test('a wrong password shows the server message once', async ({ page, app, shot }) => {
   const email = uniqueEmail('wrong');
   await signUp(page, email);
