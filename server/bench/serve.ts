@@ -4,6 +4,7 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
 import { buildServer } from '../src/server';
+import { percentile } from './load';
 
 /** BENCH_COMMITS=1: how long each group commit took (every COMMIT the server ran), in ms. */
 function timeCommits(): number[] | undefined {
@@ -42,10 +43,10 @@ async function main(): Promise<void> {
       );
     }
     if (commits?.length) {
-      const sorted = commits.sort((a, b) => a - b);
-      const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * q))];
+      const sorted = Float64Array.from(commits).sort();
+      const at = (share: number) => percentile(sorted, share).toFixed(2);
       console.error(
-        `group commits: ${sorted.length}, p50 ${at(0.5).toFixed(2)} ms, p90 ${at(0.9).toFixed(2)} ms, p99 ${at(0.99).toFixed(2)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms`,
+        `group commits: ${sorted.length}, p50 ${at(0.5)} ms, p90 ${at(0.9)} ms, p99 ${at(0.99)} ms, max ${sorted[sorted.length - 1].toFixed(1)} ms`,
       );
     }
     void app.close().then(() => process.exit(0));
