@@ -15,8 +15,9 @@ export function openDatabase(file: string): Db {
   db.pragma('busy_timeout = 5000');
   // The file is memory-mapped (up to 1 GB), so a page that is not in the log is read from the
   // map without a system call and needs no room in SQLite's own cache. That cache stays small
-  // (8 MB) because every commit walks all of it, to drop pages past the end of the file: with
-  // 64 MB that walk took half of a commit.
+  // (8 MB): at the end of a write transaction SQLite drops cached pages past the end of the
+  // file, walking the whole cache when it holds any, and with 64 MB that walk took half of a
+  // commit in the answer run.
   db.pragma('cache_size = -8192');
   db.pragma('mmap_size = 1073741824');
   cacheStatements(db);
