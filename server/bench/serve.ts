@@ -3,7 +3,7 @@
 import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
-import { buildServer } from '../src/server';
+import { buildThreadedServer } from '../src/server';
 import { percentile } from './load';
 
 /** BENCH_COMMITS=1: how long each group commit took (every COMMIT the server ran), in ms. */
@@ -27,7 +27,11 @@ async function main(): Promise<void> {
   const dataDir = process.argv[2];
   if (!dataDir) throw new Error('usage: serve.ts <data folder>');
   const commits = timeCommits();
-  const app = await buildServer({ dataDir, rateLimits: false, webRoot: join(dataDir, 'no-web') });
+  const app = await buildThreadedServer({
+    dataDir,
+    rateLimits: false,
+    webRoot: join(dataDir, 'no-web'),
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (!address || typeof address !== 'object') throw new Error('no address');

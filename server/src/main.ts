@@ -1,9 +1,10 @@
 // Development server entry: HOST, PORT and DATA_DIR from the environment; prints the address,
 // the demo account and every mail of the development outbox.
 import { randomBytes } from 'node:crypto';
+import { resolve } from 'node:path';
 import { loadJwks } from './core/google';
 import { hashPassword } from './core/tokens';
-import { buildServer, requestSerializer } from './server';
+import { buildThreadedServer, requestSerializer } from './server';
 
 async function main(): Promise<void> {
   const host = process.env.HOST ?? '127.0.0.1';
@@ -15,54 +16,43 @@ async function main(): Promise<void> {
     .map((s) => s.trim())
     .filter(Boolean);
 
-  const app = await buildServer({
+  // The demo account: its password comes from DEMO_PASSWORD, or a fresh one is set and shown
+  // at every start, so no password is built into the code.
+  const demoEmail = process.env.DEMO_EMAIL ?? 'demo@rirevirodi.dev';
+  const demoPassword = process.env.DEMO_PASSWORD ?? randomBytes(6).toString('base64url');
+  const google = jwks && googleClientIds.length ? { jwks, audiences: googleClientIds } : undefined;
+  const app = await buildThreadedServer({
     dataDir,
     timeZone: process.env.GAME_TIME_ZONE ?? 'UTC',
     publicUrl: process.env.PUBLIC_URL,
-    google: jwks && googleClientIds.length ? { jwks, audiences: googleClientIds } : undefined,
+    google,
     rateLimits: process.env.RATE_LIMITS === 'off' ? false : undefined,
     settings: process.env.GOOGLE_CLIENT_ID
       ? { google_client_id: process.env.GOOGLE_CLIENT_ID }
       : undefined,
     logger: { level: process.env.LOG_LEVEL ?? 'warn', serializers: { req: requestSerializer } },
+    players: [
+      {
+        email: demoEmail,
+        name: 'demo_player',
+        passwordHash: await hashPassword(demoPassword),
+        coins: 500,
+        grantKey: 'demo-grant',
+        grantDescription: 'Demo account starting coins',
+      },
+    ],
   });
-  const { ctx } = app;
 
-  ctx.outbox.onMessage((m) => {
+  app.onMail((m) => {
     console.log(`\n[outbox] to ${m.to}: ${m.subject}\n${m.text}\n`);
-  });
-
-  // The demo account: its password comes from DEMO_PASSWORD, or a fresh one is set and shown
-  // at every start, so no password is built into the code.
-  const demoEmail = process.env.DEMO_EMAIL ?? 'demo@rirevirodi.dev';
-  const demoPassword = process.env.DEMO_PASSWORD ?? randomBytes(6).toString('base64url');
-  const passwordHash = await hashPassword(demoPassword);
-  let demo = ctx.users.byEmail(demoEmail);
-  if (!demo)
-    demo = ctx.users.create({
-      email: demoEmail,
-      name: 'demo_player',
-      passwordHash,
-      emailVerified: true,
-    });
-  else
-    ctx.db
-      .prepare('UPDATE users SET password_hash = ?, email_verified = 1 WHERE id = ?')
-      .run(passwordHash, demo.id);
-  ctx.ledger.credit({
-    userId: demo.id,
-    amount: 500,
-    type: 'ADMIN_ADJUSTMENT',
-    description: 'Demo account starting coins',
-    idempotencyKey: `demo-grant:${demo.id}`,
   });
 
   await app.listen({ host, port });
   const shown = host === '0.0.0.0' ? '127.0.0.1' : host;
   console.log(`Rirevirodi development server on http://${shown}:${port}/ (API at /api/v1)`);
   console.log(`Demo account: ${demoEmail} / ${demoPassword}`);
-  console.log(`Data folder: ${ctx.dataDir}`);
-  if (!ctx.google)
+  console.log(`Data folder: ${resolve(dataDir)}`);
+  if (!google)
     console.log(
       'Google sign-in: off (set GOOGLE_CLIENT_ID and GOOGLE_JWKS_FILE or GOOGLE_JWKS to enable)',
     );

@@ -1,13 +1,15 @@
 import Database from 'better-sqlite3';
-import Fastify from 'fastify';
 import assert from 'node:assert/strict';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { groupCommits } from '../src/core/commit-hooks';
+import { defineRoutes } from '../src/core/context';
 import { CommitGroup } from '../src/db/commit-group';
 import { openDatabase } from '../src/db/database';
+import { Engine } from '../src/engine/engine';
+import { buildFront } from '../src/front';
+import { localLink } from '../src/server';
 import { quickPlayer } from './fixtures';
 import { call, correctAnswer, startServer, type TestServer } from './helpers';
 
@@ -94,28 +96,37 @@ describe('commit group', () => {
   });
 
   test('a reply waits for the commit of what it tells of, and a lost commit is answered as an error', async () => {
-    const s = scratch();
+    const dataDir = mkdtempSync(join(tmpdir(), 'rirevirodi-group-'));
     const held = heldCommits();
-    const group = new CommitGroup(s.db, held.schedule);
-    const app = Fastify();
-    groupCommits(app, group);
-    app.post('/write/:v', async (request) => {
-      s.db.prepare('INSERT INTO t VALUES (?)').run((request.params as { v: string }).v);
-      return { written: true };
+    let seen = () => '';
+    const writes = defineRoutes({
+      name: 'writes',
+      register(api, ctx) {
+        ctx.db.exec('CREATE TABLE IF NOT EXISTS t (v TEXT PRIMARY KEY)');
+        const other = new Database(ctx.db.name, { readonly: true });
+        api.addHook('onClose', () => other.close());
+        seen = () => (other.prepare('SELECT v FROM t ORDER BY v').pluck().all() as string[]).join();
+        api.post('/write/:v', async (request) => {
+          ctx.db.prepare('INSERT INTO t VALUES (?)').run((request.params as { v: string }).v);
+          return { written: true };
+        });
+        api.post('/lose', async () => {
+          ctx.db.exec('ROLLBACK');
+          return { written: true };
+        });
+        api.get('/read', async () => ({ rows: seen() }));
+      },
     });
-    app.post('/lose', async () => {
-      s.db.exec('ROLLBACK');
-      return { written: true };
-    });
-    app.get('/read', async () => ({ rows: s.seen() }));
+    const engine = await Engine.open({ dataDir }, [writes], { scheduleCommit: held.schedule });
+    const app = await buildFront(localLink(engine), { dataDir, webRoot: join(dataDir, 'no-web') });
     try {
       await app.listen({ host: '127.0.0.1', port: 0 });
-      const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}`;
+      const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}/api/v1`;
       let replied = 0;
       const pending = ['a', 'b', 'c'].map((v) =>
         fetch(`${base}/write/${v}`, { method: 'POST' }).then((r) => {
           replied += 1;
-          return { status: r.status, rows: s.seen() };
+          return { status: r.status, rows: seen() };
         }),
       );
       await new Promise((resolve) => setTimeout(resolve, 300));
@@ -132,7 +143,7 @@ describe('commit group', () => {
       assert.deepEqual(await (await fetch(`${base}/read`)).json(), { rows: 'a,b,c' });
     } finally {
       await app.close();
-      s.close();
+      rmSync(dataDir, { recursive: true, force: true });
     }
   });
 });

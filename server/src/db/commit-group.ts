@@ -61,6 +61,17 @@ export class CommitGroup {
     return this.current?.committed;
   }
 
+  /**
+   * What a reply must wait for: the commit of the group its request joined (`own`), and that of
+   * the open group, whose uncommitted work a read may have seen. Undefined when neither is open.
+   */
+  reached(own: Promise<void> | undefined): Promise<unknown> | undefined {
+    const open = this.current?.committed;
+    if (!own && !open) return undefined;
+    // Nearly always one group: the one this request joined is still the open one.
+    return !open || own === open ? own : own ? Promise.all([own, open]) : open;
+  }
+
   /** Commits the open group now, when the server closes. */
   flush(): void {
     if (this.current) this.finish(this.current);

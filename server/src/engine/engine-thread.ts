@@ -1,0 +1,56 @@
+// The engine's thread: owns the database and runs every API route for the front that started it.
+import { parentPort, workerData } from 'node:worker_threads';
+import { ROUTE_MODULES } from '../route-modules';
+import { Engine, type EngineOptions } from './engine';
+import { carryError, type CarriedError, type EngineOutcome } from './exchange';
+import type { FromEngine, ToEngine } from './thread';
+
+const port = parentPort!;
+const send = (message: FromEngine) => port.postMessage(message);
+
+type Done = { id: number; outcome: EngineOutcome<CarriedError> };
+let done: Done[] = [];
+
+/** Outcomes that settle in the same turn (one commit's replies) go back in one message. */
+function reply(id: number, outcome: EngineOutcome): void {
+  const carried: EngineOutcome<CarriedError> =
+    outcome.failed ? { failed: true, error: carryError(outcome.error) } : outcome;
+  if (done.push({ id, outcome: carried }) === 1) queueMicrotask(flush);
+}
+
+function flush(): void {
+  const outcomes = done;
+  done = [];
+  try {
+    send({ type: 'outcomes', outcomes });
+  } catch {
+    // One reply that cannot be copied (a value a route should not have returned) fails alone.
+    for (const one of outcomes) {
+      try {
+        send({ type: 'outcomes', outcomes: [one] });
+      } catch (error) {
+        send({ type: 'outcomes', outcomes: [{ id: one.id, outcome: { failed: true, error: carryError(error) } }] });
+      }
+    }
+  }
+}
+
+async function main(): Promise<void> {
+  const engine = await Engine.open((workerData as { options: EngineOptions }).options, ROUTE_MODULES);
+  engine.ctx.outbox.onMessage((message) => send({ type: 'mail', message }));
+  port.on('message', (message: ToEngine) => {
+    switch (message.type) {
+      case 'calls':
+        for (const { id, call } of message.calls)
+          engine.handle(call).then((outcome) => reply(id, outcome));
+        return;
+      case 'listening':
+        return engine.listening(message.origin);
+      case 'close':
+        void engine.close().then(() => send({ type: 'closed' }));
+    }
+  });
+  send({ type: 'ready', routes: engine.shapes() });
+}
+
+main().catch((error: unknown) => send({ type: 'failed', error: carryError(error) }));
