@@ -8,7 +8,7 @@ import Fastify, {
   type FastifyRequest,
 } from 'fastify';
 import { SEED_IMAGES_DIR } from '../seeds';
-import { failure } from './core/envelope';
+import { failure, ok } from './core/envelope';
 import { AppError } from './core/errors';
 import { avatarsDir } from './engine/engine';
 import {
@@ -28,6 +28,8 @@ export interface EngineLink {
   /** The error of an outcome, as the error handler expects it. */
   restore(error: unknown): Error;
   listening(origin: string): void;
+  /** False once the engine has stopped: every call would fail. */
+  alive(): boolean;
   close(): Promise<void>;
 }
 
@@ -168,6 +170,13 @@ export async function buildFront(engine: EngineLink, options: FrontOptions): Pro
 
   await app.register(
     async (api) => {
+      // Liveness for operators, the client's connection probe and the benchmark's reference:
+      // answered here, without a call, yet never "ok" once the engine is gone.
+      api.get('/health', async (_request, reply) =>
+        engine.alive()
+          ? ok({ status: 'ok' })
+          : reply.status(503).send(failure('The server is not running.', 'UNAVAILABLE')),
+      );
       engine.routes.forEach((shape, index) => registerRoute(api, engine, shape, index));
       api.setNotFoundHandler((request, reply) =>
         reply.status(404).send(failure('There is no such endpoint.', 'NOT_FOUND')),

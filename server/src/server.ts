@@ -48,6 +48,7 @@ export function localLink(engine: Engine): EngineLink {
     handle: (call) => engine.handle(call),
     restore: (error) => error as Error,
     listening: (origin) => engine.listening(origin),
+    alive: () => true,
     close: () => engine.close(),
   };
 }
@@ -67,11 +68,15 @@ export async function buildServer(options: ServerOptions): Promise<RirevirodiSer
  * and after it.
  */
 export async function buildThreadedServer(
-  options: Omit<ServerOptions, 'clock'>,
+  options: Omit<ServerOptions, 'clock'> & {
+    /** Modules the engine's thread loads before the engine opens (a benchmark's probes). */
+    engineModules?: string[];
+  },
 ): Promise<ThreadedServer> {
-  const thread = await startEngineThread(engineOptions(options));
+  const { engineModules, ...rest } = options;
+  const thread = await startEngineThread(engineOptions(rest), engineModules);
   try {
-    const app = (await buildFront(thread, frontOptions(options))) as ThreadedServer;
+    const app = (await buildFront(thread, frontOptions(rest))) as ThreadedServer;
     app.decorate('onMail', thread.onMail);
     return app;
   } catch (error) {

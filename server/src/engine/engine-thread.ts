@@ -2,7 +2,7 @@
 import { parentPort, workerData } from 'node:worker_threads';
 import { ROUTE_MODULES } from '../route-modules';
 import { Engine, type EngineOptions } from './engine';
-import { carryError, type CarriedError, type EngineOutcome } from './exchange';
+import { carryError, type CarriedError, type EngineCall, type EngineOutcome } from './exchange';
 import type { FromEngine, ToEngine } from './thread';
 
 const port = parentPort!;
@@ -35,14 +35,43 @@ function flush(): void {
   }
 }
 
+/**
+ * Calls waiting their turn. A turn runs calls for about this long, then lets their group commit
+ * and their replies go: when all the connections' calls arrive at once, the front writes the
+ * first replies and reads the next calls while the engine runs the rest, instead of every side
+ * waiting for one whole wave.
+ */
+const TURN_MS = 1;
+const backlog: { id: number; call: EngineCall }[] = [];
+let turnScheduled = false;
+
+function runTurn(engine: Engine): void {
+  turnScheduled = false;
+  const until = performance.now() + TURN_MS;
+  let taken = 0;
+  while (taken < backlog.length) {
+    const { id, call } = backlog[taken++];
+    engine.handle(call).then((outcome) => reply(id, outcome));
+    if (performance.now() >= until) break;
+  }
+  backlog.splice(0, taken);
+  // After the commit of this turn's group, which is already scheduled.
+  if (backlog.length) {
+    turnScheduled = true;
+    setImmediate(runTurn, engine);
+  }
+}
+
 async function main(): Promise<void> {
-  const engine = await Engine.open((workerData as { options: EngineOptions }).options, ROUTE_MODULES);
+  const { options, modules } = workerData as { options: EngineOptions; modules: string[] };
+  for (const module of modules) require(module);
+  const engine = await Engine.open(options, ROUTE_MODULES);
   engine.ctx.outbox.onMessage((message) => send({ type: 'mail', message }));
   port.on('message', (message: ToEngine) => {
     switch (message.type) {
       case 'calls':
-        for (const { id, call } of message.calls)
-          engine.handle(call).then((outcome) => reply(id, outcome));
+        backlog.push(...message.calls);
+        if (!turnScheduled) runTurn(engine);
         return;
       case 'listening':
         return engine.listening(message.origin);

@@ -174,9 +174,15 @@ export class Engine {
     try {
       const request = new EngineRequest(call);
       const reply = new EngineReply();
+      // No waiting unless something waits: the route's work then runs within this call, so the
+      // engine's thread can tell how long a call took.
       if (call.rawBody !== undefined) request.body = await parseOwnBody(route, call);
-      for (const pre of route.preHandlers) await runPreHandler(pre, request, reply);
-      outcome = reply.outcome(await route.handler(request, reply));
+      for (const pre of route.preHandlers) {
+        const waiting = runPreHandler(pre, request, reply);
+        if (waiting) await waiting;
+      }
+      const result = route.handler(request, reply);
+      outcome = reply.outcome(await result);
     } catch (error) {
       outcome = { failed: true, error };
     }

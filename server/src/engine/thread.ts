@@ -36,13 +36,16 @@ export interface EngineThread extends EngineLink {
  * over in one message and their outcomes come back together after the commit they share, so
  * the crossing costs each side little next to what the other side then does in parallel.
  */
-export async function startEngineThread(options: EngineOptions): Promise<EngineThread> {
+export async function startEngineThread(
+  options: EngineOptions,
+  modules: string[] = [],
+): Promise<EngineThread> {
   const entry = join(__dirname, `engine-thread${__filename.slice(__filename.lastIndexOf('.'))}`);
   // The thread loads the same TypeScript sources as this one when it runs from them.
   const source = __filename.endsWith('.ts')
     ? `require(${JSON.stringify(require.resolve('tsx/cjs/api'))}).register(); require(${JSON.stringify(entry)});`
     : `require(${JSON.stringify(entry)});`;
-  const worker = new Worker(source, { eval: true, workerData: { options } });
+  const worker = new Worker(source, { eval: true, workerData: { options, modules } });
   const waiting = new Map<number, (outcome: EngineOutcome<CarriedError>) => void>();
   const mailListeners: ((message: OutboxMessage) => void)[] = [];
   let queue: { id: number; call: EngineCall }[] = [];
@@ -103,6 +106,7 @@ export async function startEngineThread(options: EngineOptions): Promise<EngineT
       });
     },
     restore: (error) => restoreError(error as CarriedError),
+    alive: () => !down,
     listening(origin) {
       worker.postMessage({ type: 'listening', origin } satisfies ToEngine);
     },

@@ -68,9 +68,6 @@ export default defineRoutes({
       });
     });
 
-    // A bare route: liveness for operators and the benchmark's reference.
-    api.get('/health', async () => ok({ status: 'ok' }));
-
     api.get('/config/version', async () =>
       ok({
         currentVersion: s.text('app_version', '1.0.0'),
