@@ -60,7 +60,10 @@ type WithRawBody = WithJson & { [RAW_BODY]?: string | Buffer };
  * files and the web client. Every API route is the engine's; the front reads the request, hands
  * it over and sends the reply the engine shaped, so the engine spends its time on the game.
  */
-export async function buildFront(engine: EngineLink, options: FrontOptions): Promise<FastifyInstance> {
+export async function buildFront(
+  engine: EngineLink,
+  options: FrontOptions,
+): Promise<FastifyInstance> {
   const requestTimeout = options.requestTimeoutMs ?? 15_000;
   const app = Fastify({
     logger: options.logger ?? false,

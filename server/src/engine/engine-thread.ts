@@ -13,8 +13,9 @@ let done: Done[] = [];
 
 /** Outcomes that settle in the same turn (one commit's replies) go back in one message. */
 function reply(id: number, outcome: EngineOutcome): void {
-  const carried: EngineOutcome<CarriedError> =
-    outcome.failed ? { failed: true, error: carryError(outcome.error) } : outcome;
+  const carried: EngineOutcome<CarriedError> = outcome.failed
+    ? { failed: true, error: carryError(outcome.error) }
+    : outcome;
   if (done.push({ id, outcome: carried }) === 1) queueMicrotask(flush);
 }
 
@@ -29,7 +30,10 @@ function flush(): void {
       try {
         send({ type: 'outcomes', outcomes: [one] });
       } catch (error) {
-        send({ type: 'outcomes', outcomes: [{ id: one.id, outcome: { failed: true, error: carryError(error) } }] });
+        send({
+          type: 'outcomes',
+          outcomes: [{ id: one.id, outcome: { failed: true, error: carryError(error) } }],
+        });
       }
     }
   }
@@ -64,6 +68,7 @@ function runTurn(engine: Engine): void {
 
 async function main(): Promise<void> {
   const { options, modules } = workerData as { options: EngineOptions; modules: string[] };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded by path, before the engine opens
   for (const module of modules) require(module);
   const engine = await Engine.open(options, ROUTE_MODULES);
   engine.ctx.outbox.onMessage((message) => send({ type: 'mail', message }));

@@ -139,8 +139,7 @@ export class Engine {
       fileUrl: (request, path) => {
         if (!path) return null;
         if (/^https?:\/\//.test(path)) return path;
-        const host =
-          request.host && /^[\w.[\]:-]+$/.test(request.host) ? request.host : undefined;
+        const host = request.host && /^[\w.[\]:-]+$/.test(request.host) ? request.host : undefined;
         return host ? `${request.protocol}://${host}${path}` : `${ctx.publicUrl()}${path}`;
       },
     } as Omit<ServerContext, 'activities'> as ServerContext;
@@ -234,9 +233,7 @@ function parseOwnBody(route: RecordedRoute, call: EngineCall): Promise<unknown> 
     route.parsers[0];
   const raw = call.rawBody!;
   const body =
-    typeof raw === 'string'
-      ? raw
-      : Buffer.from(raw.buffer, raw.byteOffset, raw.byteLength);
+    typeof raw === 'string' ? raw : Buffer.from(raw.buffer, raw.byteOffset, raw.byteLength);
   return new Promise((done, fail) =>
     parser.parse(call, parser.parseAs === 'string' ? body.toString() : body, (error, value) =>
       error ? fail(error) : done(value),

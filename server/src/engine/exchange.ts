@@ -80,7 +80,8 @@ export function carryError(error: unknown): CarriedError {
 
 /** The error again, as the error handler and the route's own catch expect to see it. */
 export function restoreError(carried: CarriedError): Error {
-  if (carried.refusal) return new AppError(carried.statusCode ?? 400, carried.message, carried.code!);
+  if (carried.refusal)
+    return new AppError(carried.statusCode ?? 400, carried.message, carried.code!);
   const error = Object.assign(new Error(carried.message), {
     name: carried.name,
     statusCode: carried.statusCode,

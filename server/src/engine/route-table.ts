@@ -2,7 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { RouteModule, ServerContext } from '../core/context';
 import type { RouteShape } from './exchange';
 
-/* eslint-disable @typescript-eslint/no-explicit-any -- handlers are typed by the route modules */
+// Handlers are typed by the route modules; here they are only stored and called.
 export type Handler = (request: any, reply: any) => unknown;
 export type PreHandler = (request: any, reply: any, done: (error?: Error) => void) => void;
 export type BodyParser = (
@@ -10,7 +10,6 @@ export type BodyParser = (
   body: string | Buffer,
   done: (error: Error | null, body?: unknown) => void,
 ) => void;
-/* eslint-enable @typescript-eslint/no-explicit-any */
 
 interface ScopeParser {
   contentType: string | string[];

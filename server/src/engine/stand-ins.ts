@@ -8,10 +8,13 @@ function readJson(text: string): unknown {
   try {
     return secureParse(text, { protoAction: 'error', constructorAction: 'error' });
   } catch {
-    throw Object.assign(new Error("Body is not valid JSON but content-type is set to 'application/json'"), {
-      statusCode: 400,
-      code: 'FST_ERR_CTP_INVALID_JSON_BODY',
-    });
+    throw Object.assign(
+      new Error("Body is not valid JSON but content-type is set to 'application/json'"),
+      {
+        statusCode: 400,
+        code: 'FST_ERR_CTP_INVALID_JSON_BODY',
+      },
+    );
   }
 }
 
