@@ -204,7 +204,13 @@ function registerRoute(
     reply.status(outcome.status);
     if (outcome.headers) reply.headers(outcome.headers);
     if (outcome.redirect !== undefined) return reply.redirect(outcome.redirect, outcome.status);
-    return reply.send(outcome.payload);
+    const { payload } = outcome;
+    // Bytes come back from another thread as a plain Uint8Array, which would be sent as JSON.
+    return reply.send(
+      payload instanceof Uint8Array && !Buffer.isBuffer(payload)
+        ? Buffer.from(payload.buffer, payload.byteOffset, payload.byteLength)
+        : payload,
+    );
   };
   const route = { method: shape.method, url: shape.url, config: shape.config, handler };
   if (!shape.rawBodyTypes.length) {
