@@ -4,7 +4,8 @@ import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 import { loadJwks } from './core/google';
 import { hashPassword } from './core/tokens';
-import { buildThreadedServer, requestSerializer } from './server';
+import { requestSerializer } from './front';
+import { buildThreadedServer } from './server';
 
 async function main(): Promise<void> {
   const host = process.env.HOST ?? '127.0.0.1';

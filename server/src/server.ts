@@ -7,10 +7,6 @@ import { startEngineThread, type EngineThread } from './engine/thread';
 import { buildFront, type EngineLink, type FrontOptions } from './front';
 import { ROUTE_MODULES } from './route-modules';
 
-export { DEFAULT_RATE_LIMITS } from './engine/engine';
-export { requestSerializer } from './front';
-export { ROUTE_MODULES };
-
 export interface ServerOptions extends EngineOptions, Omit<FrontOptions, 'dataDir' | 'webRoot'> {
   /** The built web client; defaults to <repo>/dist. */
   webRoot?: string;

@@ -51,7 +51,7 @@ export interface ServerContext {
 
 /**
  * A group of endpoints. Every file in src/routes exports one as its default export, and the
- * server's ROUTE_MODULES list registers them below /api/v1.
+ * list in route-modules.ts registers them below /api/v1.
  */
 export interface RouteModule {
   name: string;

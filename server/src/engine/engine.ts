@@ -152,7 +152,7 @@ export class Engine {
 
   /** The routes, as the front registers them; a call names its route by its index here. */
   shapes() {
-    return routeShapes({ routes: this.routes, onClose: [] });
+    return routeShapes(this.routes);
   }
 
   /** The address the front listens on, for mailed links when no public address is set. */

@@ -94,8 +94,8 @@ export async function recordRoutes(
   return table;
 }
 
-export const routeShapes = (table: RouteTable): RouteShape[] =>
-  table.routes.map((r) => ({
+export const routeShapes = (routes: readonly RecordedRoute[]): RouteShape[] =>
+  routes.map((r) => ({
     method: r.method,
     url: r.url,
     config: r.config,
