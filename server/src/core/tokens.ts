@@ -1,5 +1,5 @@
 import {
-  createHash,
+  hash,
   randomBytes,
   randomInt,
   randomUUID,
@@ -54,7 +54,8 @@ export async function burnPasswordCheck(password: string): Promise<void> {
 /** Opaque bearer secrets: only their hash is stored. */
 export const newSecret = (prefix: string) => `${prefix}_${randomBytes(32).toString('base64url')}`;
 
-export const sha256 = (value: string) => createHash('sha256').update(value).digest('hex');
+/** One call, no hash object: every signed-in request hashes its token. */
+export const sha256 = (value: string) => hash('sha256', value, 'hex');
 
 /**
  * A UUID of version 7: the time in milliseconds first, then 74 random bits. Rows made at about
