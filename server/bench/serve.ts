@@ -15,6 +15,10 @@ async function main(): Promise<void> {
     // BENCH_COMMITS=1: the engine's thread times its group commits (printed when it closes).
     engineModules: process.env.BENCH_COMMITS ? [join(__dirname, 'commit-timer.ts')] : [],
   });
+  app.onStopped((error) => {
+    console.error(`The server stopped: ${error.message}`);
+    process.exit(1);
+  });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();
   if (!address || typeof address !== 'object') throw new Error('no address');

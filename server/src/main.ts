@@ -44,6 +44,11 @@ async function main(): Promise<void> {
     ],
   });
 
+  // Without its engine the server cannot answer anything: stop, as a crash on one thread did.
+  app.onStopped((error) => {
+    console.error('The server stopped:', error.message);
+    process.exit(1);
+  });
   app.onMail((m) => {
     console.log(`\n[outbox] to ${m.to}: ${m.subject}\n${m.text}\n`);
   });

@@ -20,7 +20,7 @@ const REPO_ROOT = resolve(__dirname, '..', '..');
 export type RirevirodiServer = FastifyInstance & { ctx: ServerContext };
 
 /** A server whose engine has a thread of its own (the development server, the benchmark). */
-export type ThreadedServer = FastifyInstance & Pick<EngineThread, 'onMail'>;
+export type ThreadedServer = FastifyInstance & Pick<EngineThread, 'onMail' | 'onStopped'>;
 
 const frontOptions = (options: ServerOptions): FrontOptions => ({
   dataDir: options.dataDir,
@@ -74,6 +74,7 @@ export async function buildThreadedServer(
   try {
     const app = (await buildFront(thread, frontOptions(rest))) as ThreadedServer;
     app.decorate('onMail', thread.onMail);
+    app.decorate('onStopped', thread.onStopped);
     return app;
   } catch (error) {
     await thread.close();

@@ -212,3 +212,33 @@ describe('the server with its engine on a thread of its own', () => {
     assert.equal(grants.length, 1);
   });
 });
+
+test("when the engine's thread fails, /health says so, calls are refused and the owner is told", async () => {
+  const dataDir = mkdtempSync(join(tmpdir(), 'rirevirodi-thread-'));
+  const server = await buildThreadedServer({
+    dataDir,
+    rateLimits: false,
+    webRoot: join(dataDir, 'no-web'),
+    engineModules: [join(__dirname, 'engine-modules', 'fails-later.ts')],
+  });
+  try {
+    const stopped = new Promise<Error>((resolve) => server.onStopped(resolve));
+    await server.listen({ host: '127.0.0.1', port: 0 });
+    const api = `http://127.0.0.1:${(server.server.address() as { port: number }).port}/api/v1`;
+    assert.equal((await fetch(`${api}/health`)).status, 200);
+    assert.match((await stopped).message, /a fault in the engine/);
+    const health = await fetch(`${api}/health`);
+    assert.deepEqual(
+      [health.status, await health.json()],
+      [503, { success: false, error: 'The server is not running.', code: 'UNAVAILABLE' }],
+    );
+    const categories = await fetch(`${api}/categories`);
+    assert.deepEqual(
+      [categories.status, ((await categories.json()) as Reply['body']).code],
+      [500, 'INTERNAL_ERROR'],
+    );
+  } finally {
+    await server.close();
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+});

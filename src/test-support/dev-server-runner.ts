@@ -28,6 +28,11 @@ async function main() {
         ]
       : [],
   });
+  // A server whose engine failed answers nothing: end, so the test run sees why.
+  server.onStopped((error) => {
+    console.error(`The development server stopped: ${error.message}`);
+    process.exit(1);
+  });
   server.onMail((message) => process.stdout.write(`MAIL ${JSON.stringify(message)}\n`));
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();

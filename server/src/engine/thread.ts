@@ -29,6 +29,8 @@ export type FromEngine =
 /** The engine on a thread of its own, with the front's side of the link. */
 export interface EngineThread extends EngineLink {
   onMail(listener: (message: OutboxMessage) => void): void;
+  /** Called once if the engine's thread stops without being closed (an error it did not catch). */
+  onStopped(listener: (error: Error) => void): void;
 }
 
 /**
@@ -48,13 +50,17 @@ export async function startEngineThread(
   const worker = new Worker(source, { eval: true, workerData: { options, modules } });
   const waiting = new Map<number, (outcome: EngineOutcome<CarriedError>) => void>();
   const mailListeners: ((message: OutboxMessage) => void)[] = [];
+  const stopListeners: ((error: Error) => void)[] = [];
+  let closing = false;
   let queue: { id: number; call: EngineCall }[] = [];
   let nextId = 1;
   let closed: (() => void) | undefined;
   let down: CarriedError | undefined;
 
   const failAll = (error: CarriedError) => {
+    if (down) return;
     down = error;
+    if (!closing) for (const listener of stopListeners) listener(restoreError(error));
     for (const resolve of waiting.values()) resolve({ failed: true, error });
     waiting.clear();
   };
@@ -112,6 +118,7 @@ export async function startEngineThread(
     },
     async close() {
       if (down) return;
+      closing = true;
       await new Promise<void>((resolve) => {
         closed = resolve;
         if (queue.length) flush();
@@ -121,6 +128,9 @@ export async function startEngineThread(
     },
     onMail(listener) {
       mailListeners.push(listener);
+    },
+    onStopped(listener) {
+      stopListeners.push(listener);
     },
   };
 }
