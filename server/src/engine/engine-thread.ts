@@ -81,7 +81,11 @@ async function main(): Promise<void> {
       case 'listening':
         return engine.listening(message.origin);
       case 'close':
-        void engine.close().then(() => send({ type: 'closed' }));
+        // The front waits for this answer, also when closing failed halfway.
+        void engine
+          .close()
+          .catch((error: unknown) => console.error('The engine did not close cleanly:', error))
+          .then(() => send({ type: 'closed' }));
     }
   });
   send({ type: 'ready', routes: engine.shapes() });
