@@ -96,7 +96,7 @@ export class Engine {
   ): Promise<Engine> {
     const dataDir = ensureDir(resolve(options.dataDir));
     const uploadsDir = ensureDir(join(dataDir, 'uploads'));
-    ensureDir(join(uploadsDir, 'avatars'));
+    ensureDir(avatarsDir(dataDir));
     const db = openDatabase(join(dataDir, 'rirevirodi.sqlite'));
     migrate(db, options.migrationsDir ?? MIGRATIONS_DIR);
 

@@ -1,6 +1,7 @@
 import type { AuthInfo } from '../core/auth';
 import type { EngineCall, EngineOutcome, UploadPart } from './exchange';
 import { restoreError } from './exchange';
+import { errorCodes } from 'fastify';
 import { parse as secureParse } from 'secure-json-parse';
 
 /** As the framework reads JSON: prototype-poisoning keys are refused like a malformed body. */
@@ -8,13 +9,7 @@ function readJson(text: string): unknown {
   try {
     return secureParse(text, { protoAction: 'error', constructorAction: 'error' });
   } catch {
-    throw Object.assign(
-      new Error("Body is not valid JSON but content-type is set to 'application/json'"),
-      {
-        statusCode: 400,
-        code: 'FST_ERR_CTP_INVALID_JSON_BODY',
-      },
-    );
+    throw new errorCodes.FST_ERR_CTP_INVALID_JSON_BODY();
   }
 }
 
@@ -116,8 +111,7 @@ export class EngineReply {
   /** The reply of a handler that returned `result` (ignored once the handler sent its own). */
   outcome(result: unknown): EngineOutcome {
     let payload = this.sent || result === this ? this.payload : result;
-    // Written here: a string crosses to the front in one copy, and the front, which has every
-    // connection to serve, does not serialize.
+    // Written here, so that what crosses to the front is a string, copied in one piece.
     if (payload !== null && typeof payload === 'object' && !ArrayBuffer.isView(payload)) {
       payload = JSON.stringify(payload);
       this.headerValues['content-type'] ??= 'application/json; charset=utf-8';
