@@ -1,4 +1,4 @@
-import type { RouteModule } from './core/context';
+import type { RouteModule } from './routes/route-module';
 import authRoutes from './routes/auth';
 import battleRoutes from './routes/battle';
 import categoryRoutes from './routes/categories';

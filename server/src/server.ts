@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import { join, resolve } from 'node:path';
 import type { Clock } from './core/clock';
-import type { ServerContext } from './core/context';
+import type { ServerContext } from './services/context';
 import { Engine, type EngineOptions } from './engine/engine';
 import { startEngineThread, type EngineThread } from './engine/thread';
 import { buildFront, type EngineLink, type FrontOptions } from './front';

@@ -4,7 +4,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
-import { defineRoutes } from '../src/core/context';
+import { defineRoutes } from '../src/routes/route-module';
 import { CommitGroup } from '../src/db/commit-group';
 import { openDatabase } from '../src/db/database';
 import { Engine } from '../src/engine/engine';

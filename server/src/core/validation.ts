@@ -1,3 +1,4 @@
+import type { FastifySchemaCompiler, FastifyTypeProvider } from 'fastify';
 import { z } from 'zod';
 import { badRequest } from './errors';
 
@@ -57,12 +58,26 @@ function describe(error: z.ZodError): string {
   return withField(field, issue.message);
 }
 
-/** Parses outside input against a schema; anything that does not fit becomes a 400. */
-export function parse<S extends z.ZodType>(schema: S, value: unknown): z.infer<S> {
-  // reportInput: the issue keeps the offending value, which tells "missing" from "wrong type".
-  const result = schema.safeParse(value ?? {}, { reportInput: true });
-  if (!result.success) throw badRequest(describe(result.error));
-  return result.data;
+/**
+ * The framework's validator for route schemas, which are zod schemas: Fastify calls it once per
+ * part of a route (params, body, querystring) and replaces that part with the parsed value, so
+ * a handler sees trimmed text and numbers where the schema says so. A part that does not fit is
+ * refused with the envelope's 400 before any pre-handler or handler runs.
+ */
+export const validatorCompiler: FastifySchemaCompiler<z.ZodType> =
+  ({ schema }) =>
+  (data: unknown) => {
+    // The framework hands a missing part over as null; an absent body is an empty one, so its
+    // required fields are named one by one. reportInput: the issue keeps the offending value,
+    // which tells "missing" from "wrong type".
+    const result = schema.safeParse(data ?? {}, { reportInput: true });
+    return result.success ? { value: result.data } : { error: badRequest(describe(result.error)) };
+  };
+
+/** Types a route's request from its zod schemas, as the validator above parses them. */
+export interface ZodTypeProvider extends FastifyTypeProvider {
+  readonly validator: this['schema'] extends z.ZodType ? z.output<this['schema']> : unknown;
+  readonly serializer: this['schema'] extends z.ZodType ? z.input<this['schema']> : unknown;
 }
 
 export const email = z

@@ -3,7 +3,8 @@ import { seedCatalogue, seedProgress } from '../../seeds';
 import { Auth, DEFAULT_AUTH_OPTIONS, type AuthOptions } from '../core/auth';
 import { Calendar } from '../core/calendar';
 import { systemClock, type Clock } from '../core/clock';
-import type { RateLimitName, RateLimitRule, RouteModule, ServerContext } from '../core/context';
+import type { RouteModule } from '../routes/route-module';
+import type { RateLimitName, RateLimitRule, ServerContext } from '../services/context';
 import { GoogleVerifier, type GoogleVerifierOptions } from '../core/google';
 import { Ledger } from '../core/ledger';
 import { Outbox } from '../core/outbox';
@@ -176,6 +177,11 @@ export class Engine {
       // No waiting unless something waits: the route's work then runs within this call, so the
       // engine's thread can tell how long a call took.
       if (call.rawBody !== undefined) request.body = await parseOwnBody(route, call);
+      for (const pre of route.onRequest) {
+        const waiting = runPreHandler(pre, request, reply);
+        if (waiting) await waiting;
+      }
+      validate(route, request);
       for (const pre of route.preHandlers) {
         const waiting = runPreHandler(pre, request, reply);
         if (waiting) await waiting;
@@ -201,6 +207,24 @@ export class Engine {
     this.commits.flush();
     await this.stopCheckpoints();
     this.ctx.db.close();
+  }
+}
+
+/**
+ * Checks the route's schema as the framework does with a validator compiler's checks: each part
+ * in turn, a missing part handed over as null, the part replaced by what the check made of it,
+ * the first failure refusing the call (or, with `attachValidation`, left for the handler on
+ * `request.validationError`).
+ */
+function validate(route: RecordedRoute, request: EngineRequest): void {
+  for (const [part, check] of route.validators) {
+    const result = check(request[part] ?? null) as { error?: Error; value?: unknown };
+    if (result.error) {
+      if (!route.attachValidation) throw result.error;
+      request.validationError = result.error;
+      return;
+    }
+    if ('value' in result) request[part] = result.value;
   }
 }
 

@@ -1,4 +1,4 @@
-import type { ServerContext } from '../core/context';
+import type { ServerContext } from '../services/context';
 
 /** A verified account the server makes sure of at start (the demo player, a test's player). */
 export interface StartingPlayer {

@@ -20,9 +20,11 @@ function readJson(text: string): unknown {
 export class EngineRequest {
   readonly method: string;
   readonly url: string;
-  readonly params: unknown;
-  readonly query: unknown;
+  // Replaced by what the route's schema made of them, as the framework does.
+  params: unknown;
+  query: unknown;
   body: unknown;
+  validationError?: Error;
   readonly headers: EngineCall['headers'];
   readonly host: string;
   readonly protocol: string;

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { currentUser } from '../core/auth';
-import { defineRoutes } from '../core/context';
 import { ok } from '../core/envelope';
-import { id, parse } from '../core/validation';
+import { id } from '../core/validation';
 import { answerList } from '../services/answer-sheets';
 import { Battles } from '../services/battles';
+import { defineRoutes } from './route-module';
 
 // The figures the client reports are kept for compatibility; the server judges "answers".
 const resultBody = z.object({
@@ -21,7 +21,7 @@ export default defineRoutes({
   name: 'battle',
   register(api, ctx) {
     const battles = new Battles(ctx);
-    const guard = { preHandler: ctx.auth.requireUser };
+    const guard = { onRequest: ctx.auth.requireUser };
 
     api.post('/battle/find', guard, async (request) => {
       const { userId } = currentUser(request);
@@ -34,23 +34,21 @@ export default defineRoutes({
     });
 
     // Each answer as it is given, so that a battle opened again continues after it.
-    api.post('/battle/answer', guard, async (request) => {
+    api.post('/battle/answer', { ...guard, schema: { body: answerBody } }, async (request) => {
       const { userId } = currentUser(request);
-      const body = parse(answerBody, request.body);
-      return ok(battles.answer(userId, body.matchId, body.questionId, body.answer));
+      const { matchId, questionId, answer } = request.body;
+      return ok(battles.answer(userId, matchId, questionId, answer));
     });
 
     // One battle as the play page needs it when opened without the lobby (a reload, a link).
-    api.get('/battle/:id', guard, async (request) => {
+    api.get('/battle/:id', { ...guard, schema: { params: matchParams } }, async (request) => {
       const { userId } = currentUser(request);
-      const { id: matchId } = parse(matchParams, request.params);
-      return ok(battles.match(userId, matchId, (path) => ctx.fileUrl(request, path)));
+      return ok(battles.match(userId, request.params.id, (path) => ctx.fileUrl(request, path)));
     });
 
-    api.post('/battle/result', guard, async (request) => {
+    api.post('/battle/result', { ...guard, schema: { body: resultBody } }, async (request) => {
       const { userId } = currentUser(request);
-      const body = parse(resultBody, request.body);
-      return ok(battles.submit(userId, body.matchId, body.answers));
+      return ok(battles.submit(userId, request.body.matchId, request.body.answers));
     });
   },
 });

@@ -1,14 +1,16 @@
-import { defineRoutes } from '../core/context';
+import { z } from 'zod';
 import { ok } from '../core/envelope';
 import { notFound } from '../core/errors';
-import { id, parse } from '../core/validation';
-import { z } from 'zod';
+import { id } from '../core/validation';
 import { Catalogue } from '../services/catalogue';
+import { defineRoutes } from './route-module';
+
+const categoryParams = z.object({ categoryId: id('categoryId') });
 
 export default defineRoutes({
   name: 'categories',
   register(api, ctx) {
-    const guard = { preHandler: ctx.auth.requireUser };
+    const guard = { onRequest: ctx.auth.requireUser };
     const catalogue = new Catalogue(ctx.db);
 
     api.get('/categories', guard, async (request) => {
@@ -28,23 +30,26 @@ export default defineRoutes({
       );
     });
 
-    api.get('/categories/:categoryId/subcategories', guard, async (request) => {
-      const { categoryId } = parse(z.object({ categoryId: id('categoryId') }), request.params);
-      const rows = catalogue.subcategories(categoryId);
-      if (!rows) throw notFound('Category not found', 'CATEGORY_NOT_FOUND');
-      return ok(
-        rows.map((s) => ({
-          id: s.id,
-          name: s.name,
-          slug: s.slug,
-          categoryId: s.category_id,
-          description: s.description,
-          iconUrl: ctx.fileUrl(request, s.icon_path),
-          questionCount: s.question_count,
-          sortOrder: s.sort_order,
-          isActive: s.is_active === 1,
-        })),
-      );
-    });
+    api.get(
+      '/categories/:categoryId/subcategories',
+      { ...guard, schema: { params: categoryParams } },
+      async (request) => {
+        const rows = catalogue.subcategories(request.params.categoryId);
+        if (!rows) throw notFound('Category not found', 'CATEGORY_NOT_FOUND');
+        return ok(
+          rows.map((s) => ({
+            id: s.id,
+            name: s.name,
+            slug: s.slug,
+            categoryId: s.category_id,
+            description: s.description,
+            iconUrl: ctx.fileUrl(request, s.icon_path),
+            questionCount: s.question_count,
+            sortOrder: s.sort_order,
+            isActive: s.is_active === 1,
+          })),
+        );
+      },
+    );
   },
 });

@@ -1,10 +1,10 @@
 import { z } from 'zod';
 import { currentUser } from '../core/auth';
-import { defineRoutes } from '../core/context';
 import { ok } from '../core/envelope';
-import { id, parse, queryInt } from '../core/validation';
+import { id, queryInt } from '../core/validation';
 import { answerList } from '../services/answer-sheets';
 import { Contests } from '../services/contests';
+import { defineRoutes } from './route-module';
 
 const listQuery = z.object({
   status: z
@@ -28,7 +28,7 @@ export default defineRoutes({
   name: 'contest',
   register(api, ctx) {
     const contests = new Contests(ctx);
-    const guard = { preHandler: ctx.auth.requireUser };
+    const guard = { onRequest: ctx.auth.requireUser };
     contests.ensureSchedule();
     // Prizes are paid when a contest's time is up, also when nobody is looking at contests.
     const timer = setInterval(() => {
@@ -41,51 +41,49 @@ export default defineRoutes({
     timer.unref();
     api.addHook('onClose', async () => clearInterval(timer));
 
-    api.get('/contest', guard, async (request) => {
+    api.get('/contest', { ...guard, schema: { querystring: listQuery } }, async (request) => {
       const { userId } = currentUser(request);
-      return ok(
-        contests.list(userId, (p) => ctx.fileUrl(request, p), parse(listQuery, request.query)),
-      );
+      return ok(contests.list(userId, (p) => ctx.fileUrl(request, p), request.query));
     });
 
-    api.get('/contest/:id', guard, async (request) => {
+    api.get('/contest/:id', { ...guard, schema: { params } }, async (request) => {
       const { userId } = currentUser(request);
-      return ok(
-        contests.detail(userId, parse(params, request.params).id, (p) => ctx.fileUrl(request, p)),
-      );
+      return ok(contests.detail(userId, request.params.id, (p) => ctx.fileUrl(request, p)));
     });
 
-    api.post('/contest/:id/join', guard, async (request) => {
+    api.post('/contest/:id/join', { ...guard, schema: { params } }, async (request) => {
       const { userId } = currentUser(request);
-      return ok(contests.join(userId, parse(params, request.params).id));
+      return ok(contests.join(userId, request.params.id));
     });
 
-    api.get('/contest/:id/leaderboard', guard, async (request) => {
+    api.get(
+      '/contest/:id/leaderboard',
+      { ...guard, schema: { params, querystring: boardQuery } },
+      async (request) => {
+        const { userId } = currentUser(request);
+        return ok(
+          contests.leaderboard(
+            userId,
+            request.params.id,
+            (p) => ctx.fileUrl(request, p),
+            request.query.limit,
+          ),
+        );
+      },
+    );
+
+    api.get('/questions/contest/:id', { ...guard, schema: { params } }, async (request) => {
       const { userId } = currentUser(request);
-      const { limit } = parse(boardQuery, request.query);
-      return ok(
-        contests.leaderboard(
-          userId,
-          parse(params, request.params).id,
-          (p) => ctx.fileUrl(request, p),
-          limit,
-        ),
-      );
+      return ok(contests.questions(userId, request.params.id, (p) => ctx.fileUrl(request, p)));
     });
 
-    api.get('/questions/contest/:id', guard, async (request) => {
-      const { userId } = currentUser(request);
-      return ok(
-        contests.questions(userId, parse(params, request.params).id, (p) =>
-          ctx.fileUrl(request, p),
-        ),
-      );
-    });
-
-    api.post('/contest/:id/score', guard, async (request) => {
-      const { userId } = currentUser(request);
-      const { answers } = parse(scoreBody, request.body);
-      return ok(contests.score(userId, parse(params, request.params).id, answers));
-    });
+    api.post(
+      '/contest/:id/score',
+      { ...guard, schema: { params, body: scoreBody } },
+      async (request) => {
+        const { userId } = currentUser(request);
+        return ok(contests.score(userId, request.params.id, request.body.answers));
+      },
+    );
   },
 });

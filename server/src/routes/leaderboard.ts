@@ -1,9 +1,9 @@
 import { z } from 'zod';
 import { currentUser } from '../core/auth';
-import { defineRoutes } from '../core/context';
 import { okJsonText } from '../core/envelope';
-import { parse, queryInt } from '../core/validation';
+import { queryInt } from '../core/validation';
 import { PERIODS } from '../services/leaderboards';
+import { defineRoutes } from './route-module';
 
 const query = z.object({ page: queryInt(1, 10_000, 1), limit: queryInt(1, 100, 50) });
 
@@ -13,9 +13,9 @@ export default defineRoutes({
     for (const period of PERIODS) {
       api.get(
         `/leaderboard/${period}`,
-        { preHandler: ctx.auth.requireUser },
+        { onRequest: ctx.auth.requireUser, schema: { querystring: query } },
         async (request, reply) => {
-          const { page, limit } = parse(query, request.query);
+          const { page, limit } = request.query;
           const { leaderboardJson, ...rest } = ctx.leaderboards.list(
             period,
             page,

@@ -1,10 +1,8 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { currentUser } from '../core/auth';
-import { defineRoutes } from '../core/context';
 import { ok } from '../core/envelope';
-
-import { id, parse } from '../core/validation';
+import { id } from '../core/validation';
 import {
   CHECKOUT_HEADERS,
   callbackPage,
@@ -14,6 +12,7 @@ import {
 import { REFERENCE_PATTERN } from '../services/payment-records';
 import { Payments } from '../services/payments';
 import { Withdrawals } from '../services/withdrawals';
+import { defineRoutes, type RoutesApi } from './route-module';
 import { idempotencyKey, payoutFields } from './wallet';
 
 const referenceBody = z.object({
@@ -42,29 +41,32 @@ const cashOutBody = z.object({
   accountName: payoutFields.accountName,
 });
 
+// The checkout's pages answer whatever they are given with a page; a reference that is not
+// one of ours finds no payment.
+const callbackQuery = z.object({ reference: z.string().optional().catch(undefined) });
+const checkoutParams = z.object({ reference: z.string() });
+
 export default defineRoutes({
   name: 'payments',
   register(api, ctx) {
     const payments = new Payments(ctx);
     const withdrawals = new Withdrawals(ctx);
-    const guard = { preHandler: ctx.auth.requireUser };
+    const guard = { onRequest: ctx.auth.requireUser };
     const checkoutUrl = (request: FastifyRequest) => (reference: string) =>
       ctx.fileUrl(request, `/api/v1/checkout/${encodeURIComponent(reference)}`)!;
 
-    api.post('/payments/initialize', guard, async (request) => {
-      const { userId } = currentUser(request);
-      return ok(
-        payments.coins.initialize(
-          userId,
-          parse(packageBody, request.body).packageId,
-          checkoutUrl(request),
-        ),
-      );
-    });
+    api.post(
+      '/payments/initialize',
+      { ...guard, schema: { body: packageBody } },
+      async (request) => {
+        const { userId } = currentUser(request);
+        return ok(payments.coins.initialize(userId, request.body.packageId, checkoutUrl(request)));
+      },
+    );
 
-    api.post('/payments/verify', guard, async (request) => {
+    api.post('/payments/verify', { ...guard, schema: { body: referenceBody } }, async (request) => {
       const { userId } = currentUser(request);
-      return ok(payments.coins.verify(userId, parse(referenceBody, request.body).reference));
+      return ok(payments.coins.verify(userId, request.body.reference));
     });
 
     api.post('/payments/reconcile', guard, async (request) => {
@@ -72,10 +74,11 @@ export default defineRoutes({
       return ok(payments.reconcile(userId));
     });
 
-    api.post('/payments/request', guard, async (request) => {
+    api.post('/payments/request', { ...guard, schema: { body: cashOutBody } }, async (request) => {
       const { userId } = currentUser(request);
-      const body = parse(cashOutBody, request.body);
-      return ok(withdrawals.cashOut(userId, { ...body, bankCode: null }, idempotencyKey(request)));
+      return ok(
+        withdrawals.cashOut(userId, { ...request.body, bankCode: null }, idempotencyKey(request)),
+      );
     });
 
     api.get('/payments/subscribe', guard, async (request) => {
@@ -83,30 +86,23 @@ export default defineRoutes({
       return ok(payments.subscriptions.subscriptionInfo(userId));
     });
 
-    api.post('/payments/subscribe', guard, async (request) => {
+    api.post('/payments/subscribe', { ...guard, schema: { body: tierBody } }, async (request) => {
       const { userId } = currentUser(request);
-      return ok(
-        payments.subscriptions.subscribe(
-          userId,
-          parse(tierBody, request.body).tier,
-          checkoutUrl(request),
-        ),
-      );
+      return ok(payments.subscriptions.subscribe(userId, request.body.tier, checkoutUrl(request)));
     });
 
-    api.post('/payments/subscribe/verify', guard, async (request) => {
-      const { userId } = currentUser(request);
-      return ok(
-        payments.subscriptions.verifySubscription(
-          userId,
-          parse(referenceBody, request.body).reference,
-        ),
-      );
-    });
+    api.post(
+      '/payments/subscribe/verify',
+      { ...guard, schema: { body: referenceBody } },
+      async (request) => {
+        const { userId } = currentUser(request);
+        return ok(payments.subscriptions.verifySubscription(userId, request.body.reference));
+      },
+    );
 
     // The stand-in checkout: pages, not envelopes. The unguessable reference is the page's
     // only key, as with a provider's hosted checkout link.
-    api.register(async (checkout) => {
+    api.register(async (checkout: RoutesApi) => {
       // The page's buttons are plain forms; their (empty) bodies need no reading.
       checkout.addContentTypeParser(
         'application/x-www-form-urlencoded',
@@ -116,34 +112,42 @@ export default defineRoutes({
 
       const find = (reference: string) =>
         REFERENCE_PATTERN.test(reference) ? payments.records.byReference(reference) : undefined;
-      const emailOf = (userId: string) =>
-        (
-          ctx.db.prepare('SELECT email FROM users WHERE id = ?').get(userId) as
-            { email: string } | undefined
-        )?.email ?? '';
+      const emailOf = (userId: string) => ctx.users.byId(userId)?.email ?? '';
 
-      checkout.get('/checkout/callback', async (request, reply) => {
-        const { reference } = (request.query ?? {}) as { reference?: unknown };
-        const p = typeof reference === 'string' ? find(reference) : undefined;
-        return reply.headers(CHECKOUT_HEADERS).send(callbackPage(p));
-      });
+      checkout.get(
+        '/checkout/callback',
+        { schema: { querystring: callbackQuery } },
+        async (request, reply) => {
+          const { reference } = request.query;
+          const p = reference === undefined ? undefined : find(reference);
+          return reply.headers(CHECKOUT_HEADERS).send(callbackPage(p));
+        },
+      );
 
-      checkout.get('/checkout/:reference', async (request, reply) => {
-        const p = find((request.params as { reference: string }).reference);
-        if (!p) return reply.status(404).headers(CHECKOUT_HEADERS).send(notFoundPage());
-        return reply.headers(CHECKOUT_HEADERS).send(checkoutPage(p, emailOf(p.user_id)));
-      });
+      checkout.get(
+        '/checkout/:reference',
+        { schema: { params: checkoutParams } },
+        async (request, reply) => {
+          const p = find(request.params.reference);
+          if (!p) return reply.status(404).headers(CHECKOUT_HEADERS).send(notFoundPage());
+          return reply.headers(CHECKOUT_HEADERS).send(checkoutPage(p, emailOf(p.user_id)));
+        },
+      );
 
       for (const action of ['pay', 'cancel'] as const) {
-        checkout.post(`/checkout/:reference/${action}`, async (request, reply) => {
-          const { reference } = request.params as { reference: string };
-          const p = find(reference);
-          if (!p) return reply.status(404).headers(CHECKOUT_HEADERS).send(notFoundPage());
-          if (action === 'pay') payments.records.markPaid(reference);
-          else payments.records.markFailed(reference);
-          // Back to the page by a GET, so a reload does not post again.
-          return reply.redirect(`/api/v1/checkout/${encodeURIComponent(reference)}`, 303);
-        });
+        checkout.post(
+          `/checkout/:reference/${action}`,
+          { schema: { params: checkoutParams } },
+          async (request, reply) => {
+            const { reference } = request.params;
+            const p = find(reference);
+            if (!p) return reply.status(404).headers(CHECKOUT_HEADERS).send(notFoundPage());
+            if (action === 'pay') payments.records.markPaid(reference);
+            else payments.records.markFailed(reference);
+            // Back to the page by a GET, so a reload does not post again.
+            return reply.redirect(`/api/v1/checkout/${encodeURIComponent(reference)}`, 303);
+          },
+        );
       }
     });
   },

@@ -1,15 +1,15 @@
 import { z } from 'zod';
 import { currentUser } from '../core/auth';
-import { defineRoutes } from '../core/context';
 import { ok } from '../core/envelope';
-import { notFound } from '../core/errors';
-import { id, parse } from '../core/validation';
+import { id } from '../core/validation';
 import {
   QUESTION_SECONDS,
   questionJson,
   QuizService,
   type QuestionSeconds,
 } from '../services/quiz';
+import { SelfChallenge } from '../services/self-challenge';
+import { defineRoutes } from './route-module';
 
 const optionalId = (name: string) =>
   id(name)
@@ -64,6 +64,7 @@ const endBody = z.object({
   totalQuestions: z.number().optional(),
   totalTime: z.number().optional(),
 });
+const awardBody = z.object({ activityKey: id('activityKey') });
 const selfChallengeBody = z.object({
   categoryId: optionalId('categoryId'),
   count: z
@@ -79,11 +80,12 @@ export default defineRoutes({
   name: 'quiz',
   register(api, ctx) {
     const quiz = new QuizService(ctx);
-    const guard = { preHandler: ctx.auth.requireUser };
+    const selfChallenge = new SelfChallenge(ctx);
+    const guard = { onRequest: ctx.auth.requireUser };
 
-    api.post('/quiz/start', guard, async (request) => {
+    api.post('/quiz/start', { ...guard, schema: { body: startBody } }, async (request) => {
       const { userId } = currentUser(request);
-      const body = parse(startBody, request.body);
+      const { body } = request;
       const started = quiz.start(
         userId,
         body.mode,
@@ -100,55 +102,32 @@ export default defineRoutes({
       });
     });
 
-    api.post('/quiz/answer', guard, async (request) => {
-      const body = parse(answerBody, request.body);
+    api.post('/quiz/answer', { ...guard, schema: { body: answerBody } }, async (request) => {
+      const { body } = request;
       return ok(
         quiz.answer(currentUser(request).userId, body.questionId, body.answer, body.timeTaken),
       );
     });
 
-    api.post('/quiz/lifeline', guard, async (request) => {
-      const body = parse(lifelineBody, request.body);
+    api.post('/quiz/lifeline', { ...guard, schema: { body: lifelineBody } }, async (request) => {
+      const { body } = request;
       return ok(quiz.lifeline(currentUser(request).userId, body.questionId, body.type));
     });
 
-    api.post('/quiz/end', guard, async (request) => {
-      const body = parse(endBody, request.body);
-      return ok(quiz.end(currentUser(request).userId, body.sessionId));
-    });
+    api.post('/quiz/end', { ...guard, schema: { body: endBody } }, async (request) =>
+      ok(quiz.end(currentUser(request).userId, request.body.sessionId)),
+    );
 
-    api.post('/gamification/award', guard, async (request) => {
-      const body = parse(z.object({ activityKey: id('activityKey') }), request.body);
-      return ok(ctx.activities.award(currentUser(request).userId, body.activityKey));
-    });
+    api.post('/gamification/award', { ...guard, schema: { body: awardBody } }, async (request) =>
+      ok(ctx.activities.award(currentUser(request).userId, request.body.activityKey)),
+    );
 
     // Checks the composed challenge against the catalogue; the quiz itself is an ordinary
     // CATEGORY quiz started next.
-    api.post('/self-challenge/start', guard, async (request) => {
-      const body = parse(selfChallengeBody, request.body);
-      let name = 'All Categories';
-      if (body.categoryId) {
-        const row = ctx.db
-          .prepare('SELECT name FROM categories WHERE id = ? AND is_active = 1')
-          .get(body.categoryId) as { name: string } | undefined;
-        if (!row) throw notFound('Category not found', 'CATEGORY_NOT_FOUND');
-        name = row.name;
-      }
-      const available = (
-        ctx.db
-          .prepare(
-            `SELECT COUNT(*) AS n FROM questions WHERE is_active = 1 ${body.categoryId ? 'AND category_id = ?' : ''}`,
-          )
-          .get(...(body.categoryId ? [body.categoryId] : [])) as { n: number }
-      ).n;
-      return ok({
-        mode: 'CATEGORY',
-        categoryId: body.categoryId ?? null,
-        categoryName: name,
-        count: Math.min(body.count, available),
-        availableQuestions: available,
-        timePerQuestion: ctx.settings.int('quiz_time_seconds', 30),
-      });
-    });
+    api.post(
+      '/self-challenge/start',
+      { ...guard, schema: { body: selfChallengeBody } },
+      async (request) => ok(selfChallenge.compose(request.body.categoryId, request.body.count)),
+    );
   },
 });

@@ -1,13 +1,13 @@
 import { currentUser } from '../core/auth';
-import { defineRoutes } from '../core/context';
 import { ok } from '../core/envelope';
 import { Spins } from '../services/spin';
+import { defineRoutes } from './route-module';
 
 export default defineRoutes({
   name: 'spin',
   register(api, ctx) {
     const spins = new Spins(ctx);
-    api.post('/user/spin', { preHandler: ctx.auth.requireUser }, async (request) =>
+    api.post('/user/spin', { onRequest: ctx.auth.requireUser }, async (request) =>
       ok(spins.spin(currentUser(request).userId)),
     );
   },

@@ -1,15 +1,11 @@
-import { randomBytes } from 'node:crypto';
-import { unlink, writeFile } from 'node:fs/promises';
-import { join } from 'node:path';
 import { z } from 'zod';
 import { currentUser } from '../core/auth';
-import { defineRoutes } from '../core/context';
 import { ok } from '../core/envelope';
-import { badRequest, conflict, notFound } from '../core/errors';
-import { email, parse } from '../core/validation';
-import { reencodeAvatar } from '../services/avatars';
+import { badRequest, notFound } from '../core/errors';
+import { email } from '../core/validation';
+import { Profile } from '../services/profile';
 import { userJson } from '../services/users';
-import { sendVerification } from './auth';
+import { defineRoutes } from './route-module';
 
 const updateBody = z.object({
   name: z
@@ -34,30 +30,8 @@ export default defineRoutes({
   name: 'user',
   register(api, ctx) {
     const { users } = ctx;
-    const guard = { preHandler: ctx.auth.requireUser };
-
-    /** A profile with picture and phone earns its bonus once. */
-    const maybeProfileBonus = (userId: string) => {
-      const user = users.byId(userId)!;
-      const amount = ctx.settings.int('profile_bonus_coins', 50);
-      if (!user.avatar_path || !user.mobile || amount <= 0) return;
-      const result = ctx.ledger.credit({
-        userId,
-        amount,
-        type: 'PROFILE_BONUS',
-        description: 'Profile completed',
-        idempotencyKey: `profile-bonus:${userId}`,
-      });
-      if (!result.duplicate) {
-        ctx.notifications.notify(
-          userId,
-          'COIN',
-          'Profile complete',
-          `Thanks for adding your photo and phone: ${amount} coins credited.`,
-          { coins: amount },
-        );
-      }
-    };
+    const profile = new Profile(ctx);
+    const guard = { onRequest: ctx.auth.requireUser };
 
     api.get('/user/me', guard, async (request) => {
       const user = users.byId(currentUser(request).userId);
@@ -65,32 +39,9 @@ export default defineRoutes({
       return ok(userJson(user, (p) => ctx.fileUrl(request, p)));
     });
 
-    // A changed e-mail address takes effect once the link sent to it is opened, so a typo
-    // cannot lock the player out of the account.
-    api.put('/user/me', guard, async (request) => {
-      const { userId } = currentUser(request);
-      const body = parse(updateBody, request.body);
-      const user = users.byId(userId)!;
-      const mobile = body.mobile ? body.mobile : null;
-      ctx.db.transaction(() => {
-        ctx.db
-          .prepare('UPDATE users SET name = ?, mobile = ?, updated_at = ? WHERE id = ?')
-          .run(body.name, mobile, ctx.clock.now(), userId);
-        if (body.email !== user.email) {
-          const other = users.byEmail(body.email);
-          if (other && other.id !== userId)
-            throw conflict(
-              'That e-mail address is already used by another account.',
-              'EMAIL_TAKEN',
-            );
-          ctx.db.prepare('UPDATE users SET pending_email = ? WHERE id = ?').run(body.email, userId);
-          sendVerification(ctx, user, body.email);
-        } else if (user.pending_email) {
-          ctx.db.prepare('UPDATE users SET pending_email = NULL WHERE id = ?').run(userId);
-        }
-        maybeProfileBonus(userId);
-      })();
-      return ok(userJson(users.byId(userId)!, (p) => ctx.fileUrl(request, p)));
+    api.put('/user/me', { ...guard, schema: { body: updateBody } }, async (request) => {
+      const user = profile.update(currentUser(request).userId, request.body);
+      return ok(userJson(user, (p) => ctx.fileUrl(request, p)));
     });
 
     api.post('/user/me/avatar', guard, async (request) => {
@@ -119,39 +70,19 @@ export default defineRoutes({
       }
       if (!bytes || bytes.length === 0)
         throw badRequest('No picture was sent in the field "file".', 'INVALID_UPLOAD');
-      const picture = await reencodeAvatar(bytes);
-      if (!picture)
-        throw badRequest('The picture must be a PNG, JPEG, WebP or GIF image.', 'INVALID_UPLOAD');
-      const name = `${randomBytes(16).toString('hex')}.${picture.extension}`;
-      await writeFile(join(ctx.uploadsDir, 'avatars', name), picture.data, { flag: 'wx' });
-      const previous = users.byId(userId)!.avatar_path;
-      ctx.db.transaction(() => {
-        ctx.db
-          .prepare('UPDATE users SET avatar_path = ?, updated_at = ? WHERE id = ?')
-          .run(`/files/avatars/${name}`, ctx.clock.now(), userId);
-        maybeProfileBonus(userId);
-      })();
-      const old = previous?.match(/^\/files\/avatars\/([a-f0-9]{32}\.(png|jpg|webp|gif))$/);
-      if (old) await unlink(join(ctx.uploadsDir, 'avatars', old[1])).catch(() => undefined);
-      const user = users.byId(userId)!;
+      const user = await profile.setAvatar(userId, bytes);
       return ok({
         avatarUrl: ctx.fileUrl(request, user.avatar_path),
         user: userJson(user, (p) => ctx.fileUrl(request, p)),
       });
     });
 
-    api.post('/user/me/fcm-token', guard, async (request) => {
-      const { userId } = currentUser(request);
-      const body = parse(fcmBody, request.body);
-      ctx.db.transaction(() => {
-        // A device belongs to the player who signed in on it last.
-        ctx.db
-          .prepare('UPDATE users SET fcm_token = NULL WHERE fcm_token = ? AND id <> ?')
-          .run(body.token, userId);
-        ctx.db
-          .prepare('UPDATE users SET fcm_token = ?, fcm_platform = ?, updated_at = ? WHERE id = ?')
-          .run(body.token, body.platform, ctx.clock.now(), userId);
-      })();
+    api.post('/user/me/fcm-token', { ...guard, schema: { body: fcmBody } }, async (request) => {
+      profile.registerDevice(
+        currentUser(request).userId,
+        request.body.token,
+        request.body.platform,
+      );
       return ok({ registered: true });
     });
 

@@ -1,12 +1,12 @@
 import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { currentUser } from '../core/auth';
-import { defineRoutes } from '../core/context';
 import { ok } from '../core/envelope';
 import { badRequest } from '../core/errors';
-import { parse, queryInt } from '../core/validation';
+import { queryInt } from '../core/validation';
 import { Wallet } from '../services/wallet';
 import { Withdrawals } from '../services/withdrawals';
+import { defineRoutes } from './route-module';
 
 const text = (name: string, max: number) =>
   z
@@ -97,14 +97,16 @@ export default defineRoutes({
   register(api, ctx) {
     const wallet = new Wallet(ctx);
     const withdrawals = new Withdrawals(ctx);
-    const guard = { preHandler: ctx.auth.requireUser };
+    const guard = { onRequest: ctx.auth.requireUser };
 
     api.get('/wallet/balance', guard, async (request) =>
       ok(wallet.balance(currentUser(request).userId)),
     );
 
-    api.get('/wallet/transactions', guard, async (request) =>
-      ok(wallet.transactions(currentUser(request).userId, parse(transactionsQuery, request.query))),
+    api.get(
+      '/wallet/transactions',
+      { ...guard, schema: { querystring: transactionsQuery } },
+      async (request) => ok(wallet.transactions(currentUser(request).userId, request.query)),
     );
 
     api.get('/wallet/bank-accounts', guard, async (request) =>
@@ -113,14 +115,16 @@ export default defineRoutes({
 
     api.get('/wallet/banks', guard, async () => ok(withdrawals.banks()));
 
-    api.get('/wallet/verify-account', guard, async (request) => {
-      const q = parse(verifyQuery, request.query);
-      return ok(withdrawals.verifyAccount(q.account_number, q.bank_code));
-    });
+    api.get(
+      '/wallet/verify-account',
+      { ...guard, schema: { querystring: verifyQuery } },
+      async (request) =>
+        ok(withdrawals.verifyAccount(request.query.account_number, request.query.bank_code)),
+    );
 
-    api.post('/wallet/withdraw', guard, async (request) => {
+    api.post('/wallet/withdraw', { ...guard, schema: { body: withdrawBody } }, async (request) => {
       const { userId } = currentUser(request);
-      const body = parse(withdrawBody, request.body);
+      const body = request.body;
       const d = body.accountDetails;
       return ok(
         withdrawals.withdraw(

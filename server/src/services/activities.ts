@@ -1,4 +1,4 @@
-import type { ServerContext } from '../core/context';
+import type { ServerContext } from './context';
 import { conflict, notFound } from '../core/errors';
 
 /**

@@ -1,4 +1,4 @@
-import type { ServerContext } from '../core/context';
+import type { ServerContext } from './context';
 import type { AnswerList } from './answer-sheets';
 import { battleHistory } from './battle/history';
 import { Matchmaking } from './battle/matchmaking';

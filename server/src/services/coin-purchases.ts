@@ -1,4 +1,4 @@
-import type { ServerContext } from '../core/context';
+import type { ServerContext } from './context';
 import { badRequest, conflict } from '../core/errors';
 import type { PaymentRecords, PaymentRow } from './payment-records';
 

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { ServerContext } from '../core/context';
+import type { ServerContext } from './context';
 import { notFound } from '../core/errors';
 
 export type PaymentKind = 'COINS' | 'SUBSCRIPTION';

@@ -1,4 +1,4 @@
-import type { ServerContext } from '../core/context';
+import type { ServerContext } from './context';
 import { CoinPurchases } from './coin-purchases';
 import { PaymentRecords, type PaymentRow } from './payment-records';
 import { Subscriptions } from './subscriptions';

@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { ServerContext } from '../core/context';
+import type { ServerContext } from './context';
 import { iso } from '../core/clock';
 import { AppError, badRequest, conflict, notFound } from '../core/errors';
 import { newId } from '../core/tokens';

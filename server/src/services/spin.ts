@@ -1,5 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { ServerContext } from '../core/context';
+import type { ServerContext } from './context';
 import { conflict } from '../core/errors';
 import { newId } from '../core/tokens';
 import { activeTier, perksOf } from './perks';

@@ -1,6 +1,6 @@
 import { SUBSCRIPTION_PLANS } from '../../seeds/subscriptions';
 import { iso } from '../core/clock';
-import type { ServerContext } from '../core/context';
+import type { ServerContext } from './context';
 import { badRequest, conflict } from '../core/errors';
 import type { PaymentRecords, PaymentRow } from './payment-records';
 

@@ -1,4 +1,4 @@
-import type { ServerContext } from '../core/context';
+import type { ServerContext } from './context';
 import { iso } from '../core/clock';
 import { transactionJson, type TransactionRow } from '../core/ledger';
 

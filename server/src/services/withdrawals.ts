@@ -1,4 +1,4 @@
-import type { ServerContext } from '../core/context';
+import type { ServerContext } from './context';
 import { iso } from '../core/clock';
 import { badRequest, conflict, notFound } from '../core/errors';
 import { newId, sha256 } from '../core/tokens';

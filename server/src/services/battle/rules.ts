@@ -1,4 +1,4 @@
-import type { ServerContext } from '../../core/context';
+import type { ServerContext } from '../context';
 
 export const BATTLE_SETTINGS = {
   /** Coins each player puts in when a match starts; a draw gives them back. The lobby names none. */

@@ -1,18 +1,18 @@
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyRequest } from 'fastify';
+import type { Auth } from '../core/auth';
+import type { Calendar } from '../core/calendar';
+import type { Clock } from '../core/clock';
+import type { GoogleVerifier } from '../core/google';
+import type { Ledger } from '../core/ledger';
+import type { Outbox } from '../core/outbox';
+import type { Settings } from '../core/settings';
 import type { Db } from '../db/database';
-import type { Auth } from './auth';
-import type { Calendar } from './calendar';
-import type { Clock } from './clock';
-import type { GoogleVerifier } from './google';
-import type { Ledger } from './ledger';
-import type { Outbox } from './outbox';
-import type { Settings } from './settings';
-import type { Notifications } from '../services/notifications';
-import type { Progress } from '../services/progress';
-import type { Leaderboards } from '../services/leaderboards';
-import type { Activities } from '../services/activities';
-import type { Referrals } from '../services/referrals';
-import type { Users } from '../services/users';
+import type { Activities } from './activities';
+import type { Leaderboards } from './leaderboards';
+import type { Notifications } from './notifications';
+import type { Progress } from './progress';
+import type { Referrals } from './referrals';
+import type { Users } from './users';
 
 /** Per-route rate limits; `undefined` disables the limit of that route. */
 export type RateLimitName =
@@ -22,7 +22,10 @@ export interface RateLimitRule {
   timeWindow: number;
 }
 
-/** What every route module gets: the shared services of the server. */
+/**
+ * The shared services of the server, built once at start: what every route module and the
+ * services built on others get.
+ */
 export interface ServerContext {
   db: Db;
   clock: Clock;
@@ -48,14 +51,3 @@ export interface ServerContext {
   /** Absolute URL of a served file path ("/files/...") as seen by the requesting client. */
   fileUrl(request: FastifyRequest, path: string | null | undefined): string | null;
 }
-
-/**
- * A group of endpoints. Every file in src/routes exports one as its default export, and the
- * list in route-modules.ts registers them below /api/v1.
- */
-export interface RouteModule {
-  name: string;
-  register(api: FastifyInstance, ctx: ServerContext): void | Promise<void>;
-}
-
-export const defineRoutes = (module: RouteModule): RouteModule => module;
