@@ -2,6 +2,7 @@ import Fastify from 'fastify';
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 import { z } from 'zod';
+import { queryInt } from '../src/core/validation';
 import { defineRoutes } from '../src/routes/route-module';
 import type { ServerContext } from '../src/services/context';
 import { call, startServer, type TestServer } from './helpers';
@@ -468,6 +469,11 @@ describe("a route module's schema on the framework alone", () => {
   const probe = defineRoutes({
     name: 'probe',
     register(api) {
+      api.get(
+        '/probe',
+        { schema: { querystring: z.object({ limit: queryInt(1, 10, 5) }) } },
+        async (request) => ({ limit: request.query.limit, kind: typeof request.query.limit }),
+      );
       api.post(
         '/probe/:n',
         {
@@ -508,6 +514,8 @@ describe("a route module's schema on the framework alone", () => {
     const res = await post('/probe/7', { word: ' hello ' });
     assert.equal(res.status, 200);
     assert.deepEqual(res.body, { n: 7, kind: 'number', word: 'hello' });
+    const query = await fetch(`${base}/probe?limit=3`);
+    assert.deepEqual(await query.json(), { limit: 3, kind: 'number' });
   });
 
   test('a part that does not fit is refused before the handler, with its message and code', async () => {
@@ -521,5 +529,8 @@ describe("a route module's schema on the framework alone", () => {
       assert.equal(res.body.code, 'VALIDATION_ERROR', path);
       assert.equal(res.body.message, message, path);
     }
+    const query = await fetch(`${base}/probe?limit=lots`);
+    assert.equal(query.status, 400);
+    assert.equal(((await query.json()) as { message: string }).message, 'limit must be a number');
   });
 });
