@@ -3,6 +3,7 @@ import type { ServerContext } from '../core/context';
 import { conflict } from '../core/errors';
 import { newId } from '../core/tokens';
 import { activeTier, perksOf } from './perks';
+import { coinsText } from './figures';
 
 /** The wheel's eight segments, in the client's order, and how often each value is drawn. */
 export const WHEEL = [5, 10, 25, 50, 0, 100, 10, 500] as const;
@@ -81,7 +82,7 @@ export class Spins {
           userId,
           amount: coinsWon,
           type: 'SPIN_WIN',
-          description: `Lucky spin: ${coinsWon} coins`,
+          description: `Lucky spin: ${coinsText(coinsWon)}`,
           idempotencyKey: `spin:${userId}:${day}:${seq}`,
         });
       }
