@@ -48,7 +48,9 @@ test('a payment left unverified is credited when the wallet tab opens after a re
 
   await page.goto('/wallet');
   await expectScreen(page, 'WalletScreen');
-  await expect(page.getByText(`${coins} coins from a previous payment added.`)).toBeVisible();
+  await expect(
+    page.getByText(`${coins.toLocaleString('en-US')} coins from a previous payment added.`),
+  ).toBeVisible();
   await expect.poll(() => api.balance()).toBe(before + coins);
   const total = (before + coins).toLocaleString('en-US');
   await expect(

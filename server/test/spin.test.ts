@@ -53,3 +53,24 @@ test('the operator limit and a plan perk change the count; the switch turns the 
     s.app.ctx.settings.set('spin_mode', '1');
   }
 });
+
+test('the wheel opens on the count the server allows: a PRO player sees 5, then 4, and the status agrees with every spin', async () => {
+  const p = quickPlayer(s);
+  s.app.ctx.db
+    .prepare("UPDATE users SET subscription_tier = 'PRO', subscription_expiry = ? WHERE id = ?")
+    .run(s.clock.now() + 3_600_000, p.id);
+  let token = p.token;
+  const status = async () => (await call(s, 'GET', '/user/spin', undefined, token)).body.data;
+  assert.deepEqual(await status(), { spinsUsed: 0, spinsRemaining: 5, dailyLimit: 5 });
+  for (let left = 4; left >= 0; left -= 1) {
+    const spun = (await call(s, 'POST', '/user/spin', undefined, token)).body.data;
+    assert.equal(spun.spinsRemaining, left);
+    assert.deepEqual(await status(), { spinsUsed: 5 - left, spinsRemaining: left, dailyLimit: 5 });
+  }
+  assert.equal((await call(s, 'POST', '/user/spin', undefined, p.token)).status, 409);
+  // A lapsed plan counts as free: the two extra spins are gone, none is owed.
+  s.clock.advance(2 * 3_600_000);
+  token = signIn(s, p.id);
+  assert.deepEqual(await status(), { spinsUsed: 5, spinsRemaining: 0, dailyLimit: 3 });
+  assert.equal((await call(s, 'GET', '/user/spin')).status, 401);
+});

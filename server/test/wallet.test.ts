@@ -166,7 +166,7 @@ describe('cash-out requests', () => {
     const p = quickPlayer(s);
     giveCoins(s, p.id, 20_000);
     const cases: [unknown, RegExp][] = [
-      [cashOut(4999), /minimum cash out is 5000 coins/],
+      [cashOut(4999), /minimum cash out is 5,000 coins/],
       [{ ...cashOut(6000), method: 'CHEQUE' }, /method must be BANK_TRANSFER or MOBILE_MONEY/],
       [{ ...cashOut(6000), accountNumber: '12345' }, /valid account number/],
       [{ ...cashOut(6000), coins: 5000.5 }, /whole number/],

@@ -7,6 +7,9 @@ export default defineRoutes({
   name: 'spin',
   register(api, ctx) {
     const spins = new Spins(ctx);
+    api.get('/user/spin', { onRequest: ctx.auth.requireUser }, async (request) =>
+      ok(spins.status(currentUser(request).userId)),
+    );
     api.post('/user/spin', { onRequest: ctx.auth.requireUser }, async (request) =>
       ok(spins.spin(currentUser(request).userId)),
     );

@@ -1,6 +1,7 @@
 import type { ServerContext } from './context';
 import { badRequest, conflict } from '../core/errors';
 import type { PaymentRecords, PaymentRow } from './payment-records';
+import { coinsText } from './figures';
 
 /**
  * Coin packages bought at the checkout. Crediting is guarded by a conditional update of the
@@ -31,7 +32,7 @@ export class CoinPurchases {
       tier: null,
       coins: pack.coins,
       amount_ngn: pack.price_ngn,
-      description: `${pack.coins} coins${pack.label ? ` (${pack.label})` : ''}`,
+      description: `${coinsText(pack.coins)}${pack.label ? ` (${pack.label})` : ''}`,
     });
     return {
       authorizationUrl: checkoutUrl(reference),
@@ -65,7 +66,7 @@ export class CoinPurchases {
         p.user_id,
         'COIN',
         'Coins added',
-        `${p.coins} coins from your purchase are in your wallet.`,
+        `${coinsText(p.coins)} from your purchase are in your wallet.`,
         {
           reference: p.reference,
           coins: p.coins,

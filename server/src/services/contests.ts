@@ -7,6 +7,7 @@ import { judge, pickQuestions, questionsOf, type AnswerList } from './answer-she
 import type { FileUrl } from './battles';
 import { activeTier, perksOf } from './perks';
 import { questionJson } from './quiz';
+import { coinsText } from './figures';
 
 export type ContestStatus = 'UPCOMING' | 'LIVE' | 'ENDED';
 
@@ -192,7 +193,7 @@ export class Contests {
             e.user_id,
             'CONTEST',
             'Contest prize',
-            `You finished #${rank} in ${c.title}: ${coins} coins credited.`,
+            `You finished #${rank} in ${c.title}: ${coinsText(coins)} credited.`,
             {
               contestId: c.id,
               rank,
@@ -336,7 +337,7 @@ export class Contests {
           description: `Entry to ${c.title}`,
           idempotencyKey: `contest:${contestId}:entry:${userId}`,
           reference: contestId,
-          insufficientMessage: `You need ${fee} coins to join this contest.`,
+          insufficientMessage: `You need ${coinsText(fee)} to join this contest.`,
         }).balance;
       }
       this.db

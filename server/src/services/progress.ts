@@ -4,6 +4,7 @@ import type { Clock } from '../core/clock';
 import type { Ledger } from '../core/ledger';
 import type { Settings } from '../core/settings';
 import type { Notifications } from './notifications';
+import { coinsText } from './figures';
 
 export interface LevelRow {
   level: number;
@@ -254,7 +255,7 @@ export class Progress {
             userId,
             'COIN',
             'Streak bonus!',
-            `${current} days in a row: ${amount} coins credited.`,
+            `${current} days in a row: ${coinsText(amount)} credited.`,
             {
               coins: amount,
             },

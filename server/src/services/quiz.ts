@@ -4,6 +4,7 @@ import { iso } from '../core/clock';
 import { AppError, badRequest, conflict, notFound } from '../core/errors';
 import { newId } from '../core/tokens';
 import { QuestionBank, type QuestionFilter } from './question-bank';
+import { coinsText } from './figures';
 
 export type QuizMode = 'RANDOM' | 'DAILY' | 'CATEGORY' | 'SUBCATEGORY';
 /** The times per question a player may choose for a self challenge. */
@@ -556,7 +557,7 @@ export class QuizService {
           userId,
           'COIN',
           'Quiz complete',
-          `You answered ${totalCorrect} of ${total} correctly and earned ${coinsEarned} coins.`,
+          `You answered ${totalCorrect} of ${total} correctly and earned ${coinsText(coinsEarned)}.`,
           {
             sessionId,
             coins: coinsEarned,

@@ -3,6 +3,7 @@ import { badRequest, conflict } from '../core/errors';
 import type { Ledger } from '../core/ledger';
 import type { Settings } from '../core/settings';
 import type { Notifications } from './notifications';
+import { coinsText } from './figures';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
@@ -114,7 +115,7 @@ export class Referrals {
           row.id,
           'REFERRAL',
           'Referral bonus',
-          `You received ${amount} coins for joining with a friend's code.`,
+          `You received ${coinsText(amount)} for joining with a friend's code.`,
           { coins: amount },
         );
       }
@@ -123,7 +124,7 @@ export class Referrals {
           row.referred_by_id,
           'REFERRAL',
           'Referral bonus',
-          `${row.name} joined with your code: ${amount} coins credited.`,
+          `${row.name} joined with your code: ${coinsText(amount)} credited.`,
           { coins: amount },
         );
       }

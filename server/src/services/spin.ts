@@ -3,6 +3,7 @@ import type { ServerContext } from './context';
 import { conflict } from '../core/errors';
 import { newId } from '../core/tokens';
 import { activeTier, perksOf } from './perks';
+import { coinsText } from './figures';
 
 /** The wheel's eight segments, in the client's order, and how often each value is drawn. */
 export const WHEEL = [5, 10, 25, 50, 0, 100, 10, 500] as const;
@@ -30,21 +31,41 @@ function draw(): number {
 export class Spins {
   constructor(private readonly ctx: ServerContext) {}
 
+  /** Today's allowance of a player (the operator's limit and the plan's extra spins) and use. */
+  private today(userId: string, now: number) {
+    const { db, calendar, settings } = this.ctx;
+    const day = calendar.day(now);
+    const limit =
+      Math.max(0, settings.int('daily_spin_limit', 3)) +
+      perksOf(activeTier(db, userId, now)).extraSpins;
+    const used = (
+      db
+        .prepare('SELECT COUNT(*) AS n FROM spins WHERE user_id = ? AND day_key = ?')
+        .get(userId, day) as { n: number }
+    ).n;
+    return { day, limit, used };
+  }
+
+  /**
+   * What the wheel shows before a spin: the spins left today, counted as the spin itself
+   * counts them, so the figure on opening the wheel is the one the next spin continues from.
+   */
+  status(userId: string) {
+    const { limit, used } = this.today(userId, this.ctx.clock.now());
+    return {
+      spinsUsed: used,
+      spinsRemaining: Math.max(0, limit - used),
+      dailyLimit: limit,
+    };
+  }
+
   spin(userId: string) {
-    const { db, clock, calendar, settings, ledger } = this.ctx;
+    const { db, clock, settings, ledger } = this.ctx;
     if (!settings.flag('spin_mode', true))
       throw conflict('The lucky spin is not available right now.', 'SPIN_DISABLED');
     const now = clock.now();
-    const day = calendar.day(now);
     return db.transaction(() => {
-      const limit =
-        Math.max(0, settings.int('daily_spin_limit', 3)) +
-        perksOf(activeTier(db, userId, now)).extraSpins;
-      const used = (
-        db
-          .prepare('SELECT COUNT(*) AS n FROM spins WHERE user_id = ? AND day_key = ?')
-          .get(userId, day) as { n: number }
-      ).n;
+      const { day, limit, used } = this.today(userId, now);
       if (used >= limit) {
         throw conflict(
           'You have used all your spins for today. Come back tomorrow!',
@@ -61,7 +82,7 @@ export class Spins {
           userId,
           amount: coinsWon,
           type: 'SPIN_WIN',
-          description: `Lucky spin: ${coinsWon} coins`,
+          description: `Lucky spin: ${coinsText(coinsWon)}`,
           idempotencyKey: `spin:${userId}:${day}:${seq}`,
         });
       }

@@ -3,6 +3,7 @@ import { iso } from '../core/clock';
 import type { ServerContext } from './context';
 import { badRequest, conflict } from '../core/errors';
 import type { PaymentRecords, PaymentRow } from './payment-records';
+import { dayText } from './figures';
 
 interface PlanRow {
   tier: string;
@@ -161,7 +162,7 @@ export class Subscriptions {
         p.user_id,
         'COIN',
         `${tier} plan active`,
-        `Your ${tier} plan is active until ${new Date(expiry).toISOString().slice(0, 10)}.`,
+        `Your ${tier} plan is active until ${dayText(expiry)}.`,
         {
           reference: p.reference,
           tier,

@@ -3,6 +3,7 @@ import { iso } from '../core/clock';
 import { badRequest, conflict, notFound } from '../core/errors';
 import { newId, sha256 } from '../core/tokens';
 import { BANKS, FIRST_NAMES, LAST_NAMES } from '../../seeds/banks';
+import { coinsText, nairaText } from './figures';
 
 export const WITHDRAWAL_SETTINGS = {
   /** Minimum of a withdrawal to a verified bank account (the cash-out sheet uses min_withdrawal_coins). */
@@ -76,7 +77,7 @@ export class Withdrawals {
   cashOut(userId: string, request: PayoutRequest, key?: string) {
     const min = this.ctx.settings.int('min_withdrawal_coins', 5000);
     if (request.coins < min)
-      throw badRequest(`The minimum cash out is ${min} coins.`, 'BELOW_MINIMUM');
+      throw badRequest(`The minimum cash out is ${coinsText(min)}.`, 'BELOW_MINIMUM');
     return this.create(userId, request, key);
   }
 
@@ -88,7 +89,7 @@ export class Withdrawals {
   ) {
     const min = this.ctx.settings.int('withdraw_min_coins', WITHDRAWAL_SETTINGS.withdraw_min_coins);
     if (request.coins < min)
-      throw badRequest(`The minimum withdrawal is ${min} coins.`, 'BELOW_MINIMUM');
+      throw badRequest(`The minimum withdrawal is ${coinsText(min)}.`, 'BELOW_MINIMUM');
     const verified = this.verifyAccount(request.accountNumber, request.bankCode);
     if (verified.accountName.toUpperCase() !== request.accountName.trim().toUpperCase()) {
       throw badRequest(
@@ -169,7 +170,7 @@ export class Withdrawals {
         userId,
         'COIN',
         'Cash out requested',
-        `${r.coins} coins (₦${amountNgn.toFixed(2)}) to ${r.bankName} ${masked(r.accountNumber)} are on their way.`,
+        `${coinsText(r.coins)} (${nairaText(amountNgn)}) to ${r.bankName} ${masked(r.accountNumber)} are on their way.`,
         {
           withdrawalId: id,
           coins: r.coins,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { groupThousands } from '@/shared/format/group-thousands';
+import { plural } from '@/shared/format/count-noun';
 
 /** A coin figure with thousands grouping ("12,500"); coins are whole, so any fraction is cut. */
 export function formatCoins(amount: number): string {
@@ -29,7 +30,7 @@ export function CoinBadge({ amount, showPlus = false, style, testID }: CoinBadge
     <View
       testID={testID}
       accessible
-      accessibilityLabel={`${text} coins`}
+      accessibilityLabel={`${text} ${plural(amount, 'coin')}`}
       style={[styles.pill, style]}
     >
       <CoinIcon size={18} />

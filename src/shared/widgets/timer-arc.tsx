@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { AppColors, AppTextStyles } from '@/core/theme';
+import { countNoun } from '@/shared/format/count-noun';
 
 export const TIMER_WARNING_THRESHOLD = 0.25;
 
@@ -115,7 +116,7 @@ export function TimerArc({
       testID="TimerArc"
       accessible
       accessibilityRole="timer"
-      accessibilityLabel={`${seconds} seconds left`}
+      accessibilityLabel={`${countNoun(seconds, 'second')} left`}
       accessibilityValue={{
         min: 0,
         max: 100,

@@ -16,6 +16,7 @@ import {
   type FileUrl,
 } from './rules';
 import type { BattleScoring } from './scoring';
+import { coinsText } from '../figures';
 
 /**
  * The queue and the pairing. A player has at most one battle to play at a time: while one is
@@ -43,7 +44,7 @@ export class Matchmaking {
   }
 
   private shortMessage(stake: number): string {
-    return `You need ${stake} coins to enter a battle. Play a quiz to earn some.`;
+    return `You need ${coinsText(stake)} to enter a battle. Play a quiz to earn some.`;
   }
 
   private chargeStake(battle: BattleRow, userId: string): void {

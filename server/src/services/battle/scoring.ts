@@ -7,6 +7,7 @@ import {
   type PlayerRow,
   type Result,
 } from './rules';
+import { coinsText } from '../figures';
 
 /** Where a player stands, in the whole seconds the client counts. */
 export interface Progress {
@@ -276,7 +277,7 @@ export class BattleScoring {
       result === 'WIN' ? 'Battle won!' : result === 'DRAW' ? 'Battle drawn' : 'Battle lost';
     const body =
       result === 'WIN'
-        ? `You beat ${opponentName ?? 'your opponent'} ${mine} to ${theirs}: ${coins} coins credited.`
+        ? `You beat ${opponentName ?? 'your opponent'} ${mine} to ${theirs}: ${coinsText(coins)} credited.`
         : result === 'DRAW'
           ? `You and ${opponentName ?? 'your opponent'} drew at ${mine}.${coins > 0 ? ` Your ${coins} entry coins are back.` : ''}`
           : `${opponentName ?? 'Your opponent'} won ${theirs} to ${mine}. Try again!`;

@@ -2,6 +2,7 @@ import { JsonReader, parseIsoDate } from '@/core/json/json-reader';
 import { fieldsEqual, recordToString, withChanges } from '@/core/json/value-record';
 import { AppColors } from '@/core/theme';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
+import { formatDate } from '@/shared/format/dates';
 
 export const DEFAULT_BADGE_ICON = 'emoji_events';
 
@@ -133,9 +134,7 @@ export function rarityColor(rarity: string): string {
   }
 }
 
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-
 /** "Mar 5, 2025", on the player's own calendar. */
 export function formatEarnedDate(date: Date): string {
-  return `${MONTHS[date.getMonth()]} ${date.getDate()}, ${date.getFullYear()}`;
+  return formatDate(date);
 }

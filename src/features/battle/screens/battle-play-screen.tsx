@@ -34,6 +34,7 @@ import { battleProvider } from '@/features/battle/providers/battle-provider';
 import { BattleOutcomeView } from '@/features/battle/widgets/battle-outcome-view';
 import { useQuestionTimer } from '@/features/battle/widgets/question-timer';
 import { backOr } from '@/core/router/navigation';
+import { countNoun } from '@/shared/format/count-noun';
 
 const WARNING_SECONDS = 5;
 
@@ -183,7 +184,7 @@ function PlayingView({
         <View style={styles.chip}>
           <Text style={styles.chipText}>{`${position}/${total}`}</Text>
         </View>
-        <View style={styles.secondsCircle} accessibilityLabel={`${left} seconds left`}>
+        <View style={styles.secondsCircle} accessibilityLabel={`${countNoun(left, 'second')} left`}>
           <Text
             testID="BattleSecondsLeft"
             style={[

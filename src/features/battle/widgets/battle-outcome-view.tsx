@@ -3,9 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
-import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
+import { CoinIcon } from '@/shared/widgets/coin-badge';
 
 import type { OutcomeLook } from './battle-history-card';
+import { coinsText } from '@/shared/format/count-noun';
 
 /** How the server's outcome reads at the end of a battle; no outcome yet counts as pending. */
 export function outcomeLook(result: string | null): OutcomeLook {
@@ -70,7 +71,7 @@ export function BattleOutcomeView({
       {!pending && coinsEarned > 0 && (
         <View style={styles.coins}>
           <CoinIcon size={22} />
-          <Text style={styles.coinText}>{`+${formatCoins(coinsEarned)} coins`}</Text>
+          <Text style={styles.coinText}>{`+${coinsText(coinsEarned)}`}</Text>
         </View>
       )}
       <BrandButton

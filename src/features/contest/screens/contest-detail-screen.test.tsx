@@ -106,6 +106,8 @@ it.each([
 it.each([
   [{ _count: { entries: 9 } }, '9 players'],
   [{}, '0 players'],
+  [{ _count: { entries: 1 } }, '1 player'],
+  [{ _count: { entries: 1200 } }, '1,200 players'],
 ])('reads the player count from %j and a fee of 0 as "Free"', async (change, players) => {
   await show(
     new FakeDio()

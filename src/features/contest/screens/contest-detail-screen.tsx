@@ -21,7 +21,7 @@ import { Routes } from '@/core/router/routes';
 import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
-import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
+import { CoinIcon } from '@/shared/widgets/coin-badge';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 import { authProvider } from '@/shared/providers/auth-provider';
@@ -41,11 +41,11 @@ import {
   refreshContestList,
 } from '@/features/contest/providers/contest-list-provider';
 import { postJoinContest } from '@/features/contest/providers/join-contest';
+import { coinsText, countNoun } from '@/shared/format/count-noun';
+import { formatWholeNaira } from '@/shared/format/naira';
 
 export const LEADERBOARD_ROWS = 20;
 const SILVER = '#BDBDBD';
-
-const naira = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
 
 export function statusColour(status: string): string {
   if (status === 'LIVE') return AppColors.errorRed;
@@ -156,13 +156,13 @@ function DetailBody({
         <View style={styles.fact}>
           <CoinIcon size={20} />
           <Text style={AppTextStyles.titleMedium}>
-            {detail.entryFeeCoins < 1 ? 'Free' : `${formatCoins(detail.entryFeeCoins)} coins`}
+            {detail.entryFeeCoins < 1 ? 'Free' : coinsText(detail.entryFeeCoins)}
           </Text>
         </View>
         <View style={styles.fact}>
           <MaterialIcons name="people" size={20} color={AppColors.mutedBlueGrey} />
           <Text style={AppTextStyles.titleMedium}>
-            {`${formatCoins(detail.participantCount)} players`}
+            {countNoun(detail.participantCount, 'player')}
           </Text>
         </View>
       </View>
@@ -267,10 +267,12 @@ function PrizeRow({ prize }: { prize: ContestDetailPrize }) {
       </View>
       <View style={styles.rowText}>
         <Text style={AppTextStyles.titleMedium}>
-          {prize.coinsAwarded < 1 ? '' : `${formatCoins(prize.coinsAwarded)} coins`}
+          {prize.coinsAwarded < 1 ? '' : coinsText(prize.coinsAwarded)}
         </Text>
         {prize.prizeAmount > 0 && (
-          <Text style={AppTextStyles.bodySmall}>{`₦${naira.format(prize.prizeAmount)}`}</Text>
+          <Text style={AppTextStyles.bodySmall}>
+            {formatWholeNaira(Math.round(prize.prizeAmount))}
+          </Text>
         )}
       </View>
     </View>
@@ -328,7 +330,7 @@ function EntryRow({ entry }: { entry: ContestLeaderboardEntry }) {
       <Text numberOfLines={1} style={[AppTextStyles.titleMedium, styles.rowText]}>
         {entry.name}
       </Text>
-      <Text style={[AppTextStyles.titleMedium, styles.points]}>{`${entry.score} pts`}</Text>
+      <Text style={[AppTextStyles.titleMedium, styles.points]}>{countNoun(entry.score, 'pt')}</Text>
     </View>
   );
 }

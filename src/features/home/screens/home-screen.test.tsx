@@ -210,7 +210,7 @@ describe('starting and opening from the launch pads', () => {
     ['home', 'Contests', '/contests'],
     ['home', 'Practice', '/self-challenge/setup'],
     ['home', 'Lucky Spin, Spin the wheel and win big!', '/spin'],
-    ['home', 'Invite Friends, Earn 50 coins per referral!', '/invite'],
+    ['home', 'Invite Friends, Earn 100 coins per referral!', '/invite'],
     ['home', 'Complete your profile, Add photo & phone to earn 50 bonus coins!', '/profile/edit'],
     ['hub', 'Quick Play, Random questions', '/play/categories'],
     ['hub', 'Self Challenge, Beat the clock', '/self-challenge/setup'],
@@ -226,5 +226,38 @@ describe('starting and opening from the launch pads', () => {
     expect(mockRouter.push).toHaveBeenCalledWith(route);
     expect(client.callsTo('POST', '/quiz/start')).toHaveLength(0);
     await act(flush);
+  });
+});
+
+describe('the referral figure is the one the server pays', () => {
+  it.each([
+    [
+      'the configured bonus',
+      () => ({ settings: { referralBonus: 250 } }),
+      'Earn 250 coins per referral!',
+    ],
+    ['grouped', () => ({ settings: { referralBonus: 1500 } }), 'Earn 1,500 coins per referral!'],
+    ['in the singular', () => ({ settings: { referralBonus: 1 } }), 'Earn 1 coin per referral!'],
+    ['the default of a bare configuration', () => ({}), 'Earn 100 coins per referral!'],
+    [
+      'no figure when referrals are off',
+      () => ({ settings: { referral_mode: '0' } }),
+      'Invite your friends to play!',
+    ],
+    [
+      'no figure when referrals pay nothing',
+      () => ({ settings: { referralBonus: 0 } }),
+      'Invite your friends to play!',
+    ],
+    [
+      'no figure while the configuration cannot be read',
+      () => {
+        throw connectionFailure();
+      },
+      'Invite your friends to play!',
+    ],
+  ])('%s', async (_name, config, subtitle) => {
+    await renderHome(server(config));
+    expect(screen.getByRole('button', { name: `Invite Friends, ${subtitle}` })).toBeTruthy();
   });
 });

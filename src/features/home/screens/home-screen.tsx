@@ -27,6 +27,8 @@ import { TextAction } from '@/shared/widgets/screen-app-bar';
 import type { User } from '@/shared/models/user';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { systemConfigProvider } from '@/shared/providers/config-provider';
+import { useReferralBonus } from '@/shared/providers/referral-bonus';
+import { coinsText } from '@/shared/format/count-noun';
 import { streakProvider } from '@/shared/providers/streak-provider';
 import { useUserCoins, useUserProfile } from '@/shared/providers/user-provider';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
@@ -43,6 +45,12 @@ interface HomeMode {
   readonly color: string;
   readonly to: string;
 }
+
+/**
+ * The invite card while the referral bonus is not known, or when referrals pay nothing: it
+ * promises no figure the server might not pay.
+ */
+export const INVITE_WITHOUT_FIGURE = 'Invite your friends to play!';
 
 /** A signed-in player without a picture or without a phone number is asked to add them. */
 export function needsProfileCompletion(user: User | null): boolean {
@@ -80,6 +88,7 @@ function HomeContent() {
   const switches = useFeatureSwitches();
   const streak = useAsyncValue(streakProvider);
   const categories = useAsyncValue(categoriesProvider);
+  const referralBonus = useReferralBonus();
 
   const { refreshing, onRefresh } = usePullToRefresh(
     useCallback(() => refreshHome(container, queryClient), [container, queryClient]),
@@ -198,7 +207,11 @@ function HomeContent() {
         <HomeLinkCard
           icon="group-add"
           title="Invite Friends"
-          subtitle="Earn 50 coins per referral!"
+          subtitle={
+            referralBonus === null
+              ? INVITE_WITHOUT_FIGURE
+              : `Earn ${coinsText(referralBonus)} per referral!`
+          }
           color={AppColors.successGreen}
           onTap={() => router.push('/invite')}
         />

@@ -46,12 +46,12 @@ describe('ReferralStats.fromJson', () => {
 
 describe('ReferredUser', () => {
   it.each([
-    ['a UTC time late in the day keeps its own day', '2025-03-05T23:30:00Z', '5/3/2025'],
-    ['an offset time is read by its UTC day', '2025-12-31T23:30:00-02:00', '1/1/2026'],
-    ['a date without a zone is local', '2025-11-20', '20/11/2025'],
-    ['a time without a zone is local', '2025-01-02T00:10:00', '2/1/2025'],
-    ['text that is not a date counts as now', 'yesterday', '9/1/2026'],
-    ['an absent date counts as now', undefined, '9/1/2026'],
+    ['a UTC time late in the day keeps its own day', '2025-03-05T23:30:00Z', 'Mar 5, 2025'],
+    ['an offset time is read by its UTC day', '2025-12-31T23:30:00-02:00', 'Jan 1, 2026'],
+    ['a date without a zone is local', '2025-11-20', 'Nov 20, 2025'],
+    ['a time without a zone is local', '2025-01-02T00:10:00', 'Jan 2, 2025'],
+    ['text that is not a date counts as now', 'yesterday', 'Jan 9, 2026'],
+    ['an absent date counts as now', undefined, 'Jan 9, 2026'],
   ])('%s', (_, createdAt, shown) => {
     expect(ReferredUser.fromJson({ name: 'x', createdAt }, now).joinedText).toBe(shown);
   });

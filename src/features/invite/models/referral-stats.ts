@@ -1,5 +1,6 @@
 import { isJsonObject, JsonReader, parseIsoDate } from '@/core/json/json-reader';
 import { fieldsEqual, recordToString, withChanges } from '@/core/json/value-record';
+import { formatDate } from '@/shared/format/dates';
 
 // A date-time that names its zone (Z or an offset) was parsed as an instant and is shown by its
 // UTC calendar day; one without a zone is local time, as written.
@@ -46,12 +47,9 @@ export class ReferredUser implements ReferredUserFields {
     return new ReferredUser(withChanges<ReferredUserFields>(this, changes));
   }
 
-  /** Day/month/year without leading zeros: 5 March 2025 reads "5/3/2025". */
+  /** The day the friend joined, in the interface's one date style: "Mar 5, 2025". */
   get joinedText(): string {
-    const d = this.createdAt;
-    return this.createdAtIsUtc
-      ? `${d.getUTCDate()}/${d.getUTCMonth() + 1}/${d.getUTCFullYear()}`
-      : `${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
+    return formatDate(this.createdAt, this.createdAtIsUtc ? 'utc' : 'local');
   }
 
   /** The first character of the name in capitals, "?" for an empty name. */

@@ -21,7 +21,7 @@ jest.mock('expo-router', () => ({
 const STATS = {
   referralCode: 'QW7K2P',
   totalReferrals: 2,
-  totalEarnings: 200,
+  totalEarnings: 1200,
   referredUsers: [
     { name: 'bola', createdAt: '2025-03-05T09:00:00Z' },
     { name: 'émile', createdAt: '2025-11-20T09:00:00Z' },
@@ -56,11 +56,12 @@ it('shows the code, the figures and the friends; copies and shares the code', as
   const { clipboard, shareSheet } = await open(new FakeDio().on('GET', '/referral/stats', STATS));
   expect(screen.getByText('QW7K2P')).toBeTruthy();
   expect(screen.getByLabelText('2 Referrals')).toBeTruthy();
-  expect(screen.getByLabelText('200 Coins Earned')).toBeTruthy();
+  expect(screen.getByLabelText('1,200 Coins Earned')).toBeTruthy();
+  expect(screen.getByText('1,200')).toBeTruthy();
   expect(screen.getByText('B')).toBeTruthy();
-  expect(screen.getByText('5/3/2025')).toBeTruthy();
+  expect(screen.getByText('Mar 5, 2025')).toBeTruthy();
   expect(screen.getByText('É')).toBeTruthy();
-  expect(screen.getByText('20/11/2025')).toBeTruthy();
+  expect(screen.getByText('Nov 20, 2025')).toBeTruthy();
 
   fireEvent.press(screen.getByRole('button', { name: 'Copy referral code QW7K2P' }));
   await act(async () => {});

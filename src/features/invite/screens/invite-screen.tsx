@@ -27,6 +27,7 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 import type { ReferredUser } from '@/features/invite/models/referral-stats';
 import { inviteProvider } from '@/features/invite/providers/invite-provider';
 import { backOr } from '@/core/router/navigation';
+import { groupThousands } from '@/shared/format/group-thousands';
 
 export const NO_CODE = '------';
 const COPIED_DURATION_MS = 2000;
@@ -207,9 +208,15 @@ function Figure({
 }) {
   return (
     <BrandCard style={styles.figure}>
-      <View style={styles.figureBody} accessible accessibilityLabel={`${value} ${label}`}>
+      <View
+        style={styles.figureBody}
+        accessible
+        accessibilityLabel={`${groupThousands(value)} ${label}`}
+      >
         <MaterialIcons name={icon} size={28} color={color} />
-        <Text style={[AppTextStyles.headlineLarge, { color: valueColor }]}>{value}</Text>
+        <Text style={[AppTextStyles.headlineLarge, { color: valueColor }]}>
+          {groupThousands(value)}
+        </Text>
         <Text style={AppTextStyles.bodySmall}>{label}</Text>
       </View>
     </BrandCard>

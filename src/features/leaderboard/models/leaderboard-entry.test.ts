@@ -78,6 +78,7 @@ describe('leaderboardFromPayload', () => {
 describe('formatScore', () => {
   it.each([
     [0, '0 pts'],
+    [1, '1 pt'],
     [999, '999 pts'],
     [1000, '1.0K pts'],
     [1500, '1.5K pts'],

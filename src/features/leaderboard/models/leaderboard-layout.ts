@@ -1,9 +1,10 @@
 import type { LeaderboardEntry } from './leaderboard-entry';
+import { plural } from '@/shared/format/count-noun';
 
 /** A score as the ranking shows it: "999 pts", "1.5K pts", "1.0M pts". */
 export function formatScore(score: number): string {
   if (score >= 1_000_000) return `${(score / 1_000_000).toFixed(1)}M pts`;
-  if (score < 1_000) return `${score} pts`;
+  if (score < 1_000) return `${score} ${plural(score, 'pt', 'pts')}`;
   return `${(score / 1_000).toFixed(1)}K pts`;
 }
 

@@ -20,11 +20,12 @@ import { DropDownSelect } from '@/features/play/widgets/drop-down-select';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { QUIZ_ROUTE } from '@/features/play/widgets/start-quiz';
 import { BrandButton } from '@/shared/widgets/brand-button';
+import { countNoun } from '@/shared/format/count-noun';
 
 export const ALL_CATEGORIES = 'All Categories (Random)';
 
 export function selfChallengeSummary(count: number, timePerQuestion: number): string {
-  return `${count} questions, ${timePerQuestion}s each`;
+  return `${countNoun(count, 'question')}, ${timePerQuestion}s each`;
 }
 
 interface SelfChallengeState {

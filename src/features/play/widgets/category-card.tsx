@@ -8,6 +8,7 @@ import type { Category } from '@/shared/models/category';
 import { BrandCard } from '@/shared/widgets/brand-card';
 import { composedLabel } from '@/shared/widgets/composed-label';
 import { decorative } from '@/shared/widgets/decorative';
+import { countNoun } from '@/shared/format/count-noun';
 
 function PicturePlaceholder() {
   return (
@@ -43,7 +44,7 @@ function CategoryPicture({ url }: { url: string }) {
 }
 
 export function categoryQuestionsLabel(count: number): string {
-  return `${count} questions`;
+  return countNoun(count, 'question');
 }
 
 /** One category in the grid: picture, name and question count; a tap opens its subcategories. */

@@ -8,6 +8,8 @@ import { CoinIcon } from '@/shared/widgets/coin-badge';
 
 import type { AnswerRecord } from '@/features/play/providers/quiz-provider';
 import { QuestionPicture } from './question-picture';
+import { coinsText } from '@/shared/format/count-noun';
+import { groupThousands } from '@/shared/format/group-thousands';
 
 export type ReviewStatus = 'correct' | 'skipped' | 'incorrect';
 
@@ -52,9 +54,11 @@ export function ReviewQuestionCard({ position, question, record }: ReviewQuestio
         <Text style={[AppTextStyles.titleMedium, { color: status.color }]}>{status.label}</Text>
         <View style={styles.spacer} />
         {coins > 0 && (
-          <View style={styles.coins} accessible accessibilityLabel={`+${coins} coins`}>
+          <View style={styles.coins} accessible accessibilityLabel={`+${coinsText(coins)}`}>
             <CoinIcon size={16} />
-            <Text style={[AppTextStyles.titleMedium, styles.coinText]}>{`+${coins}`}</Text>
+            <Text
+              style={[AppTextStyles.titleMedium, styles.coinText]}
+            >{`+${groupThousands(coins)}`}</Text>
           </View>
         )}
       </View>

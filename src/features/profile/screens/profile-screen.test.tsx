@@ -135,11 +135,16 @@ describe('the menu', () => {
     expect(mockRouter.push).not.toHaveBeenCalled();
   });
 
-  it('"Invite Friends" carries "Earn 100"', async () => {
-    await open();
-    expect(
-      within(screen.getByRole('button', { name: 'Invite Friends' })).getByText('Earn 100'),
-    ).toBeTruthy();
+  it.each([
+    [{ settings: { referralBonus: 100 } }, 'Earn 100'],
+    [{ settings: { referralBonus: 2500 } }, 'Earn 2,500'],
+    [{ settings: { referralBonus: 100, referral_mode: '0' } }, null],
+  ])('"Invite Friends" carries the bonus the server pays (%j)', async (config, badge) => {
+    await open(testApp({ user: testUser(), dio: new FakeDio().on('GET', '/config', config) }));
+    const row = screen.getByRole('button', { name: 'Invite Friends' });
+    await act(flush);
+    if (badge) expect(within(row).getByText(badge)).toBeTruthy();
+    else expect(within(row).queryByText(/Earn/)).toBeNull();
   });
 });
 

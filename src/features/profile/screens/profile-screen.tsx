@@ -11,6 +11,8 @@ import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/
 import type { User } from '@/shared/models/user';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { useUserCoins, useUserProfile, useUserStats } from '@/shared/providers/user-provider';
+import { useReferralBonus } from '@/shared/providers/referral-bonus';
+import { groupThousands } from '@/shared/format/group-thousands';
 import { GradientCard } from '@/shared/widgets/gradient-card';
 
 import { LogoutDialog } from '@/features/profile/widgets/logout-dialog';
@@ -42,6 +44,7 @@ export function ProfileScreen() {
   const user = useUserProfile();
   const coins = useUserCoins();
   const figures = profileFigures(useStatsLookup(), coins);
+  const referralBonus = useReferralBonus();
   const [confirmingLogout, setConfirmingLogout] = useState(false);
 
   const push = (to: Href) => () => router.push(to);
@@ -108,7 +111,11 @@ export function ProfileScreen() {
           <MenuItem
             icon="people"
             label="Invite Friends"
-            badge={{ text: 'Earn 100', color: AppColors.successGreen }}
+            badge={
+              referralBonus === null
+                ? null
+                : { text: `Earn ${groupThousands(referralBonus)}`, color: AppColors.successGreen }
+            }
             onPress={push(Routes.invite)}
           />
           <MenuItem

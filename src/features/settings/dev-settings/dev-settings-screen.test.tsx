@@ -185,7 +185,7 @@ describe('the network scanner on screen', () => {
     expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(20);
 
     await act(() => jest.advanceTimersByTimeAsync(5 * 2000));
-    expect(screen.getByText('Found 2 server(s):')).toBeTruthy();
+    expect(screen.getByText('Found 2 servers:')).toBeTruthy();
     jest.useRealTimers();
     expect(screen.getByRole('button', { name: 'Scan Local Network' })).toBeTruthy();
     expect(screen.getByText('192.168.4.12:3000 — HTTP 200')).toBeTruthy();
@@ -219,7 +219,7 @@ describe('the network scanner on screen', () => {
     await act(() => jest.advanceTimersByTimeAsync(6 * 2000));
     // The stopped scan ended with its first batch; the new one probed every address once.
     expect(probe.asked).toHaveLength(300 + 1524);
-    expect(screen.getByText('Found 1 server(s):')).toBeTruthy();
+    expect(screen.getByText('Found 1 server:')).toBeTruthy();
     expect(screen.getAllByText('192.168.4.7:8000 — HTTP 200')).toHaveLength(1);
     jest.useRealTimers();
   });

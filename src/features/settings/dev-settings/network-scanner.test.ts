@@ -73,7 +73,7 @@ describe('scanNetwork', () => {
       baseUrl: 'http://192.168.1.1:80/api/v1',
       statusCode: 404,
     });
-    expect(log.finished).toBe('Found 3 server(s):');
+    expect(log.finished).toBe('Found 3 servers:');
   });
 
   it('the last batch holds hosts 251 to 254', async () => {
@@ -130,7 +130,7 @@ describe('scanNetwork', () => {
     expect(probe.asked).toHaveLength(300);
     expect(log.progress.at(-1)).toBeCloseTo(300 / 1524);
     expect(log.found.map((s) => s.baseUrl)).toEqual(['http://192.168.1.50:5000/api/v1']);
-    expect(log.finished).toBe('Found 1 server(s):');
+    expect(log.finished).toBe('Found 1 server:');
   });
 
   it('once the screen is gone the scan stops touching it', async () => {

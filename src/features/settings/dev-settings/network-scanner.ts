@@ -1,6 +1,7 @@
 import { ApiConstants } from '@/core/constants/api-constants';
 import type { NetworkInterfaceInfo } from '@/core/platform/network-interfaces';
 import type { NetworkProbe } from '@/core/platform/network-probe';
+import { countNoun } from '@/shared/format/count-noun';
 
 /** Probed in this order on every host. */
 export const SCAN_PORTS: readonly number[] = [3000, 8000, 8080, 5000, 80, 443];
@@ -117,7 +118,9 @@ export async function scanNetwork(deps: ScanDeps, sink: ScanSink): Promise<void>
 
     if (sink.isShown()) {
       sink.finish(
-        found > 0 ? `Found ${found} server(s):` : 'No API servers found on local network.',
+        found > 0
+          ? `Found ${countNoun(found, 'server')}:`
+          : 'No API servers found on local network.',
       );
     }
   } catch (failure) {

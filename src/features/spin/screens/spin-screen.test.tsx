@@ -1,40 +1,22 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ProviderContainer } from '@/core/di/provider';
-import { ContainerScope } from '@/core/di/react';
-import { dioClientProvider } from '@/core/network/dio-client';
-import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
+import { renderScreen } from '@/test-support/render';
 
 import { SpinScreen, SPIN_DURATION_MS } from './spin-screen';
-import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
 }));
 
-function fakeFeedback() {
-  const ok = () => jest.fn(async () => undefined);
-  return { playClick: ok(), vibrate: ok(), playCorrect: ok(), playWrong: ok(), vibrateHeavy: ok() };
-}
-
-function open(dio: FakeDio) {
-  const feedback = fakeFeedback();
+/** Opens the wheel, whose status read on opening answers `status`. */
+function open(dio: FakeDio, status: unknown = { spinsRemaining: 3, dailyLimit: 3, spinsUsed: 0 }) {
+  dio.on('GET', '/user/spin', status);
   const auth = { fetchProfile: jest.fn(async () => undefined) };
-  const container = new ProviderContainer([
-    [dioClientProvider, dio.asClient()],
-    [feedbackServiceProvider, feedback],
-    [authProvider, auth],
-  ]);
-  const view = render(
-    <ContainerScope container={container}>
-      <SpinScreen />
-      <MessageOutlet />
-    </ContainerScope>,
-  );
-  return { feedback, auth, view };
+  const view = renderScreen(<SpinScreen />, { dio, extra: [[authProvider, auth]] });
+  return { feedback: view.feedback, auth, view };
 }
 
 async function advance(ms: number) {
@@ -63,7 +45,7 @@ it('spins once at a time, lands on the server prize, then shows the reward and r
   let answer!: (v: unknown) => void;
   const dio = new FakeDio().on('POST', '/user/spin', () => new Promise((r) => (answer = r)));
   const { feedback, auth } = open(dio);
-  expect(screen.getByText('3 spins remaining today')).toBeTruthy();
+  expect(await screen.findByText('3 spins remaining today')).toBeTruthy();
 
   fireEvent.press(spinNow());
   expect(feedback.playClick).toHaveBeenCalledTimes(1);
@@ -171,4 +153,94 @@ it('leaving mid-turn shows no dialog, plays no sound and does not refresh the pr
   await advance(SPIN_DURATION_MS);
   expect(feedback.playCorrect).not.toHaveBeenCalled();
   expect(auth.fetchProfile).not.toHaveBeenCalled();
+});
+
+describe('the count on opening is the one the server allows', () => {
+  it.each([
+    [
+      'a PRO player with five',
+      { spinsRemaining: 5, dailyLimit: 5, spinsUsed: 0 },
+      '5 spins remaining today',
+      true,
+    ],
+    [
+      'one left',
+      { spinsRemaining: 1, dailyLimit: 3, spinsUsed: 2 },
+      '1 spin remaining today',
+      true,
+    ],
+    [
+      'none left',
+      { spinsRemaining: 0, dailyLimit: 3, spinsUsed: 3 },
+      '0 spins remaining today',
+      false,
+    ],
+  ])('%s', async (_name, status, line, enabled) => {
+    const dio = new FakeDio().on('POST', '/user/spin', { coinsWon: 25, spinsRemaining: 0 });
+    open(dio, status);
+    expect(await screen.findByText(line)).toBeTruthy();
+    if (enabled) expect(spinNow()).toBeEnabled();
+    else {
+      expect(spinNow()).toBeDisabled();
+      fireEvent.press(screen.getByRole('button', { name: 'SPIN' }));
+      expect(dio.count('POST', '/user/spin')).toBe(0);
+    }
+  });
+
+  it('a PRO player opens on 5 and reads 4 after the first spin, in the line and the dialog', async () => {
+    const dio = new FakeDio().on('POST', '/user/spin', { coinsWon: 100, spinsRemaining: 4 });
+    open(dio, { spinsRemaining: 5, dailyLimit: 5, spinsUsed: 0 });
+    expect(await screen.findByText('5 spins remaining today')).toBeTruthy();
+    fireEvent.press(spinNow());
+    await advance(SPIN_DURATION_MS);
+    expect(screen.getByText('4 spins remaining today')).toBeTruthy();
+    expect(screen.getByText('100 Coins')).toBeTruthy();
+    expect(screen.getByText('4 spins remaining')).toBeTruthy();
+  });
+
+  it('the last spin reads in the singular', async () => {
+    const dio = new FakeDio().on('POST', '/user/spin', { coinsWon: 5, spinsRemaining: 1 });
+    open(dio, { spinsRemaining: 2 });
+    fireEvent.press(await screen.findByRole('button', { name: 'Spin Now' }));
+    await advance(SPIN_DURATION_MS);
+    expect(screen.getByText('1 spin remaining today')).toBeTruthy();
+    expect(screen.getByText('1 spin remaining')).toBeTruthy();
+    expect(landedOn()).toBe('5 coins');
+  });
+
+  it('a status read that answers after a spin does not put the older count back', async () => {
+    let answerStatus!: (v: unknown) => void;
+    const dio = new FakeDio().on('POST', '/user/spin', { coinsWon: 10, spinsRemaining: 2 });
+    open(dio, () => new Promise((r) => (answerStatus = r)));
+    expect(screen.getByText('Checking your spins...')).toBeTruthy();
+    fireEvent.press(spinNow());
+    await advance(SPIN_DURATION_MS);
+    await act(async () => answerStatus({ spinsRemaining: 3 }));
+    expect(screen.getByText('2 spins remaining today')).toBeTruthy();
+  });
+
+  it('a server without the status read shows no count until the first spin answers', async () => {
+    const dio = new FakeDio().on('POST', '/user/spin', { coinsWon: 10, spinsRemaining: 2 });
+    open(dio, () => transportFailure(404, { success: false, error: 'Not found' }));
+    await waitFor(() => expect(screen.queryByText('Checking your spins...')).toBeNull());
+    expect(screen.queryByText(/remaining today|Checking|Not found/)).toBeNull();
+    fireEvent.press(spinNow());
+    await advance(SPIN_DURATION_MS);
+    expect(screen.getByText('2 spins remaining today')).toBeTruthy();
+  });
+
+  it('a failed status read says why and offers Retry, which reads it again', async () => {
+    let fail = true;
+    const dio = new FakeDio();
+    open(dio, () =>
+      fail
+        ? transportFailure(503, { success: false, error: 'Service unavailable' })
+        : { spinsRemaining: 4 },
+    );
+    expect(await screen.findByText('Service unavailable')).toBeTruthy();
+    fail = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('4 spins remaining today')).toBeTruthy();
+    expect(dio.count('GET', '/user/spin')).toBe(2);
+  });
 });

@@ -11,26 +11,28 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiConstants } from '@/core/constants/api-constants';
+import { useAsyncValue } from '@/core/di/async-provider';
 import { useProvider } from '@/core/di/react';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 import { messageOf } from '@/core/network/api-exception';
+import { failureText } from '@/core/network/failure-text';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { Routes } from '@/core/router/routes';
 import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { AppColors, AppSpacing, AppTextStyles, interFace } from '@/core/theme';
 import { authProvider } from '@/shared/providers/auth-provider';
+import { countNoun, plural } from '@/shared/format/count-noun';
 import { BrandButton } from '@/shared/widgets/brand-button';
-import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
+import { ScreenAppBar, TextAction } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { endAngle, landingIndex, SPIN_SEGMENTS } from '@/features/spin/models/spin-segment';
+import { spinStatusProvider } from '@/features/spin/providers/spin-status-provider';
 import { SpinRewardDialog, type SpinReward } from '@/features/spin/widgets/spin-reward-dialog';
 import { WheelPainter } from '@/features/spin/widgets/wheel-painter';
 import { backOr } from '@/core/router/navigation';
 
 export const SPIN_DURATION_MS = 4000;
-/** The count shown before the server has answered a spin of this visit. */
-export const INITIAL_SPINS = 3;
 const WHEEL_SIZE = 300;
 const KNOB_SIZE = 60;
 const POINTER_HEIGHT = 40;
@@ -47,16 +49,24 @@ export function SpinScreen() {
 
   const [spinning, setSpinning] = useState(false);
   const [requesting, setRequesting] = useState(false);
-  const [spinsRemaining, setSpinsRemaining] = useState(INITIAL_SPINS);
+  const status = useAsyncValue(spinStatusProvider);
+  // The count a spin of this visit answered wins over the status read on opening, which may
+  // even arrive after it.
+  const [fromSpin, setFromSpin] = useState<number | null>(null);
+  const spinsRemaining = fromSpin ?? (status.status === 'success' ? status.data : null);
   const [reward, setReward] = useState<SpinReward | null>(null);
   const [landed, setLanded] = useState<number | null>(null);
   const [angle] = useState(() => new Animated.Value(0));
 
   // Taps can arrive twice before React re-renders; the refs are what `spin` decides on.
   const spinningRef = useRef(false);
-  const remainingRef = useRef(INITIAL_SPINS);
+  const remainingRef = useRef<number | null>(null);
   const mounted = useRef(true);
   const animation = useRef<Animated.CompositeAnimation | null>(null);
+
+  useEffect(() => {
+    remainingRef.current = spinsRemaining;
+  }, [spinsRemaining]);
 
   useEffect(() => {
     mounted.current = true;
@@ -74,7 +84,8 @@ export function SpinScreen() {
   }, []);
 
   const spin = useCallback(async () => {
-    if (spinningRef.current || remainingRef.current < 1) return;
+    // An unknown count (not read yet, or not told) lets the spin go: the server judges it.
+    if (spinningRef.current || (remainingRef.current !== null && remainingRef.current < 1)) return;
     void feedback.playClick();
     void feedback.vibrate();
     spinningRef.current = true;
@@ -103,7 +114,7 @@ export function SpinScreen() {
     const index = landingIndex(coinsWon);
     setRequesting(false);
     remainingRef.current = remaining;
-    setSpinsRemaining(remaining);
+    setFromSpin(remaining);
     setLanded(null);
 
     animation.current?.stop();
@@ -136,7 +147,7 @@ export function SpinScreen() {
   }, [angle, auth, client, feedback, finish, snack]);
 
   const onSpin = useCallback(() => void spin(), [spin]);
-  const canSpin = !spinning && spinsRemaining >= 1;
+  const canSpin = !spinning && (spinsRemaining === null || spinsRemaining >= 1);
   const rotate = angle.interpolate({ inputRange: [0, TWO_PI], outputRange: ['0deg', '360deg'] });
 
   return (
@@ -148,16 +159,31 @@ export function SpinScreen() {
       <ScreenAppBar title="Lucky Spin" onBack={() => backOr(Routes.home)} />
       <View style={styles.body}>
         <Text style={[AppTextStyles.displayLarge, styles.centred]}>Spin to Win!</Text>
-        <Text style={[AppTextStyles.bodyLarge, styles.muted]}>
-          {`${spinsRemaining} spins remaining today`}
-        </Text>
+        {spinsRemaining !== null ? (
+          <Text style={[AppTextStyles.bodyLarge, styles.muted]}>
+            {`${countNoun(spinsRemaining, 'spin')} remaining today`}
+          </Text>
+        ) : status.status === 'pending' ? (
+          <Text style={[AppTextStyles.bodyLarge, styles.muted]}>Checking your spins...</Text>
+        ) : status.status === 'error' ? (
+          <View style={styles.statusFailure}>
+            <Text style={[AppTextStyles.bodyMedium, styles.muted]}>
+              {failureText(status.error)}
+            </Text>
+            <TextAction label="Retry" icon="refresh" onPress={() => void status.refetch()} />
+          </View>
+        ) : null}
         <View style={styles.flex} />
         <View style={styles.wheelArea}>
           <Animated.View
             testID="SpinWheel"
             accessibilityLabel="Prize wheel"
             accessibilityValue={
-              landed === null ? undefined : { text: `${SPIN_SEGMENTS[landed].label} coins` }
+              landed === null
+                ? undefined
+                : {
+                    text: `${SPIN_SEGMENTS[landed].label} ${plural(SPIN_SEGMENTS[landed].coins, 'coin')}`,
+                  }
             }
             style={[styles.wheel, { transform: [{ rotate }] }]}
           >
@@ -203,6 +229,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   centred: { textAlign: 'center' },
   muted: { color: AppColors.mutedBlueGrey, textAlign: 'center' },
+  statusFailure: { alignItems: 'center', gap: AppSpacing.xs },
   wheelArea: {
     width: WHEEL_SIZE,
     height: WHEEL_SIZE,

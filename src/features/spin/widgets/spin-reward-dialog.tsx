@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
+import { countNoun } from '@/shared/format/count-noun';
 import { DialogFrame } from '@/shared/widgets/dialog-frame';
 
 export interface SpinReward {
@@ -41,13 +42,13 @@ export function SpinRewardDialog({
           </Text>
           {won ? (
             <Text style={[AppTextStyles.displayMedium, styles.coins]}>
-              {`${reward.coinsWon} Coins`}
+              {countNoun(reward.coinsWon, 'Coin')}
             </Text>
           ) : (
             <Text style={[AppTextStyles.bodyLarge, styles.muted]}>Try spinning again!</Text>
           )}
           <Text style={[AppTextStyles.bodyMedium, styles.muted]}>
-            {`${reward.spinsRemaining} spins remaining`}
+            {`${countNoun(reward.spinsRemaining, 'spin')} remaining`}
           </Text>
           <Pressable
             accessibilityRole="button"

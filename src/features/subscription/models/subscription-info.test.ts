@@ -15,7 +15,7 @@ describe('SubscriptionInfo.fromJson', () => {
       ],
     });
     expect(info.currentTier).toBe('PRO');
-    expect(info.renewalDateText).toBe('5/3/2025');
+    expect(info.renewalDateText).toBe('Mar 5, 2025');
     expect(info.plans).toEqual([
       new SubscriptionPlan({ tier: 'PRO', priceNgn: 2500, features: ['2x coins', '7', 'true'] }),
       new SubscriptionPlan({ tier: 'VIP', priceNgn: 0, features: [] }),
@@ -34,7 +34,7 @@ describe('SubscriptionInfo.fromJson', () => {
 
   it('keeps the calendar day of a UTC expiry as sent', () => {
     expect(SubscriptionInfo.fromJson({ expiresAt: '2025-12-31T23:59:59Z' }).renewalDateText).toBe(
-      '31/12/2025',
+      'Dec 31, 2025',
     );
   });
 

@@ -1,5 +1,6 @@
 import { JsonReader, isJsonObject, parseIsoDate, isoOffsetMinutes } from '@/core/json/json-reader';
 import { fieldsEqual, recordToString, withChanges } from '@/core/json/value-record';
+import { formatDate } from '@/shared/format/dates';
 
 /** Rank of a tier: upgrades go up. Tiers compare exactly; an unknown tier ranks with the free one. */
 export function tierRank(tier: string): number {
@@ -103,15 +104,15 @@ export class SubscriptionInfo implements SubscriptionInfoFields {
     });
   }
 
-  /** The expiry's calendar day as it reads where it was sent: "5/3/2025" (day/month/year). */
+  /** The expiry's calendar day as it reads where it was sent: "Mar 5, 2025". */
   get renewalDateText(): string | null {
     const at = this.expiresAt;
     if (!at) return null;
     if (this.expiresAtOffset === null) {
-      return `${at.getDate()}/${at.getMonth() + 1}/${at.getFullYear()}`;
+      return formatDate(at);
     }
     const wall = new Date(at.getTime() + this.expiresAtOffset * 60_000);
-    return `${wall.getUTCDate()}/${wall.getUTCMonth() + 1}/${wall.getUTCFullYear()}`;
+    return formatDate(wall, 'utc');
   }
 
   toJson() {

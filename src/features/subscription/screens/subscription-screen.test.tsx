@@ -38,11 +38,11 @@ describe('SubscriptionScreen', () => {
   it('shows the current plan, and which plans can be bought, for a PRO player', async () => {
     show(server('PRO', { expiresAt: '2025-03-05T10:00:00Z' }));
     expect(await screen.findByText('Choose Your Plan')).toBeTruthy();
-    expect(screen.getByText('Renews 5/3/2025')).toBeTruthy();
+    expect(screen.getByText('Renews Mar 5, 2025')).toBeTruthy();
     expect(card('PRO').getByRole('button', { name: 'Current Plan' })).toBeDisabled();
     expect(card('VIP').getByRole('button', { name: 'Subscribe' })).toBeEnabled();
     expect(card('FREE').getByRole('button', { name: 'Downgrade' })).toBeDisabled();
-    expect(card('PRO').getByText('₦2500/month')).toBeTruthy();
+    expect(card('PRO').getByText('₦2,500/month')).toBeTruthy();
     expect(card('PRO').getByText('2x coins')).toBeTruthy();
   });
 

@@ -6,6 +6,7 @@ import { AppColors, AppSpacing, AppTextStyles, BrandPalette, withOpacity } from 
 import { BrandButton } from '@/shared/widgets/brand-button';
 
 import type { SubscriptionPlan } from '@/features/subscription/models/subscription-info';
+import { formatWholeNaira } from '@/shared/format/naira';
 
 // A fill under dark text: the bright gold in every palette.
 const VIP_GRADIENT = ['#FFD54F', BrandPalette.coinGold] as const;
@@ -39,7 +40,7 @@ export function PlanCard({ plan, isCurrent, isUpgrade, busy, onSubscribe }: Plan
           {plan.tier}
         </Text>
         <Text style={[AppTextStyles.headlineLarge, styles.bold, { color: headerText }]}>
-          {`₦${plan.priceNgn}`}
+          {formatWholeNaira(plan.priceNgn)}
           <Text style={[AppTextStyles.bodyMedium, { color: withOpacity(headerText, 0.7) }]}>
             /month
           </Text>

@@ -2,6 +2,7 @@ import { ApiConstants } from '@/core/constants/api-constants';
 import { isJsonObject } from '@/core/json/json-reader';
 import { isTransportFailure } from '@/core/network/api-exception';
 import type { DioClient } from '@/core/network/dio-client';
+import { coinsText } from '@/shared/format/count-noun';
 
 /**
  * Asks the server to credit payments that were paid but never verified (the payment page was
@@ -33,7 +34,7 @@ async function reconcileOnce(client: Pick<DioClient, 'post'>): Promise<number> {
 
 /** What the player reads when earlier payments were credited just now. */
 export function creditedPaymentsText(coins: number): string {
-  return `${coins} coins from a previous payment added.`;
+  return `${coinsText(coins)} from a previous payment added.`;
 }
 
 /** The green of the coin purchase's confirmations. */

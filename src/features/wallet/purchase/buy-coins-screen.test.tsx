@@ -94,7 +94,8 @@ describe('BuyCoinsScreen states', () => {
 
   it.each([
     [0, null],
-    [1500, '1500 coins from a previous payment added.'],
+    [1500, '1,500 coins from a previous payment added.'],
+    [1, '1 coin from a previous payment added.'],
   ])('reconciles on opening: %p coins credited', async (credited, message) => {
     const dio = server().on('POST', '/payments/reconcile', { creditedCoins: credited });
     show(dio);

@@ -21,7 +21,6 @@ import { Routes } from '@/core/router/routes';
 import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { systemConfigProvider, type CoinPackage } from '@/shared/providers/config-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
-import { formatCoins } from '@/shared/widgets/coin-badge';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
@@ -31,6 +30,8 @@ import { openPaymentPage, type PaymentPageResult } from './payment-page-launcher
 import { backOr } from '@/core/router/navigation';
 import { composedLabel } from '@/shared/widgets/composed-label';
 import { decorative } from '@/shared/widgets/decorative';
+import { coinsText } from '@/shared/format/count-noun';
+import { formatWholeNaira } from '@/shared/format/naira';
 
 /** Location of the coin purchase, above the tab shell. */
 export const BUY_COINS_ROUTE = '/buy-coins';
@@ -55,11 +56,9 @@ const INITIALIZE_FALLBACK_TEXT = 'Failed to initialize payment';
 const PURCHASE_RED = '#F44336';
 const PURCHASE_ORANGE = '#FF9800';
 
-const naira = new Intl.NumberFormat('en-US', { maximumFractionDigits: 0 });
-
 /** "₦" and the price cut to whole naira, grouped: 499.99 → ₦499. */
 export function packagePriceText(priceNGN: number): string {
-  return `₦${naira.format(Math.trunc(Number.isFinite(priceNGN) ? priceNGN : 0))}`;
+  return formatWholeNaira(priceNGN);
 }
 
 export interface BuyCoinsScreenProps {
@@ -172,7 +171,7 @@ export function BuyCoinsScreen({
         >
           <Text style={[AppTextStyles.bodyMedium, styles.balanceLabel]}>Current Balance</Text>
           <Text style={[AppTextStyles.headlineLarge, styles.balanceFigure]}>
-            {`${formatCoins(total)} coins`}
+            {coinsText(total)}
           </Text>
         </LinearGradient>
         <Text style={AppTextStyles.titleLarge}>Select a package</Text>
@@ -243,7 +242,7 @@ function PackageTile({
     animation.start();
     return () => animation.stop();
   }, [progress, selected]);
-  const coins = `${formatCoins(coinPackage.coins)} coins`;
+  const coins = coinsText(coinPackage.coins);
   const price = packagePriceText(coinPackage.priceNGN);
   return (
     <Pressable

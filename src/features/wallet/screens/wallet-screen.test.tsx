@@ -226,8 +226,8 @@ describe('cash-out sheet', () => {
   };
 
   it.each([
-    ['4999', { amount: '4999' }, 8000, 'amount', 'Minimum is 5000 coins'],
-    ['abc', { amount: 'abc' }, 8000, 'amount', 'Minimum is 5000 coins'],
+    ['4999', { amount: '4999' }, 8000, 'amount', 'Minimum is 5,000 coins'],
+    ['abc', { amount: 'abc' }, 8000, 'amount', 'Minimum is 5,000 coins'],
     ['more than earned', { amount: '5000' }, 3000, 'amount', 'Insufficient earned coins'],
     ['blank bank', { bankName: '  ' }, 8000, 'bankName', 'Bank name is required'],
     ['no number', { accountNumber: ' ' }, 8000, 'accountNumber', 'Account number is required'],
@@ -260,15 +260,15 @@ describe('cash-out sheet', () => {
   it('converts the typed amount and validates only on submit', async () => {
     const dio = wallet();
     const sheet = await openSheet(dio);
-    expect(within(sheet).getByText('Minimum withdrawal: 5000 coins (₦2,500.00)')).toBeTruthy();
+    expect(within(sheet).getByText('Minimum withdrawal: 5,000 coins (₦2,500.00)')).toBeTruthy();
     expect(within(sheet).getByText('You will receive ₦0.00')).toBeTruthy();
     expect(within(sheet).getByText('Earned: 8,000')).toBeTruthy();
     fireEvent.changeText(within(sheet).getByLabelText('Amount (coins)'), '5000');
     expect(within(sheet).getByText('You will receive ₦2,500.00')).toBeTruthy();
     fireEvent.changeText(within(sheet).getByLabelText('Amount (coins)'), '12');
-    expect(within(sheet).queryByText('Minimum is 5000 coins')).toBeNull();
+    expect(within(sheet).queryByText('Minimum is 5,000 coins')).toBeNull();
     fireEvent.press(within(sheet).getByRole('button', { name: 'Request Cash Out' }));
-    expect(await within(sheet).findByText('Minimum is 5000 coins')).toBeTruthy();
+    expect(await within(sheet).findByText('Minimum is 5,000 coins')).toBeTruthy();
     expect(within(sheet).getByText('Bank name is required')).toBeTruthy();
     expect(dio.count('POST', '/payments/request')).toBe(0);
   });

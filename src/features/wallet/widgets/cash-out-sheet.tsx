@@ -28,6 +28,7 @@ import {
   NAIRA_PER_COIN,
   readWholeNumber,
 } from '@/features/wallet/wallet-format';
+import { coinsText } from '@/shared/format/count-noun';
 
 export interface CashOutValues {
   amount: string;
@@ -42,7 +43,7 @@ export type CashOutErrors = Partial<Record<keyof CashOutValues, string>>;
 export function validateCashOut(values: CashOutValues, earnedCoins: number): CashOutErrors {
   const errors: CashOutErrors = {};
   const amount = readWholeNumber(values.amount);
-  if (amount < MIN_CASHOUT_COINS) errors.amount = `Minimum is ${MIN_CASHOUT_COINS} coins`;
+  if (amount < MIN_CASHOUT_COINS) errors.amount = `Minimum is ${coinsText(MIN_CASHOUT_COINS)}`;
   else if (amount > earnedCoins) errors.amount = 'Insufficient earned coins';
   if (values.bankName.trim() === '') errors.bankName = 'Bank name is required';
   const accountNumber = values.accountNumber.trim();
@@ -180,7 +181,7 @@ export function CashOutSheet({ earnedCoins, isBusy, onSubmit }: CashOutSheetProp
       <View style={styles.handle} />
       <Text style={AppTextStyles.headlineSmall}>Cash Out</Text>
       <Text style={styles.minimum}>
-        {`Minimum withdrawal: ${MIN_CASHOUT_COINS} coins (${formatNaira(MIN_CASHOUT_COINS * NAIRA_PER_COIN)})`}
+        {`Minimum withdrawal: ${coinsText(MIN_CASHOUT_COINS)} (${formatNaira(MIN_CASHOUT_COINS * NAIRA_PER_COIN)})`}
       </Text>
 
       <Text style={styles.sectionLabel}>Payment Method</Text>

@@ -156,7 +156,7 @@ describe('amount and submission', () => {
     ['abc', '= ₦0.00', false],
     ['1', '= ₦0.50', true],
     ['1001', '= ₦500.50', true],
-    ['10000', '= ₦5000.00', true],
+    ['10000', '= ₦5,000.00', true],
   ])('amount %s shows %s, button enabled %s', async (amount, preview, enabled) => {
     await verified(server());
     fireEvent.changeText(screen.getByLabelText('Amount (coins)'), amount);

@@ -30,6 +30,7 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 import { BottomSheet } from '@/shared/widgets/bottom-sheet';
 import { NAIRA_PER_COIN, readWholeNumber } from '@/features/wallet';
 import { bankListProvider, type Bank } from '@/features/withdraw/providers/bank-list-provider';
+import { formatNaira } from '@/shared/format/naira';
 
 export const WITHDRAW_SUCCESS_TEXT = 'Withdrawal submitted! We will process it shortly.';
 const ACCOUNT_NUMBER_LENGTH = 10;
@@ -167,7 +168,7 @@ export function WithdrawScreen() {
             style={styles.input}
           />
           {amount !== '' && (
-            <Text style={styles.suffix}>{`= ₦${(coins * NAIRA_PER_COIN).toFixed(2)}`}</Text>
+            <Text style={styles.suffix}>{`= ${formatNaira(coins * NAIRA_PER_COIN)}`}</Text>
           )}
         </View>
 
