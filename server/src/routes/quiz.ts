@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { currentUser } from '../core/auth';
 import { defineRoutes } from '../core/context';
@@ -9,6 +10,7 @@ import {
   questionJson,
   QuizService,
   type QuestionSeconds,
+  type SessionView,
 } from '../services/quiz';
 
 const optionalId = (name: string) =>
@@ -98,6 +100,20 @@ export default defineRoutes({
         totalQuestions: started.questions.length,
         questions: started.questions.map((q) => questionJson(q, (p) => ctx.fileUrl(request, p))),
       });
+    });
+
+    // A quiz taken up again after a reload: the open one, or one by id (its result page).
+    const shown = (request: FastifyRequest, v: SessionView) => ({
+      ...v,
+      questions: v.questions.map((q) => questionJson(q, (p) => ctx.fileUrl(request, p))),
+    });
+    api.get('/quiz/current', guard, async (request) => {
+      const open = quiz.current(currentUser(request).userId);
+      return ok(open && shown(request, open));
+    });
+    api.get('/quiz/sessions/:sessionId', guard, async (request) => {
+      const { sessionId } = parse(z.object({ sessionId: id('sessionId') }), request.params);
+      return ok(shown(request, quiz.session(currentUser(request).userId, sessionId)));
     });
 
     api.post('/quiz/answer', guard, async (request) => {
