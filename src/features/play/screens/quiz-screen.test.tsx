@@ -9,6 +9,7 @@ import { QuizConfig, quizProvider } from '@/features/play/providers/quiz-provide
 import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 import { QuizScreen } from './quiz-screen';
+import { serverRefusal } from '@/test-support/failures';
 import {
   connectionLost,
   deferred,
@@ -337,7 +338,7 @@ describe('answers and verdicts', () => {
     await wait(1199);
     expect(router.replace).not.toHaveBeenCalled();
     await wait(1);
-    expect(router.replace).toHaveBeenCalledWith('/play/result');
+    expect(router.replace).toHaveBeenCalledWith('/play/result?sessionId=s1');
     expect(client.callsTo('/quiz/end')).toHaveLength(1);
     expect(client.callsTo('/quiz/answer')).toHaveLength(1);
   });
@@ -381,23 +382,47 @@ describe('lifelines', () => {
     const client = new FakeQuizClient().on('/quiz/lifeline', () => ({}));
     const { quiz } = await openQuiz({ client, count: 1 });
     await press('Skip');
-    expect(router.replace).toHaveBeenCalledWith('/play/result');
+    expect(router.replace).toHaveBeenCalledWith('/play/result?sessionId=s1');
     expect(client.callsTo('/quiz/end')).toHaveLength(1);
     expect(quiz.state.userAnswers).toHaveLength(1);
   });
 
-  it('a refused lifeline shows the message for four seconds and stays available', async () => {
-    const client = new FakeQuizClient().on('/quiz/lifeline', () => {
-      throw connectionLost();
-    });
+  it.each([
+    ['coins', 'Not enough coins for this lifeline', 402],
+    ['the question', '50:50 needs a question with at least four options.', 400],
+  ])(
+    "a lifeline refused for %s shows the server's reason for four seconds and stays available",
+    async (_, reason, status) => {
+      const client = new FakeQuizClient().on('/quiz/lifeline', () => {
+        throw serverRefusal(reason, status);
+      });
+      await openQuiz({ client });
+      await press('Skip');
+      expect(screen.getByText(reason)).toBeTruthy();
+      expect(screen.getByText('Question 1/3')).toBeTruthy();
+      await wait(4000);
+      expect(screen.queryByText(reason)).toBeNull();
+      await press('Skip');
+      expect(client.callsTo('/quiz/lifeline')).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['a true/false question', { type: 'TRUE_FALSE' }, true],
+    ['a three-option question', { optionD: null }, true],
+    ['a four-option question', {}, false],
+  ])('50:50 on %s is offered: %s', async (_, shape, off) => {
+    const client = new FakeQuizClient()
+      .on('/quiz/start', () => ({ sessionId: 's1', questions: [questionJson(0, shape)] }))
+      .on('/quiz/lifeline', () => ({ result: { eliminatedOptions: [] } }));
     await openQuiz({ client });
-    await press('Skip');
-    expect(screen.getByText('Not enough coins for this lifeline')).toBeTruthy();
-    expect(screen.getByText('Question 1/3')).toBeTruthy();
-    await wait(4000);
-    expect(screen.queryByText('Not enough coins for this lifeline')).toBeNull();
-    await press('Skip');
-    expect(client.callsTo('/quiz/lifeline')).toHaveLength(2);
+    const fifty = screen.getByRole('button', { name: '50:50' });
+    expect(fifty.props.accessibilityState.disabled).toBe(off);
+    await press('50:50');
+    expect(client.callsTo('/quiz/lifeline')).toHaveLength(off ? 0 : 1);
+    expect(screen.getByRole('button', { name: 'Skip' }).props.accessibilityState.disabled).toBe(
+      false,
+    );
   });
 
   it('takes no lifeline while the question waits for its move', async () => {
