@@ -250,7 +250,7 @@ describe('quizzes', () => {
     s.clock.advance(60_000);
     const ended = (await byId(p.accessToken, second.sessionId)).body.data;
     assert.equal(ended.status, 'ENDED');
-    assert.equal(ended.totalSeconds, 7);
+    assert.deepEqual([end.body.data.totalSeconds, ended.totalSeconds], [7, 7]);
     assert.deepEqual(ended.result.totalCorrect, end.body.data.totalCorrect);
     assert.equal(ended.result.coinsEarned, 5);
     // Once ended, every question shows its answer.

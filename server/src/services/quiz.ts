@@ -780,6 +780,8 @@ export class QuizService {
         newBadges,
         review,
         endedAt: iso(now),
+        // The quiz's time as the server measured it, the same figure a result page shows later.
+        totalSeconds: Math.max(0, Math.floor((now - session.started_at) / 1000)),
       };
       this.db
         .prepare("UPDATE quiz_sessions SET status = 'ENDED', ended_at = ?, result = ? WHERE id = ?")

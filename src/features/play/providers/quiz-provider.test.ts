@@ -588,3 +588,26 @@ describe('a quiz taken up again', () => {
     expect(quiz.state).toMatchObject({ questions: [], isLoading: false, error });
   });
 });
+
+describe("the quiz's time", () => {
+  it.each([
+    ["the server's measure when the end reply gives one", { totalSeconds: 83 }, 83],
+    ['the local measure otherwise', {}, 42],
+  ])('is fixed at the end: %s', async (_, reply, seconds) => {
+    jest.useFakeTimers({ now: new Date('2026-01-01T10:00:00Z') });
+    try {
+      const client = new FakeQuizClient()
+        .on('/quiz/end', () => ({ totalCorrect: 0, ...reply }))
+        .on('/gamification/award', () => ({}));
+      const { quiz } = await started(1, client);
+      jest.setSystemTime(new Date('2026-01-01T10:00:42Z'));
+      const ending = quiz.endQuiz();
+      expect(quiz.state.totalSeconds).toBe(42);
+      await ending;
+      jest.setSystemTime(new Date('2026-01-01T10:05:00Z'));
+      expect(quiz.state.totalSeconds).toBe(seconds);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

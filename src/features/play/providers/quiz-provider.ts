@@ -396,7 +396,20 @@ export class QuizNotifier {
       this.set(now.copyWith({ isLoading: false }));
       return;
     }
-    this.set(withEndReview(now, readEndReview(data)).copyWith({ isLoading: false, endResult }));
+    // The server's measure of the quiz's time, when it gives one, is the figure shown from now on
+    // (a reload of the result page shows it too).
+    const measured = isJsonObject(data) ? data.totalSeconds : undefined;
+    const totalSeconds =
+      typeof measured === 'number' && Number.isInteger(measured) && measured >= 0
+        ? measured
+        : undefined;
+    this.set(
+      withEndReview(now, readEndReview(data)).copyWith({
+        isLoading: false,
+        endResult,
+        totalSeconds,
+      }),
+    );
     void this.refreshProfile().catch(() => undefined);
     void this.awardXp('quiz_complete');
     if (total > 0 && now.score === total) void this.awardXp('perfect_score');
