@@ -111,6 +111,8 @@ interface Open {
   timePerQuestion?: number;
   /** Wrap the screen in a profiler that gets every commit. */
   onCommit?: () => void;
+  /** Open the screen with no quiz started, as after a reload. */
+  reloaded?: boolean;
 }
 
 async function openQuiz({
@@ -118,6 +120,7 @@ async function openQuiz({
   count = 3,
   timePerQuestion,
   onCommit,
+  reloaded = false,
 }: Open = {}) {
   if (!client.routes.has('/quiz/start')) client.on('/quiz/start', () => startReply(count));
   if (!client.routes.has('/quiz/end')) client.on('/quiz/end', () => ({ totalCorrect: 0 }));
@@ -126,7 +129,7 @@ async function openQuiz({
   const { container } = quizContainer(client, [[feedbackServiceProvider, feedback]]);
   const quiz = container.read(quizProvider);
   // Like the play hub: start without waiting, then open the screen.
-  void quiz.startQuiz(QuizConfig.daily, { timePerQuestion });
+  if (!reloaded) void quiz.startQuiz(QuizConfig.daily, { timePerQuestion });
   const tree = (
     <ContainerScope container={container}>
       <QuizScreen />
@@ -484,5 +487,40 @@ describe('leaving and failing', () => {
     expect(router.replace).toHaveBeenCalledWith('/play');
     await wait(60_000);
     expect(client.callsTo('/quiz/end')).toHaveLength(0);
+  });
+});
+
+describe('after a reload', () => {
+  it('takes the open quiz up at its open question, with the time left and the lifelines used', async () => {
+    const client = new FakeQuizClient().on('/quiz/current', () => ({
+      ...startReply(3),
+      resumed: true,
+      status: 'OPEN',
+      timePerQuestion: 30,
+      currentIndex: 1,
+      secondsLeft: 12,
+      usedLifelines: ['EXTRA_TIME'],
+      answers: [
+        { questionId: 'q0', answer: 'a', correct: true, correctAnswer: 'a', coinsEarned: 5 },
+      ],
+    }));
+    await openQuiz({ client, reloaded: true });
+    expect(screen.getByText('Question 2/3')).toBeTruthy();
+    expect(screen.getByLabelText('Score 1')).toBeTruthy();
+    expect(shownSeconds()).toBe(12);
+    expect(screen.getByRole('button', { name: '+Time' }).props.accessibilityState.disabled).toBe(
+      true,
+    );
+    await wait(12_000 + 800);
+    expect(screen.getByText('Question 3/3')).toBeTruthy();
+    expect(shownSeconds()).toBe(30);
+    expect(client.callsTo('/quiz/start')).toHaveLength(0);
+  });
+
+  it('with no quiz open leads to the play hub', async () => {
+    const client = new FakeQuizClient().on('/quiz/current', () => null);
+    await openQuiz({ client, reloaded: true });
+    expect(router.replace).toHaveBeenCalledWith('/play');
+    expect(client.callsTo('/quiz/start')).toHaveLength(0);
   });
 });

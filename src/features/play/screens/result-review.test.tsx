@@ -114,6 +114,17 @@ describe('result screen', () => {
   });
 });
 
+describe('result screen without a quiz to show', () => {
+  it.each([
+    ['no quiz at all (a reload)', QuizState.initial],
+    ['a quiz that never ended', new QuizState({ questions: questions(3), sessionId: 's1' })],
+  ])('%s leads to the play hub instead of 0 out of 0', (_, state) => {
+    show(ResultScreen, state);
+    expect(router.replace).toHaveBeenCalledWith('/play');
+    expect(screen.queryByText(/You answered/)).toBeNull();
+  });
+});
+
 describe('review screen', () => {
   const record = (selectedIndex: number, correctAnswer: string, correct: boolean, coins = 0) =>
     new AnswerRecord({ selectedIndex, correctAnswer, correct, coinsEarned: coins });
