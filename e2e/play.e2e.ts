@@ -286,3 +286,132 @@ test('a self challenge of 15 seconds per question counts the 15 seconds the serv
   await expect.poll(() => secondsLeft(page), { timeout: 10_000 }).toBeLessThan(seconds);
   expect(await secondsLeft(page)).toBeGreaterThan(seconds - 10);
 });
+
+/** The figures of the result screen, as the player reads them. */
+async function resultFigures(page: Page) {
+  const result = page.getByTestId('ResultScreen');
+  await expect(result.getByText(/^You answered \d+ out of \d+ correctly$/)).toBeVisible();
+  const label = async (pattern: RegExp) =>
+    (await result.getByLabel(pattern).first().getAttribute('aria-label')) ?? '';
+  return {
+    sentence: await result.getByText(/^You answered/).textContent(),
+    score: await label(/^Score /),
+    time: await label(/^Time /),
+    coins: await label(/^\+\d[\d,]* coins$/),
+  };
+}
+
+test('a reload during the daily quiz continues at the open question with the time the server allows, and the result survives its own reload', async ({
+  page,
+  app,
+  shot,
+}) => {
+  test.setTimeout(180_000);
+  const player = await freshPlayer(page, app);
+  await signIn(page, player.email, player.password);
+  await page.getByRole('button', { name: /^Daily Quiz/ }).click();
+  for (const n of [1, 2]) {
+    await waitForQuestion(page, n);
+    const verdict = page.waitForResponse((r) => r.url().endsWith('/api/v1/quiz/answer'));
+    await options(page).first().click();
+    expect((await verdict).status()).toBe(200);
+  }
+  await waitForQuestion(page, 3);
+  const before = await secondsLeft(page);
+  await expect.poll(() => secondsLeft(page), { timeout: 10_000 }).toBeLessThan(before - 2);
+
+  const resumed = page.waitForResponse((r) => r.url().endsWith('/api/v1/quiz/current'));
+  await page.reload();
+  expect((await resumed).status()).toBe(200);
+  await waitForQuestion(page, 3);
+  const left = await secondsLeft(page);
+  expect(left).toBeLessThan(before - 2);
+  expect(left).toBeGreaterThan(0);
+  await expect(quiz(page).getByLabel(/^Score \d+$/)).toBeVisible();
+  await shot('resumed');
+
+  // Opening the day's quiz again from its card takes up the same quiz too, never a 409.
+  await page.goto('/home');
+  await expectScreen(page, 'HomeScreen');
+  const again = page.waitForResponse((r) => r.url().endsWith('/api/v1/quiz/start'));
+  await page.getByRole('button', { name: /^Daily Quiz/ }).click();
+  expect((await again).status()).toBe(200);
+  await waitForQuestion(page, 3);
+
+  const total = Number(
+    /\/(\d+)$/.exec(
+      (await quiz(page)
+        .getByText(/^Question \d+\/\d+$/)
+        .textContent()) ?? '',
+    )?.[1],
+  );
+  const end = page.waitForResponse((r) => r.url().endsWith('/api/v1/quiz/end'));
+  for (let n = 3; n <= total; n++) {
+    await waitForQuestion(page, n);
+    const verdict = page.waitForResponse((r) => r.url().endsWith('/api/v1/quiz/answer'));
+    await options(page).first().click();
+    expect((await verdict).status()).toBe(200);
+  }
+  const server = (await (await end).json()).data as {
+    totalCorrect: number;
+    totalQuestions: number;
+    coinsEarned: number;
+    bonusCoins: number;
+  };
+  // The daily quiz pays the bonus its card promises on top of the answers' coins.
+  expect(server.bonusCoins).toBeGreaterThanOrEqual(50);
+  await expectScreen(page, 'ResultScreen');
+  await expect(page).toHaveURL(/\/play\/result\?sessionId=/);
+  const shown = await resultFigures(page);
+  expect(shown.score).toBe(`Score ${server.totalCorrect}/${server.totalQuestions}`);
+  expect(shown.coins).toBe(`+${server.coinsEarned} coins`);
+  await shot('result');
+
+  // Drawn again and reloaded later, the page shows the same quiz: its time does not grow.
+  await page.waitForTimeout(2500);
+  const restored = page.waitForResponse((r) => /\/api\/v1\/quiz\/sessions\//.test(r.url()));
+  await page.reload();
+  expect((await restored).status()).toBe(200);
+  await expectScreen(page, 'ResultScreen');
+  expect(await resultFigures(page)).toEqual(shown);
+  await shot('result-reloaded');
+
+  // A result page that names no quiz has nothing to show: it leads to the play hub.
+  await page.goto('/play/result');
+  await expectScreen(page, 'PlayHubScreen');
+});
+
+test('every page of play keeps its way back: the self challenge opened by its address, the categories after "Play Again"', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signIn(page, app.player.email, app.player.password);
+  await page.goto('/self-challenge/setup');
+  await expectScreen(page, 'SelfChallengeScreen');
+  await shot('self-challenge-by-address');
+  await page.getByTestId('SelfChallengeScreen').getByRole('button', { name: 'Back' }).click();
+  await expectScreen(page, 'PlayHubScreen');
+
+  // A true-or-false quiz: 50:50 is not offered on two options.
+  await page.getByRole('button', { name: /^True or False/ }).click();
+  await waitForQuestion(page, 1);
+  await expect(options(page)).toHaveCount(2);
+  await expect(quiz(page).getByRole('button', { name: '50:50' })).toBeDisabled();
+  await shot('true-false');
+  const text = await quiz(page)
+    .getByText(/^Question \d+\/\d+$/)
+    .textContent();
+  const total = Number(/\/(\d+)$/.exec(text ?? '')?.[1]);
+  for (let n = 1; n <= total; n++) {
+    await waitForQuestion(page, n);
+    const verdict = page.waitForResponse((r) => r.url().endsWith('/api/v1/quiz/answer'));
+    await options(page).first().click();
+    await verdict;
+  }
+  await expectScreen(page, 'ResultScreen');
+  await page.getByTestId('ResultScreen').getByRole('button', { name: 'Play Again' }).click();
+  await expectScreen(page, 'CategoriesScreen');
+  await page.getByTestId('CategoriesScreen').getByRole('button', { name: 'Back' }).click();
+  await expectScreen(page, 'PlayHubScreen');
+});

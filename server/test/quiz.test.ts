@@ -159,11 +159,137 @@ describe('quizzes', () => {
       correctAnswer(s, quiz.questions[1].id),
     );
     assert.equal(second.body.data.correct, true);
-    assert.equal(
-      (await answer(p.accessToken, quiz.questions[0], correctAnswer(s, quiz.questions[0].id)))
-        .status,
-      409,
+    const first = await answer(
+      p.accessToken,
+      quiz.questions[0],
+      correctAnswer(s, quiz.questions[0].id),
     );
+    assert.equal(first.status, 409);
+    assert.deepEqual(
+      [first.body.code, first.body.error],
+      ['QUESTION_TIMED_OUT', "This question's time is up."],
+    );
+  });
+
+  test('a daily quiz left open is taken up at its first open question with the time the server allows', async () => {
+    const p = await newPlayer(s);
+    const daily = await start(p.accessToken, { mode: 'DAILY', count: 10 });
+    const [q1, q2, q3, q4] = daily.questions;
+    s.clock.advance(4000);
+    await answer(p.accessToken, q1, correctAnswer(s, q1.id));
+    s.clock.advance(3000);
+    await answer(p.accessToken, q2, wrongAnswer(s, q2));
+    // The reload: ten seconds later the page asks for its quiz, and the card starts it again.
+    s.clock.advance(10_000);
+    const current = (await call(s, 'GET', '/quiz/current', undefined, p.accessToken)).body.data;
+    const again = await call(s, 'POST', '/quiz/start', { mode: 'DAILY', count: 10 }, p.accessToken);
+    assert.equal(again.status, 200, JSON.stringify(again.body));
+    for (const view of [current, again.body.data]) {
+      assert.equal(view.sessionId, daily.sessionId);
+      assert.deepEqual(
+        view.questions.map((q: Q) => q.id),
+        daily.questions.map((q) => q.id),
+      );
+      assert.deepEqual([view.status, view.currentIndex, view.secondsLeft], ['OPEN', 2, 20]);
+      assert.equal(view.elapsedSeconds, 17);
+      assert.deepEqual(
+        view.answers.map((a: { correct: boolean; coinsEarned: number }) => [
+          a.correct,
+          a.coinsEarned,
+        ]),
+        [
+          [true, 5],
+          [false, 0],
+        ],
+      );
+      assert.equal(view.answers[1].correctAnswer, correctAnswer(s, q2.id));
+      assert.doesNotMatch(JSON.stringify(view.questions), /correct/i);
+    }
+
+    // Extra time counts in what is left; a question whose time ran out is closed for good.
+    giveCoins(s, p.user.id, 5);
+    await call(
+      s,
+      'POST',
+      '/quiz/lifeline',
+      { questionId: q3.id, type: 'EXTRA_TIME' },
+      p.accessToken,
+    );
+    s.clock.advance(40_000);
+    const later = (await call(s, 'GET', '/quiz/current', undefined, p.accessToken)).body.data;
+    // q3 had 20 + 15 s left, so q4 opened 35 s in and has 25 of its 30 s left.
+    assert.deepEqual([later.currentIndex, later.secondsLeft], [3, 25]);
+    assert.deepEqual(later.usedLifelines, ['EXTRA_TIME']);
+    assert.equal(later.answers[2].outcome, 'TIMED_OUT');
+    assert.equal(later.answers[2].correctAnswer, null);
+    const late = await answer(p.accessToken, q3, correctAnswer(s, q3.id));
+    assert.deepEqual([late.status, late.body.code], [409, 'QUESTION_TIMED_OUT']);
+    assert.equal(
+      (await answer(p.accessToken, q4, correctAnswer(s, q4.id))).body.data.correct,
+      true,
+    );
+  });
+
+  test("the open quiz and a quiz by id: only the player's own, a replaced one is gone", async () => {
+    const p = await newPlayer(s);
+    const other = await newPlayer(s);
+    assert.equal((await call(s, 'GET', '/quiz/current', undefined, p.accessToken)).body.data, null);
+    const first = await start(p.accessToken, { mode: 'RANDOM', count: 2 });
+    const second = await start(p.accessToken, { mode: 'RANDOM', count: 2 });
+    const current = (await call(s, 'GET', '/quiz/current', undefined, p.accessToken)).body.data;
+    assert.deepEqual([current.sessionId, current.currentIndex], [second.sessionId, 0]);
+    const byId = (token: string, id: string) =>
+      call(s, 'GET', `/quiz/sessions/${encodeURIComponent(id)}`, undefined, token);
+    assert.equal((await byId(p.accessToken, first.sessionId)).status, 404);
+    assert.equal((await byId(other.accessToken, second.sessionId)).status, 404);
+
+    s.clock.advance(2000);
+    await answer(p.accessToken, second.questions[0], correctAnswer(s, second.questions[0].id));
+    s.clock.advance(5000);
+    const end = await call(s, 'POST', '/quiz/end', { sessionId: second.sessionId }, p.accessToken);
+    s.clock.advance(60_000);
+    const ended = (await byId(p.accessToken, second.sessionId)).body.data;
+    assert.equal(ended.status, 'ENDED');
+    assert.deepEqual([end.body.data.totalSeconds, ended.totalSeconds], [7, 7]);
+    assert.deepEqual(ended.result.totalCorrect, end.body.data.totalCorrect);
+    assert.equal(ended.result.coinsEarned, 5);
+    // Once ended, every question shows its answer.
+    assert.ok(ended.answers.every((a: { correctAnswer: string | null }) => a.correctAnswer));
+    assert.equal((await call(s, 'GET', '/quiz/current', undefined, p.accessToken)).body.data, null);
+  });
+
+  test('finishing the daily quiz pays its 50-coin bonus once, through the ledger', async () => {
+    const p = await newPlayer(s);
+    const daily = await start(p.accessToken, { mode: 'DAILY', count: 10 });
+    for (const [i, q] of daily.questions.entries()) {
+      s.clock.advance(2000);
+      await answer(p.accessToken, q, i < 6 ? correctAnswer(s, q.id) : wrongAnswer(s, q));
+    }
+    const ends = await Promise.all(
+      [1, 2, 3].map(() =>
+        call(s, 'POST', '/quiz/end', { sessionId: daily.sessionId }, p.accessToken),
+      ),
+    );
+    for (const e of ends)
+      assert.deepEqual([e.body.data.totalCorrect, e.body.data.coinsEarned], [6, 80]);
+    assert.equal((await me(p.accessToken)).coins, 80);
+    const lines = s.app.ctx.db
+      .prepare("SELECT amount FROM coin_transactions WHERE user_id = ? AND type = 'DAILY_BONUS'")
+      .all(p.user.id);
+    assert.deepEqual(lines, [{ amount: 50 }]);
+
+    // A daily quiz ended without a single answer was not played: no bonus.
+    const idle = await newPlayer(s);
+    const unplayed = await start(idle.accessToken, { mode: 'DAILY', count: 10 });
+    const none = await call(
+      s,
+      'POST',
+      '/quiz/end',
+      { sessionId: unplayed.sessionId },
+      idle.accessToken,
+    );
+    assert.equal(none.body.data.coinsEarned, 0);
+    assert.equal((await me(idle.accessToken)).coins, 0);
   });
 
   test('lifelines cost coins, are refused when the player cannot pay, and work once per quiz', async () => {

@@ -1,3 +1,4 @@
+import type { FastifyRequest } from 'fastify';
 import { z } from 'zod';
 import { currentUser } from '../core/auth';
 import { ok } from '../core/envelope';
@@ -7,9 +8,12 @@ import {
   questionJson,
   QuizService,
   type QuestionSeconds,
+  type SessionView,
 } from '../services/quiz';
 import { SelfChallenge } from '../services/self-challenge';
 import { defineRoutes } from './route-module';
+
+const sessionParams = z.object({ sessionId: id('sessionId') });
 
 const optionalId = (name: string) =>
   id(name)
@@ -101,6 +105,22 @@ export default defineRoutes({
         questions: started.questions.map((q) => questionJson(q, (p) => ctx.fileUrl(request, p))),
       });
     });
+
+    // A quiz taken up again after a reload: the open one, or one by id (its result page).
+    const shown = (request: FastifyRequest, v: SessionView) => ({
+      ...v,
+      questions: v.questions.map((q) => questionJson(q, (p) => ctx.fileUrl(request, p))),
+    });
+    api.get('/quiz/current', guard, async (request) => {
+      const open = quiz.current(currentUser(request).userId);
+      return ok(open && shown(request, open));
+    });
+    api.get(
+      '/quiz/sessions/:sessionId',
+      { ...guard, schema: { params: sessionParams } },
+      async (request) =>
+        ok(shown(request, quiz.session(currentUser(request).userId, request.params.sessionId))),
+    );
 
     api.post('/quiz/answer', { ...guard, schema: { body: answerBody } }, async (request) => {
       const { body } = request;

@@ -13,6 +13,48 @@ export type QuestionSeconds = (typeof QUESTION_SECONDS)[number];
 
 export type LifelineType = 'FIFTY_FIFTY' | 'SKIP' | 'EXTRA_TIME';
 
+export const QUIZ_SETTINGS = {
+  /** Paid once a day for finishing the daily quiz: the "+50 coins" its cards promise. */
+  daily_quiz_bonus_coins: 50,
+};
+
+/** A closed question as the client shows it again: its verdict, never another's answer. */
+export interface ClosedQuestion {
+  position: number;
+  questionId: string;
+  outcome: 'ANSWERED' | 'LATE' | 'SKIPPED' | 'TIMED_OUT' | null;
+  answer: string | null;
+  correct: boolean;
+  /** Given for a question the player answered (the verdict told it), and for all once ended. */
+  correctAnswer: string | null;
+  explanation: string | null;
+  coinsEarned: number;
+}
+
+/**
+ * A quiz as the client takes it up again (a reload, a link to its result): open at its first
+ * open question with the whole seconds the server still allows, or ended with its result.
+ */
+export interface SessionView {
+  sessionId: string;
+  mode: QuizMode;
+  status: 'OPEN' | 'ENDED';
+  questions: QuestionRow[];
+  timePerQuestion: number;
+  startedAt: string;
+  /** Whole seconds since the quiz started, so the client's clock need not agree with ours. */
+  elapsedSeconds: number;
+  currentIndex: number;
+  secondsLeft: number;
+  eliminatedOptions: string[];
+  usedLifelines: LifelineType[];
+  answers: ClosedQuestion[];
+  /** The quiz's time, fixed when it ended. */
+  totalSeconds: number | null;
+  result: Record<string, unknown> | null;
+  resumed: true;
+}
+
 export interface QuestionRow {
   id: string;
   category_id: string;
@@ -122,6 +164,15 @@ export function normaliseAnswer(q: QuestionRow, answer: string): string {
   return a;
 }
 
+type FreshStart = {
+  sessionId: string;
+  mode: QuizMode;
+  questions: QuestionRow[];
+  startedAt: string;
+  timePerQuestion?: QuestionSeconds;
+};
+export type StartReply = FreshStart | SessionView;
+
 /**
  * Quiz sessions. The server keeps each question's clock: a question opens when the one before
  * it closes (answered, skipped or timed out) and must be answered within its time plus a small
@@ -132,6 +183,7 @@ export class QuizService {
 
   constructor(private readonly ctx: ServerContext) {
     this.bank = new QuestionBank(ctx.db);
+    ctx.settings.define(QUIZ_SETTINGS);
   }
 
   private get db() {
@@ -197,8 +249,17 @@ export class QuizService {
       throw new AppError(403, 'The daily quiz is switched off.', 'MODE_DISABLED');
     const now = clock.now();
     const day = calendar.day(now);
-    return this.db.transaction(() => {
+    return this.db.transaction((): StartReply => {
       if (mode === 'DAILY') {
+        // The day's quiz left open (a reload, the app closed) is taken up where it stands, not
+        // refused as played nor dealt again with fresh time.
+        const open = this.db
+          .prepare(
+            `SELECT * FROM quiz_sessions INDEXED BY quiz_sessions_open
+             WHERE user_id = ? AND status = 'OPEN' AND mode = 'DAILY' AND day_key = ?`,
+          )
+          .get(userId, day) as SessionRow | undefined;
+        if (open) return this.view(open, now);
         const played = this.db
           .prepare(
             `SELECT 1 FROM quiz_sessions s WHERE s.user_id = ? AND s.mode = 'DAILY' AND s.day_key = ?
@@ -249,10 +310,114 @@ export class QuizService {
         sessionId: id,
         mode,
         questions,
-        startedAt: iso(now),
+        startedAt: iso(now)!,
         ...(chosen !== undefined ? { timePerQuestion: chosen } : {}),
       };
     })();
+  }
+
+  /** The player's open quiz, caught up with its clock, or null when none is open. */
+  current(userId: string): SessionView | null {
+    return this.db.transaction(() => {
+      const open = this.db
+        .prepare(
+          "SELECT * FROM quiz_sessions INDEXED BY quiz_sessions_open WHERE user_id = ? AND status = 'OPEN'",
+        )
+        .get(userId) as SessionRow | undefined;
+      return open ? this.view(open, this.ctx.clock.now()) : null;
+    })();
+  }
+
+  /** One of the player's own quizzes, open or ended; one replaced by a newer quiz is gone. */
+  session(userId: string, sessionId: string): SessionView {
+    return this.db.transaction(() => {
+      const row = this.db
+        .prepare('SELECT * FROM quiz_sessions WHERE id = ? AND user_id = ?')
+        .get(sessionId, userId) as SessionRow | undefined;
+      if (!row || row.status === 'ABANDONED')
+        throw notFound('Quiz session not found', 'SESSION_NOT_FOUND');
+      return this.view(row, this.ctx.clock.now());
+    })();
+  }
+
+  /**
+   * The session as the client takes it up. An open one first runs its clock: every question
+   * whose time ran out is closed as timed out at its deadline, and the next one opened then.
+   * The seconds left are whole and rounded down, so the client never counts longer than the
+   * server allows (the answer grace covers the last part of a second and the network).
+   */
+  private view(session: SessionRow, now: number): SessionView {
+    const slots = this.db
+      .prepare('SELECT * FROM quiz_session_questions WHERE session_id = ? ORDER BY position')
+      .all(session.id) as SlotRow[];
+    let currentIndex = slots.length;
+    let secondsLeft = 0;
+    if (session.status === 'OPEN') {
+      let opened = session.started_at;
+      for (const slot of slots) {
+        if (slot.closed_at !== null) {
+          opened = Math.max(opened, slot.closed_at);
+          continue;
+        }
+        const deadline = opened + (session.question_seconds + slot.extra_seconds) * 1000;
+        if (now < deadline) {
+          currentIndex = slot.position;
+          secondsLeft = Math.max(1, Math.floor((deadline - now) / 1000));
+          break;
+        }
+        this.close(slot, 'TIMED_OUT', deadline);
+        opened = deadline;
+      }
+    }
+    const ended = session.status === 'ENDED';
+    const current = slots[currentIndex];
+    const answers = slots
+      .filter((s) => s.closed_at !== null)
+      .map((s): ClosedQuestion => {
+        const q = this.question(s.question_id);
+        const told = ended || s.outcome === 'ANSWERED' || s.outcome === 'LATE';
+        return {
+          position: s.position,
+          questionId: s.question_id,
+          outcome: s.outcome,
+          answer: s.answer,
+          correct: s.correct === 1,
+          correctAnswer: told ? q.correct_answer : null,
+          explanation: told ? q.explanation : null,
+          coinsEarned: s.coins,
+        };
+      });
+    const used = this.db
+      .prepare('SELECT type FROM quiz_lifelines WHERE session_id = ? ORDER BY used_at')
+      .pluck()
+      .all(session.id) as LifelineType[];
+    return {
+      sessionId: session.id,
+      mode: session.mode,
+      status: ended ? 'ENDED' : 'OPEN',
+      questions: slots.map((s) => this.question(s.question_id)),
+      timePerQuestion: session.question_seconds,
+      startedAt: iso(session.started_at)!,
+      elapsedSeconds: Math.max(
+        0,
+        Math.floor(((session.ended_at ?? now) - session.started_at) / 1000),
+      ),
+      currentIndex,
+      secondsLeft,
+      eliminatedOptions:
+        current && current.closed_at === null && current.eliminated
+          ? (JSON.parse(current.eliminated) as string[])
+          : [],
+      usedLifelines: used,
+      answers,
+      totalSeconds:
+        ended && session.ended_at !== null
+          ? Math.max(0, Math.floor((session.ended_at - session.started_at) / 1000))
+          : null,
+      result:
+        ended && session.result ? (JSON.parse(session.result) as Record<string, unknown>) : null,
+      resumed: true,
+    };
   }
 
   /**
@@ -364,6 +529,8 @@ export class QuizService {
       const question = this.question(questionId);
       const answer = normaliseAnswer(question, rawAnswer);
       if (slot.closed_at !== null) {
+        if (slot.outcome === 'TIMED_OUT')
+          throw conflict("This question's time is up.", 'QUESTION_TIMED_OUT');
         throw conflict(
           slot.outcome === 'SKIPPED'
             ? 'This question was skipped.'
@@ -507,6 +674,28 @@ export class QuizService {
     })();
   }
 
+  /**
+   * The daily quiz's completion bonus: once a player has answered in the day's quiz, ending it
+   * pays the bonus its cards promise, once for the day (the key names the player and the day).
+   */
+  private payDailyBonus(userId: string, session: SessionRow, answered: number): number {
+    if (session.mode !== 'DAILY' || answered === 0) return 0;
+    const amount = this.ctx.settings.int(
+      'daily_quiz_bonus_coins',
+      QUIZ_SETTINGS.daily_quiz_bonus_coins,
+    );
+    if (amount <= 0) return 0;
+    const paid = this.ctx.ledger.credit({
+      userId,
+      amount,
+      type: 'DAILY_BONUS',
+      description: 'Daily quiz bonus',
+      idempotencyKey: `daily-quiz:${userId}:${session.day_key}`,
+      reference: session.id,
+    });
+    return paid.duplicate ? 0 : amount;
+  }
+
   end(userId: string, sessionId: string) {
     const { settings, clock, ledger, progress, leaderboards, notifications } = this.ctx;
     return this.db.transaction(() => {
@@ -529,17 +718,18 @@ export class QuizService {
       const score = slots.reduce((sum, s) => sum + s.points, 0);
       const answerCoins = slots.reduce((sum, s) => sum + s.coins, 0);
       const perfect = total >= 5 && totalCorrect === total;
-      const bonusCoins = perfect ? settings.int('perfect_bonus_coins', 20) : 0;
-      if (bonusCoins > 0) {
+      const perfectCoins = perfect ? settings.int('perfect_bonus_coins', 20) : 0;
+      if (perfectCoins > 0) {
         ledger.credit({
           userId,
-          amount: bonusCoins,
+          amount: perfectCoins,
           type: 'QUIZ_WIN',
           description: 'Perfect quiz bonus',
           idempotencyKey: `quiz-perfect:${sessionId}`,
           reference: sessionId,
         });
       }
+      const bonusCoins = perfectCoins + this.payDailyBonus(userId, session, answered);
       let xpEarned = 0;
       let streak = progress.streakJson(userId).currentStreak;
       let newBadges: ReturnType<typeof progress.evaluateBadges> = [];
@@ -591,6 +781,8 @@ export class QuizService {
         newBadges,
         review,
         endedAt: iso(now),
+        // The quiz's time as the server measured it, the same figure a result page shows later.
+        totalSeconds: Math.max(0, Math.floor((now - session.started_at) / 1000)),
       };
       this.db
         .prepare("UPDATE quiz_sessions SET status = 'ENDED', ended_at = ?, result = ? WHERE id = ?")

@@ -34,6 +34,9 @@ export const ApiConstants = {
   quizAnswer: '/quiz/answer',
   quizLifeline: '/quiz/lifeline',
   quizEnd: '/quiz/end',
+  /** The player's open quiz, or null: what a reloaded quiz screen takes up. */
+  quizCurrent: '/quiz/current',
+  quizSession: (sessionId: string) => `/quiz/sessions/${encodeURIComponent(sessionId)}`,
   gamificationAward: '/gamification/award',
   selfChallengeStart: '/self-challenge/start',
 

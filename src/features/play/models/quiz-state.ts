@@ -40,11 +40,24 @@ export interface QuizStateFields {
   readonly userAnswers: readonly AnswerRecord[];
   /** Answers ("a".."e") the 50:50 lifeline removed from the current question. */
   readonly eliminatedOptions: readonly string[];
+  /**
+   * A quiz taken up again (a reload): the whole seconds the server still allowed the question
+   * at `currentIndex` when the quiz arrived. Null for a fresh quiz, whose questions count their
+   * full time.
+   */
+  readonly secondsLeft: number | null;
+  /** Lifelines the server had already granted in this quiz when it arrived. */
+  readonly usedLifelines: readonly string[];
+  /** The quiz's time in whole seconds, fixed when it ended; null until then. */
+  readonly totalSeconds: number | null;
 }
 
 /** What `copyWith` may change; the session's identity changes only with a new start. */
 export type QuizStateChanges = Partial<
-  Omit<QuizStateFields, 'sessionId' | 'questions' | 'timePerQuestion' | 'startTime'>
+  Omit<
+    QuizStateFields,
+    'sessionId' | 'questions' | 'timePerQuestion' | 'startTime' | 'secondsLeft' | 'usedLifelines'
+  >
 >;
 
 const INITIAL: QuizStateFields = {
@@ -64,9 +77,19 @@ const INITIAL: QuizStateFields = {
   endResult: null,
   userAnswers: [],
   eliminatedOptions: [],
+  secondsLeft: null,
+  usedLifelines: [],
+  totalSeconds: null,
 };
 
-const FIXED = new Set(['sessionId', 'questions', 'timePerQuestion', 'startTime']);
+const FIXED = new Set([
+  'sessionId',
+  'questions',
+  'timePerQuestion',
+  'startTime',
+  'secondsLeft',
+  'usedLifelines',
+]);
 
 /** The one quiz in progress, or the last one played. */
 export class QuizState implements QuizStateFields {
@@ -86,6 +109,9 @@ export class QuizState implements QuizStateFields {
   readonly endResult!: QuizEndResponse | null;
   readonly userAnswers!: readonly AnswerRecord[];
   readonly eliminatedOptions!: readonly string[];
+  readonly secondsLeft!: number | null;
+  readonly usedLifelines!: readonly string[];
+  readonly totalSeconds!: number | null;
 
   constructor(fields: Partial<QuizStateFields> = {}) {
     Object.assign(this, INITIAL, fields);

@@ -1,3 +1,4 @@
+import { serverRefusal } from '@/test-support/failures';
 import {
   connectionLost,
   deferred,
@@ -14,6 +15,8 @@ import {
   QuizConfig,
   QuizMode,
   quizProvider,
+  type QuizNotifier,
+  type TakeUpOutcome,
 } from './quiz-provider';
 
 const skipped = AnswerRecord.timedOut();
@@ -235,7 +238,7 @@ describe('lifelines and moving on', () => {
       result: { eliminatedOptions: ['b', 4, 'd'] },
     }));
     const { quiz } = await started(2, client);
-    await expect(quiz.useLifeline('FIFTY_FIFTY')).resolves.toBe(true);
+    await expect(quiz.useLifeline('FIFTY_FIFTY')).resolves.toEqual({ granted: true });
     expect(client.calls.at(-1)?.body).toEqual({ questionId: 'q0', type: 'FIFTY_FIFTY' });
     expect(quiz.state.eliminatedOptions).toEqual(['b', 'd']);
     quiz.nextQuestion();
@@ -244,18 +247,26 @@ describe('lifelines and moving on', () => {
 
   it.each([
     [
-      'a refusal',
+      'a lost connection',
       () => {
         throw connectionLost();
       },
+      'No internet connection',
     ],
-    ['a reply that is not an object', () => true],
-    ['a result of the wrong type', () => ({ result: 'none' })],
-  ])('%s grants nothing', async (_, route) => {
+    [
+      "the server's refusal",
+      () => {
+        throw serverRefusal('50:50 needs a question with at least four options.');
+      },
+      '50:50 needs a question with at least four options.',
+    ],
+    ['a reply that is not an object', () => true, 'Invalid response from server'],
+    ['a result of the wrong type', () => ({ result: 'none' }), 'Invalid response from server'],
+  ])('%s grants nothing and tells why', async (_, route, reason) => {
     const client = new FakeQuizClient().on('/quiz/lifeline', route);
     const { quiz } = await started(2, client);
     const before = quiz.state;
-    await expect(quiz.useLifeline('FIFTY_FIFTY')).resolves.toBe(false);
+    await expect(quiz.useLifeline('FIFTY_FIFTY')).resolves.toEqual({ granted: false, reason });
     expect(quiz.state).toBe(before);
   });
 
@@ -263,7 +274,7 @@ describe('lifelines and moving on', () => {
     const client = new FakeQuizClient().on('/quiz/lifeline', () => ({}));
     const { quiz } = await started(2, client);
     quiz.timeUp();
-    await expect(quiz.useLifeline('SKIP')).resolves.toBe(false);
+    await expect(quiz.useLifeline('SKIP')).resolves.toEqual({ granted: false, reason: null });
     expect(client.callsTo('/quiz/lifeline')).toHaveLength(0);
   });
 
@@ -460,5 +471,143 @@ describe('ending', () => {
     quiz.nextQuestion();
     await quiz.endQuiz();
     expect(client.callsTo('/quiz/end')).toHaveLength(0);
+  });
+});
+
+describe('a quiz taken up again', () => {
+  /** The server's view of a 4-question quiz: two closed (right, then timed out), the third open. */
+  const view = (extra: Record<string, unknown> = {}) => ({
+    ...startReply(4, 'open-1'),
+    resumed: true,
+    status: 'OPEN',
+    timePerQuestion: 30,
+    elapsedSeconds: 50,
+    currentIndex: 2,
+    secondsLeft: 12,
+    usedLifelines: ['SKIP', 'NOT_A_LIFELINE'],
+    eliminatedOptions: ['B'],
+    answers: [
+      { questionId: 'q0', answer: 'c', correct: true, correctAnswer: 'c', coinsEarned: 5 },
+      { questionId: 'q1', answer: null, correct: false, correctAnswer: null, coinsEarned: 0 },
+    ],
+    ...extra,
+  });
+
+  it.each([
+    [
+      "the day's quiz started again",
+      (q: QuizNotifier) => q.startQuiz(QuizConfig.daily),
+      '/quiz/start',
+    ],
+    ['the open quiz after a reload', (q: QuizNotifier) => q.resumeQuiz(), '/quiz/current'],
+  ])("%s continues at its open question with the server's time", async (_, take, path) => {
+    jest.useFakeTimers({ now: new Date('2026-01-01T10:00:00Z') });
+    try {
+      const client = new FakeQuizClient().on(path, () => view());
+      const { quiz } = setup(0, client);
+      await take(quiz);
+      const s = quiz.state;
+      expect(s).toMatchObject({
+        sessionId: 'open-1',
+        currentIndex: 2,
+        secondsLeft: 12,
+        isAnswered: false,
+        isLoading: false,
+        score: 1,
+        coinsEarned: 5,
+        usedLifelines: ['SKIP'],
+        eliminatedOptions: ['b'],
+      });
+      expect(s.startTime).toEqual(new Date('2026-01-01T09:59:10Z'));
+      expect(s.userAnswers.map((a) => [a.selectedIndex, a.correct, a.coinsEarned])).toEqual([
+        [2, true, 5],
+        [-1, false, 0],
+      ]);
+      expect(client.callsTo('/quiz/end')).toHaveLength(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('a quiz whose every question closed while the player was away is ended', async () => {
+    const client = new FakeQuizClient()
+      .on('/quiz/current', () => view({ currentIndex: 4, answers: [] }))
+      .on('/quiz/end', () => ({ totalCorrect: 1, totalQuestions: 4, coinsEarned: 5 }))
+      .on('/gamification/award', () => ({}));
+    const { quiz } = setup(0, client);
+    await expect(quiz.resumeQuiz()).resolves.toBe('shown');
+    await flush();
+    expect(client.callsTo('/quiz/end')).toEqual([
+      expect.objectContaining({ body: expect.objectContaining({ sessionId: 'open-1' }) }),
+    ]);
+    expect(quiz.state).toMatchObject({ isFinished: true, currentIndex: 3 });
+    expect(quiz.state.endResult?.totalCorrect).toBe(1);
+  });
+
+  it('an ended quiz comes back with its result and its time', async () => {
+    const client = new FakeQuizClient().on('/quiz/sessions/done-1', () =>
+      view({
+        sessionId: 'done-1',
+        status: 'ENDED',
+        totalSeconds: 83,
+        result: { score: 40, totalCorrect: 3, totalQuestions: 4, coinsEarned: 65, newBalance: 9 },
+      }),
+    );
+    const { quiz } = setup(0, client);
+    await expect(quiz.restoreQuiz('done-1')).resolves.toBe('shown');
+    expect(quiz.state).toMatchObject({ isFinished: true, isLoading: false, totalSeconds: 83 });
+    expect(quiz.state.endResult).toMatchObject({ totalCorrect: 3, coinsEarned: 65 });
+    expect(client.callsTo('/quiz/end')).toHaveLength(0);
+  });
+
+  it.each<['resume' | 'restore', string, () => null, TakeUpOutcome, string | null]>([
+    ['resume', 'no open quiz', () => null, 'none', null],
+    [
+      'restore',
+      'a quiz the server does not know (or one replaced by a newer)',
+      (): never => {
+        throw serverRefusal('Quiz session not found', 404);
+      },
+      'none',
+      null,
+    ],
+    [
+      'resume',
+      'a lost connection',
+      (): never => {
+        throw connectionLost();
+      },
+      'failed',
+      'No internet connection',
+    ],
+  ])('%s, %s: %s', async (how, _, route, outcome, error) => {
+    const client = new FakeQuizClient().on('/quiz/current', route).on('/quiz/sessions/x', route);
+    const { quiz } = setup(0, client);
+    const taken = how === 'resume' ? quiz.resumeQuiz() : quiz.restoreQuiz('x');
+    await expect(taken).resolves.toBe(outcome);
+    expect(quiz.state).toMatchObject({ questions: [], isLoading: false, error });
+  });
+});
+
+describe("the quiz's time", () => {
+  it.each([
+    ["the server's measure when the end reply gives one", { totalSeconds: 83 }, 83],
+    ['the local measure otherwise', {}, 42],
+  ])('is fixed at the end: %s', async (_, reply, seconds) => {
+    jest.useFakeTimers({ now: new Date('2026-01-01T10:00:00Z') });
+    try {
+      const client = new FakeQuizClient()
+        .on('/quiz/end', () => ({ totalCorrect: 0, ...reply }))
+        .on('/gamification/award', () => ({}));
+      const { quiz } = await started(1, client);
+      jest.setSystemTime(new Date('2026-01-01T10:00:42Z'));
+      const ending = quiz.endQuiz();
+      expect(quiz.state.totalSeconds).toBe(42);
+      await ending;
+      jest.setSystemTime(new Date('2026-01-01T10:05:00Z'));
+      expect(quiz.state.totalSeconds).toBe(seconds);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

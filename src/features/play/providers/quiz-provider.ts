@@ -3,13 +3,14 @@ import { createStore, type StoreApi } from 'zustand/vanilla';
 import { ApiConstants } from '@/core/constants/api-constants';
 import { provider, type ProviderContainer } from '@/core/di/provider';
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
-import { messageOf } from '@/core/network/api-exception';
+import { ApiException, messageOf } from '@/core/network/api-exception';
 import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
 import { Question } from '@/shared/models/question';
 import { authProvider } from '@/shared/providers/auth-provider';
 
 import { readEndReview, withEndReview } from '@/features/play/models/end-review';
 import { readEnd, readStart, readVerdict } from '@/features/play/models/quiz-replies';
+import { readResumedQuiz } from '@/features/play/models/resumed-quiz';
 import { AnswerRecord, QuizConfig, QuizMode } from './quiz-records';
 import { QuizState } from '@/features/play/models/quiz-state';
 
@@ -19,6 +20,13 @@ export type { QuizStateChanges, QuizStateFields } from '../models/quiz-state';
 
 export type LifelineType = 'FIFTY_FIFTY' | 'SKIP' | 'EXTRA_TIME';
 
+/** A lifeline granted, or refused with the reason to tell the player (null: nothing asked). */
+export type LifelineOutcome =
+  { readonly granted: true } | { readonly granted: false; readonly reason: string | null };
+
+/** How taking up a quiz again went: shown, nothing to take up, or the request failed. */
+export type TakeUpOutcome = 'shown' | 'none' | 'failed';
+
 export interface StartOptions {
   /** Seconds per question the player chose (the self challenge). */
   readonly timePerQuestion?: number;
@@ -27,6 +35,8 @@ export interface StartOptions {
 export const INVALID_RESPONSE = 'Invalid response from server';
 const ANSWER_FAILED = 'Could not submit answer';
 const START_FAILED = 'Could not start the quiz';
+const RESUME_FAILED = 'Could not load the quiz';
+export const LIFELINE_REFUSED = 'Not enough coins for this lifeline';
 
 /** A copy of `records` with `record` at position `index`; earlier gaps read as skipped. */
 function withRecordAt(
@@ -110,6 +120,11 @@ export class QuizNotifier {
       return;
     }
     if (generation !== this.generation) return;
+    // The day's quiz already open comes back where it stands instead of being dealt again.
+    if (isJsonObject(data) && data.resumed === true) {
+      this.takeUp(data);
+      return;
+    }
     const started = readStart(data, asked);
     if (started === null) {
       // Anything unreadable ends in the error view rather than a spinner that never stops.
@@ -118,6 +133,59 @@ export class QuizNotifier {
     }
     this.set(new QuizState({ ...started, startTime: new Date() }));
     this.questionStartTime = Date.now();
+  }
+
+  /**
+   * After a reload the quiz screen has no quiz: the player's open quiz, if the server holds one,
+   * is taken up at its first open question with the time the server still allows.
+   */
+  resumeQuiz(): Promise<TakeUpOutcome> {
+    return this.fetchQuiz(ApiConstants.quizCurrent, false);
+  }
+
+  /** The quiz of a result page opened by its address: its result, or its end if still due. */
+  restoreQuiz(sessionId: string): Promise<TakeUpOutcome> {
+    return this.fetchQuiz(ApiConstants.quizSession(sessionId), true);
+  }
+
+  private async fetchQuiz(path: string, missingIsNone: boolean): Promise<TakeUpOutcome> {
+    const generation = ++this.generation;
+    this.starts++;
+    this.pendingVerdicts.clear();
+    this.questionStartTime = null;
+    this.set(new QuizState({ isLoading: true }));
+    let data: unknown;
+    try {
+      data = (await this.client.get(path)).data;
+    } catch (failure) {
+      if (generation !== this.generation) return 'failed';
+      if (missingIsNone && ApiException.fromDioError(failure).statusCode === 404) {
+        this.set(QuizState.initial);
+        return 'none';
+      }
+      this.set(this.state.copyWith({ isLoading: false, error: messageOf(failure, RESUME_FAILED) }));
+      return 'failed';
+    }
+    if (generation !== this.generation) return 'failed';
+    if (data === null || data === undefined) {
+      this.set(QuizState.initial);
+      return 'none';
+    }
+    return this.takeUp(data) ? 'shown' : 'failed';
+  }
+
+  /** Puts a quiz as the server hands it back in place; false when the reply cannot be read. */
+  private takeUp(data: unknown): boolean {
+    const resumed = readResumedQuiz(data);
+    if (resumed === null) {
+      this.set(this.state.copyWith({ isLoading: false, error: INVALID_RESPONSE }));
+      return false;
+    }
+    this.set(resumed.state);
+    this.questionStartTime = Date.now();
+    // Every question closed while the player was away: the quiz ends as if the last had.
+    if (resumed.needsEnd) void this.endQuiz();
+    return true;
   }
 
   async submitAnswer(index: number): Promise<void> {
@@ -205,25 +273,29 @@ export class QuizNotifier {
   }
 
   /**
-   * Asks the server for a lifeline; true when granted. The server charges for it and refuses
-   * it when the player cannot pay. A closed question gets none: a skip there would move the
-   * quiz on a second time once the pending move runs.
+   * Asks the server for a lifeline. The server charges for it and refuses it when the player
+   * cannot pay or the question cannot take it; a refusal carries the server's own reason. A
+   * closed question gets none: a skip there would move the quiz on a second time once the
+   * pending move runs.
    */
-  async useLifeline(type: LifelineType): Promise<boolean> {
+  async useLifeline(type: LifelineType): Promise<LifelineOutcome> {
     const state = this.state;
     const question = state.currentQuestion;
-    if (question === null || state.isAnswered || state.isFinished) return false;
+    if (question === null || state.isAnswered || state.isFinished) {
+      return { granted: false, reason: null };
+    }
     const generation = this.generation;
     const position = state.currentIndex;
     let data: unknown;
     try {
       data = (await this.client.post(ApiConstants.quizLifeline, { questionId: question.id, type }))
         .data;
-    } catch {
-      return false;
+    } catch (failure) {
+      return { granted: false, reason: messageOf(failure, LIFELINE_REFUSED) };
     }
-    if (generation !== this.generation || !isJsonObject(data)) return false;
-    if (type !== 'FIFTY_FIFTY') return true;
+    if (generation !== this.generation) return { granted: false, reason: null };
+    if (!isJsonObject(data)) return { granted: false, reason: INVALID_RESPONSE };
+    if (type !== 'FIFTY_FIFTY') return { granted: true };
     let eliminated: string[];
     try {
       const result = JsonReader.of(data, 'lifeline').optObject('result');
@@ -232,12 +304,12 @@ export class QuizNotifier {
         .filter((e): e is string => typeof e === 'string')
         .map((e) => e.toLowerCase());
     } catch {
-      return false;
+      return { granted: false, reason: INVALID_RESPONSE };
     }
     const now = this.state;
-    if (now.currentIndex !== position || now.isAnswered) return true;
+    if (now.currentIndex !== position || now.isAnswered) return { granted: true };
     this.set(now.copyWith({ eliminatedOptions: eliminated }));
-    return true;
+    return { granted: true };
   }
 
   /** The countdown ran out: the question closes without an answer and nothing is sent. */
@@ -288,11 +360,13 @@ export class QuizNotifier {
     const s = this.state;
     if (s.isFinished || s.sessionId === null) return;
     const generation = this.generation;
+    // The quiz's time stops here: the result shows it however often it is drawn again.
     const totalTime = elapsed(s.startTime?.getTime() ?? null, 1000);
     this.set(
       s.copyWith({
         isLoading: true,
         isFinished: true,
+        totalSeconds: totalTime,
         userAnswers: this.recordsWithOpenSkipped(s),
       }),
     );
@@ -322,7 +396,20 @@ export class QuizNotifier {
       this.set(now.copyWith({ isLoading: false }));
       return;
     }
-    this.set(withEndReview(now, readEndReview(data)).copyWith({ isLoading: false, endResult }));
+    // The server's measure of the quiz's time, when it gives one, is the figure shown from now on
+    // (a reload of the result page shows it too).
+    const measured = isJsonObject(data) ? data.totalSeconds : undefined;
+    const totalSeconds =
+      typeof measured === 'number' && Number.isInteger(measured) && measured >= 0
+        ? measured
+        : undefined;
+    this.set(
+      withEndReview(now, readEndReview(data)).copyWith({
+        isLoading: false,
+        endResult,
+        totalSeconds,
+      }),
+    );
     void this.refreshProfile().catch(() => undefined);
     void this.awardXp('quiz_complete');
     if (total > 0 && now.score === total) void this.awardXp('perfect_score');

@@ -3,6 +3,7 @@ import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { backOr } from '@/core/router/navigation';
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
 import { AppColors, AppSpacing } from '@/core/theme';
 import { categoriesProvider } from '@/features/play/providers/categories-provider';
@@ -76,10 +77,7 @@ export function CategoriesScreen() {
 
   return (
     <SafeAreaView testID="CategoriesScreen" edges={['top']} style={styles.page}>
-      <ScreenAppBar
-        title="Categories"
-        onBack={router.canGoBack() ? () => router.back() : undefined}
-      />
+      <ScreenAppBar title="Categories" onBack={() => backOr('/play')} />
       {body}
     </SafeAreaView>
   );

@@ -2,12 +2,19 @@ import type { FeedbackService } from '@/shared/services/feedback-service';
 import { go } from '@/core/router/navigation';
 import { SecureScreen } from '@/core/services/secure-screen';
 
-import type { LifelineType, QuizNotifier } from '@/features/play/providers/quiz-provider';
+import {
+  LIFELINE_REFUSED,
+  type LifelineType,
+  type QuizNotifier,
+} from '@/features/play/providers/quiz-provider';
 import { EXTRA_TIME_SECONDS, QuizCountdown } from '@/features/play/widgets/quiz-countdown';
+import { resultLocation } from '@/features/play/widgets/result-location';
 
 export const NEXT_AFTER_ANSWER_MS = 1200;
 export const NEXT_AFTER_TIMEOUT_MS = 800;
-export const LIFELINE_REFUSED = 'Not enough coins for this lifeline';
+export { LIFELINE_REFUSED };
+
+const LIFELINE_TYPES: ReadonlySet<string> = new Set(['FIFTY_FIFTY', 'SKIP', 'EXTRA_TIME']);
 
 /**
  * The timing of one quiz screen: the countdown, the delayed moves, the lifelines and the end.
@@ -20,12 +27,13 @@ export class QuizPlay {
   private readonly delays = new Set<ReturnType<typeof setTimeout>>();
   private used = new Set<LifelineType>();
   private lifelineInFlight = false;
+  private leaving = false;
 
   constructor(
     private readonly quiz: QuizNotifier,
     private readonly feedback: FeedbackService,
     private readonly onUsedChanged: (used: ReadonlySet<LifelineType>) => void,
-    private readonly onLifelineRefused: () => void,
+    private readonly onLifelineRefused: (reason: string) => void,
   ) {}
 
   opened(): void {
@@ -43,11 +51,21 @@ export class QuizPlay {
     void SecureScreen.disable();
   }
 
-  /** The first countdown waits for the questions: a quiz still loading cannot run out. */
+  /**
+   * The first countdown waits for the questions: a quiz still loading cannot run out. A quiz
+   * taken up again counts the seconds the server still allows, with the lifelines it already
+   * granted used up.
+   */
   questionsArrived(): void {
     if (!this.open || this.started) return;
     this.started = true;
-    if (!this.quiz.state.isAnswered) this.countdown.start(this.quiz.state.timePerQuestion);
+    const s = this.quiz.state;
+    const granted = s.usedLifelines.filter((t): t is LifelineType => LIFELINE_TYPES.has(t));
+    if (granted.length > 0) {
+      this.used = new Set(granted);
+      this.onUsedChanged(this.used);
+    }
+    if (!s.isAnswered) this.countdown.start(s.timePerQuestion, s.secondsLeft ?? undefined);
   }
 
   private later(ms: number, step: () => void): void {
@@ -85,7 +103,15 @@ export class QuizPlay {
   private end(): void {
     this.countdown.cancel();
     void this.quiz.endQuiz();
-    go('/play/result');
+    this.showResult();
+  }
+
+  /** Opens the result once, whether the quiz ended here or ended while the player was away. */
+  showResult(): void {
+    if (!this.open || this.leaving) return;
+    this.leaving = true;
+    this.countdown.cancel();
+    go(resultLocation(this.quiz.state.sessionId));
   }
 
   readonly useLifeline = async (type: LifelineType): Promise<void> => {
@@ -103,15 +129,15 @@ export class QuizPlay {
     void this.feedback.vibrate();
     const position = s.currentIndex;
     this.lifelineInFlight = true;
-    let granted: boolean;
+    let outcome;
     try {
-      granted = await this.quiz.useLifeline(type);
+      outcome = await this.quiz.useLifeline(type);
     } finally {
       this.lifelineInFlight = false;
     }
     if (!this.open) return;
-    if (!granted) {
-      this.onLifelineRefused();
+    if (!outcome.granted) {
+      if (outcome.reason !== null) this.onLifelineRefused(outcome.reason);
       return;
     }
     this.used = new Set(this.used).add(type);

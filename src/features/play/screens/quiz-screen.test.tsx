@@ -9,6 +9,7 @@ import { QuizConfig, quizProvider } from '@/features/play/providers/quiz-provide
 import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 import { QuizScreen } from './quiz-screen';
+import { serverRefusal } from '@/test-support/failures';
 import {
   connectionLost,
   deferred,
@@ -110,6 +111,8 @@ interface Open {
   timePerQuestion?: number;
   /** Wrap the screen in a profiler that gets every commit. */
   onCommit?: () => void;
+  /** Open the screen with no quiz started, as after a reload. */
+  reloaded?: boolean;
 }
 
 async function openQuiz({
@@ -117,6 +120,7 @@ async function openQuiz({
   count = 3,
   timePerQuestion,
   onCommit,
+  reloaded = false,
 }: Open = {}) {
   if (!client.routes.has('/quiz/start')) client.on('/quiz/start', () => startReply(count));
   if (!client.routes.has('/quiz/end')) client.on('/quiz/end', () => ({ totalCorrect: 0 }));
@@ -125,7 +129,7 @@ async function openQuiz({
   const { container } = quizContainer(client, [[feedbackServiceProvider, feedback]]);
   const quiz = container.read(quizProvider);
   // Like the play hub: start without waiting, then open the screen.
-  void quiz.startQuiz(QuizConfig.daily, { timePerQuestion });
+  if (!reloaded) void quiz.startQuiz(QuizConfig.daily, { timePerQuestion });
   const tree = (
     <ContainerScope container={container}>
       <QuizScreen />
@@ -337,7 +341,7 @@ describe('answers and verdicts', () => {
     await wait(1199);
     expect(router.replace).not.toHaveBeenCalled();
     await wait(1);
-    expect(router.replace).toHaveBeenCalledWith('/play/result');
+    expect(router.replace).toHaveBeenCalledWith('/play/result?sessionId=s1');
     expect(client.callsTo('/quiz/end')).toHaveLength(1);
     expect(client.callsTo('/quiz/answer')).toHaveLength(1);
   });
@@ -381,23 +385,47 @@ describe('lifelines', () => {
     const client = new FakeQuizClient().on('/quiz/lifeline', () => ({}));
     const { quiz } = await openQuiz({ client, count: 1 });
     await press('Skip');
-    expect(router.replace).toHaveBeenCalledWith('/play/result');
+    expect(router.replace).toHaveBeenCalledWith('/play/result?sessionId=s1');
     expect(client.callsTo('/quiz/end')).toHaveLength(1);
     expect(quiz.state.userAnswers).toHaveLength(1);
   });
 
-  it('a refused lifeline shows the message for four seconds and stays available', async () => {
-    const client = new FakeQuizClient().on('/quiz/lifeline', () => {
-      throw connectionLost();
-    });
+  it.each([
+    ['coins', 'Not enough coins for this lifeline', 402],
+    ['the question', '50:50 needs a question with at least four options.', 400],
+  ])(
+    "a lifeline refused for %s shows the server's reason for four seconds and stays available",
+    async (_, reason, status) => {
+      const client = new FakeQuizClient().on('/quiz/lifeline', () => {
+        throw serverRefusal(reason, status);
+      });
+      await openQuiz({ client });
+      await press('Skip');
+      expect(screen.getByText(reason)).toBeTruthy();
+      expect(screen.getByText('Question 1/3')).toBeTruthy();
+      await wait(4000);
+      expect(screen.queryByText(reason)).toBeNull();
+      await press('Skip');
+      expect(client.callsTo('/quiz/lifeline')).toHaveLength(2);
+    },
+  );
+
+  it.each([
+    ['a true/false question', { type: 'TRUE_FALSE' }, true],
+    ['a three-option question', { optionD: null }, true],
+    ['a four-option question', {}, false],
+  ])('50:50 on %s is offered: %s', async (_, shape, off) => {
+    const client = new FakeQuizClient()
+      .on('/quiz/start', () => ({ sessionId: 's1', questions: [questionJson(0, shape)] }))
+      .on('/quiz/lifeline', () => ({ result: { eliminatedOptions: [] } }));
     await openQuiz({ client });
-    await press('Skip');
-    expect(screen.getByText('Not enough coins for this lifeline')).toBeTruthy();
-    expect(screen.getByText('Question 1/3')).toBeTruthy();
-    await wait(4000);
-    expect(screen.queryByText('Not enough coins for this lifeline')).toBeNull();
-    await press('Skip');
-    expect(client.callsTo('/quiz/lifeline')).toHaveLength(2);
+    const fifty = screen.getByRole('button', { name: '50:50' });
+    expect(fifty.props.accessibilityState.disabled).toBe(off);
+    await press('50:50');
+    expect(client.callsTo('/quiz/lifeline')).toHaveLength(off ? 0 : 1);
+    expect(screen.getByRole('button', { name: 'Skip' }).props.accessibilityState.disabled).toBe(
+      false,
+    );
   });
 
   it('takes no lifeline while the question waits for its move', async () => {
@@ -459,5 +487,40 @@ describe('leaving and failing', () => {
     expect(router.replace).toHaveBeenCalledWith('/play');
     await wait(60_000);
     expect(client.callsTo('/quiz/end')).toHaveLength(0);
+  });
+});
+
+describe('after a reload', () => {
+  it('takes the open quiz up at its open question, with the time left and the lifelines used', async () => {
+    const client = new FakeQuizClient().on('/quiz/current', () => ({
+      ...startReply(3),
+      resumed: true,
+      status: 'OPEN',
+      timePerQuestion: 30,
+      currentIndex: 1,
+      secondsLeft: 12,
+      usedLifelines: ['EXTRA_TIME'],
+      answers: [
+        { questionId: 'q0', answer: 'a', correct: true, correctAnswer: 'a', coinsEarned: 5 },
+      ],
+    }));
+    await openQuiz({ client, reloaded: true });
+    expect(screen.getByText('Question 2/3')).toBeTruthy();
+    expect(screen.getByLabelText('Score 1')).toBeTruthy();
+    expect(shownSeconds()).toBe(12);
+    expect(screen.getByRole('button', { name: '+Time' }).props.accessibilityState.disabled).toBe(
+      true,
+    );
+    await wait(12_000 + 800);
+    expect(screen.getByText('Question 3/3')).toBeTruthy();
+    expect(shownSeconds()).toBe(30);
+    expect(client.callsTo('/quiz/start')).toHaveLength(0);
+  });
+
+  it('with no quiz open leads to the play hub', async () => {
+    const client = new FakeQuizClient().on('/quiz/current', () => null);
+    await openQuiz({ client, reloaded: true });
+    expect(router.replace).toHaveBeenCalledWith('/play');
+    expect(client.callsTo('/quiz/start')).toHaveLength(0);
   });
 });

@@ -36,7 +36,7 @@ import { QuestionPicture } from '@/features/play/widgets/question-picture';
 import { QuizTimer } from '@/features/play/widgets/quiz-timer';
 import { VerdictAnnouncer, verdictMessage } from '@/features/play/widgets/verdict-announcer';
 
-import { LIFELINE_REFUSED, QuizPlay } from './quiz-play';
+import { QuizPlay } from './quiz-play';
 
 /** Plays the verdict sounds when the server's verdict for the shown question arrives. */
 function useVerdictFeedback(quiz: QuizNotifier, feedback: FeedbackService): void {
@@ -64,7 +64,25 @@ export function QuizScreen() {
   const quiz = useProvider(quizProvider);
   const number = () => quiz.quizNumber;
   const current = useSyncExternalStore(quiz.store.subscribe, number, number);
+  useResumeAfterReload(quiz);
   return <QuizSession key={current} quiz={quiz} />;
+}
+
+/**
+ * Opened with no quiz started in this run of the app (a reload, a link), the screen takes up
+ * the player's open quiz from the server; with none open it leads to the play hub.
+ */
+function useResumeAfterReload(quiz: QuizNotifier): void {
+  useEffect(() => {
+    if (quiz.quizNumber !== 0) return;
+    let alive = true;
+    void quiz.resumeQuiz().then((outcome) => {
+      if (alive && outcome === 'none') go('/play');
+    });
+    return () => {
+      alive = false;
+    };
+  }, [quiz]);
 }
 
 function QuizSession({ quiz }: { quiz: QuizNotifier }) {
@@ -74,7 +92,7 @@ function QuizSession({ quiz }: { quiz: QuizNotifier }) {
   const { showError } = useSnackBar();
   const [exitOpen, setExitOpen] = useState(false);
   const [play] = useState(
-    () => new QuizPlay(quiz, feedback, setUsed, () => showError(LIFELINE_REFUSED)),
+    () => new QuizPlay(quiz, feedback, setUsed, (reason) => showError(reason)),
   );
 
   useEffect(() => {
@@ -86,6 +104,11 @@ function QuizSession({ quiz }: { quiz: QuizNotifier }) {
   useEffect(() => {
     if (ready) play.questionsArrived();
   }, [ready, play]);
+  // A quiz taken up after a reload may have ended while the player was away.
+  const ended = state.isFinished && state.sessionId !== null;
+  useEffect(() => {
+    if (ended) play.showResult();
+  }, [ended, play]);
 
   useVerdictFeedback(quiz, feedback);
 
@@ -167,7 +190,11 @@ function Playing({
       </View>
       <QuestionBody question={question} />
       <OptionList options={options} onSelect={play.answer} />
-      <LifelineRow used={used} onUse={play.useLifeline} />
+      <LifelineRow
+        used={used}
+        fiftyFifty={question.options.length >= FIFTY_FIFTY_MIN_OPTIONS}
+        onUse={play.useLifeline}
+      />
       <VerdictAnnouncer message={verdictMessage(state)} />
     </ScrollView>
   );
@@ -257,11 +284,17 @@ const LIFELINES: readonly {
   { type: 'EXTRA_TIME', label: '+Time', icon: 'timer' },
 ];
 
+/** 50:50 takes two wrong answers away: a question with fewer than four options has none to spare. */
+const FIFTY_FIFTY_MIN_OPTIONS = 4;
+
 const LifelineRow = memo(function LifelineRow({
   used,
+  fiftyFifty,
   onUse,
 }: {
   used: ReadonlySet<LifelineType>;
+  /** Whether the question on screen can take a 50:50. */
+  fiftyFifty: boolean;
   onUse: (type: LifelineType) => Promise<void>;
 }) {
   const handlers = useMemo(
@@ -280,6 +313,7 @@ const LifelineRow = memo(function LifelineRow({
           icon={l.icon}
           label={l.label}
           isUsed={used.has(l.type)}
+          isAvailable={l.type !== 'FIFTY_FIFTY' || fiftyFifty}
           onTap={handlers[l.type]}
         />
       ))}

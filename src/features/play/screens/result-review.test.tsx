@@ -25,6 +25,7 @@ jest.mock('expo-router', () => ({
     dismissAll: jest.fn(),
   },
   useIsFocused: () => true,
+  useLocalSearchParams: () => ({}),
 }));
 
 jest.mock('react-native-safe-area-context', () => {
@@ -56,14 +57,17 @@ describe('result screen', () => {
     [3, 2, 'Good Try!', '67%'],
     [0, 0, 'Excellent!', '0%'],
   ])('%i questions, %i correct: %s at %s', (total, correct, title, accuracy) => {
-    show(ResultScreen, new QuizState({ questions: questions(total), score: correct }));
+    show(
+      ResultScreen,
+      new QuizState({ questions: questions(total), score: correct, isFinished: true }),
+    );
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.getByText(`You answered ${correct} out of ${total} correctly`)).toBeTruthy();
     expect(screen.getByLabelText(`Score ${correct}/${total}`)).toBeTruthy();
     expect(screen.getByLabelText(`Accuracy ${accuracy}`)).toBeTruthy();
   });
 
-  it('shows the local figures until the end reply, then the server figures', () => {
+  it('shows the local figures until the end reply, then the server figures, the time fixed', () => {
     jest.useFakeTimers();
     try {
       jest.setSystemTime(new Date('2026-01-01T10:00:00Z'));
@@ -72,6 +76,7 @@ describe('result screen', () => {
         score: 7,
         coinsEarned: 14,
         startTime: new Date('2026-01-01T09:57:55Z'),
+        totalSeconds: 125,
         isFinished: true,
         isLoading: true,
       });
@@ -86,7 +91,10 @@ describe('result screen', () => {
         coinsEarned: 20,
         newBalance: 500,
       });
+      // Drawn again a minute later, the quiz's time stays what it was when the quiz ended.
+      jest.setSystemTime(new Date('2026-01-01T10:01:00Z'));
       act(() => quiz.store.setState(start.copyWith({ isLoading: false, endResult }), true));
+      expect(screen.getByLabelText('Time 2m 5s')).toBeTruthy();
       expect(screen.getByLabelText('Score 8/10')).toBeTruthy();
       expect(screen.getByLabelText('+20 coins')).toBeTruthy();
       expect(screen.queryByText(/500/)).toBeNull();
@@ -100,9 +108,20 @@ describe('result screen', () => {
     ['Play Again', 'replace', '/play/categories'],
     ['Back to Home', 'replace', '/home'],
   ] as const)('"%s" goes to %s %s', (label, verb, path) => {
-    show(ResultScreen, new QuizState({ questions: questions(1) }));
+    show(ResultScreen, new QuizState({ questions: questions(1), isFinished: true }));
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(router[verb]).toHaveBeenCalledWith(path);
+  });
+});
+
+describe('result screen without a quiz to show', () => {
+  it.each([
+    ['no quiz at all (a reload)', QuizState.initial],
+    ['a quiz that never ended', new QuizState({ questions: questions(3), sessionId: 's1' })],
+  ])('%s leads to the play hub instead of 0 out of 0', (_, state) => {
+    show(ResultScreen, state);
+    expect(router.replace).toHaveBeenCalledWith('/play');
+    expect(screen.queryByText(/You answered/)).toBeNull();
   });
 });
 

@@ -6,6 +6,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { backOr } from '@/core/router/navigation';
 import { useAsyncValue } from '@/core/di/async-provider';
 import { useContainer } from '@/core/di/react';
 import { AppColors, AppSpacing, AppTextStyles, BrandGradient, withOpacity } from '@/core/theme';
@@ -112,10 +113,7 @@ export function SelfChallengeScreen() {
 
   return (
     <SafeAreaView testID="SelfChallengeScreen" edges={['top']} style={styles.page}>
-      <ScreenAppBar
-        title="Self Challenge"
-        onBack={router.canGoBack() ? () => router.back() : undefined}
-      />
+      <ScreenAppBar title="Self Challenge" onBack={() => backOr('/play')} />
       <ScrollView contentContainerStyle={styles.content}>
         <LinearGradient
           colors={BrandGradient.colors}

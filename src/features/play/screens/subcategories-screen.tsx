@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useRouter } from 'expo-router';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
+import { backOr } from '@/core/router/navigation';
 import { AppColors, AppSpacing } from '@/core/theme';
 import {
   subcategoriesProvider,
@@ -38,7 +38,6 @@ export function subcategoryQuizConfig(categoryId: string, subcategoryId: string)
 
 /** One category's subcategories; each starts its quiz, "Play All" the category's. */
 export function SubcategoriesScreen({ categoryId }: { categoryId: string }) {
-  const router = useRouter();
   const queryClient = useQueryClient();
   const startQuiz = useStartQuiz();
   const title = useCategoryName(categoryId);
@@ -82,7 +81,7 @@ export function SubcategoriesScreen({ categoryId }: { categoryId: string }) {
     <SafeAreaView testID="SubcategoriesScreen" edges={['top']} style={styles.page}>
       <ScreenAppBar
         title={title}
-        onBack={router.canGoBack() ? () => router.back() : undefined}
+        onBack={() => backOr('/play/categories')}
         trailing={
           <TextAction label="Play All" onPress={() => startQuiz(categoryQuizConfig(categoryId))} />
         }

@@ -11,17 +11,20 @@ export interface LifelineButtonProps {
   onTap: () => void;
   /** A used lifeline is faded and ignores taps. */
   isUsed: boolean;
+  /** False when the question on screen cannot take this lifeline: faded and ignoring taps too. */
+  isAvailable?: boolean;
 }
 
-function Lifeline({ icon, label, onTap, isUsed }: LifelineButtonProps) {
+function Lifeline({ icon, label, onTap, isUsed, isAvailable = true }: LifelineButtonProps) {
+  const off = isUsed || !isAvailable;
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: isUsed }}
-      disabled={isUsed}
-      onPress={isUsed ? undefined : onTap}
-      style={[styles.button, isUsed && styles.used]}
+      accessibilityState={{ disabled: off }}
+      disabled={off}
+      onPress={off ? undefined : onTap}
+      style={[styles.button, off && styles.used]}
     >
       <View style={styles.circle}>
         <MaterialIcons name={icon} size={24} color={AppColors.teal} />

@@ -32,10 +32,13 @@ export class QuizCountdown {
     return this.timer !== null;
   }
 
-  /** Shows the full time again and counts down from it, one second a tick. */
-  start(fullSeconds: number = QUESTION_SECONDS): void {
+  /**
+   * Counts down one second a tick from `remainingSeconds` (the full time unless a quiz taken up
+   * again has less left), the arc measured against the full time.
+   */
+  start(fullSeconds: number = QUESTION_SECONDS, remainingSeconds: number = fullSeconds): void {
     this.cancel();
-    this.store.setState({ remainingSeconds: fullSeconds, fullSeconds }, true);
+    this.store.setState({ remainingSeconds, fullSeconds }, true);
     this.timer = setInterval(() => this.tick(), 1000);
   }
 

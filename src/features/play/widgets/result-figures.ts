@@ -18,16 +18,15 @@ export function hasPassed(correct: number, total: number): boolean {
 
 /**
  * What the result screen shows: the server's figures once the end reply is in, the quiz's own
- * until then. The time runs from the questions' arrival to `nowMs`.
+ * until then. The time is the quiz's, from the questions' arrival to its end, fixed when it
+ * ended: drawing the page again later does not make the quiz longer.
  */
-export function resultFigures(state: QuizState, nowMs: number): ResultFigures {
+export function resultFigures(state: QuizState): ResultFigures {
   const end = state.endResult;
   const correct = end ? end.totalCorrect : state.score;
   const total = end ? end.totalQuestions : state.totalQuestions;
   const coins = end ? end.coinsEarned : state.coinsEarned;
-  const seconds = state.startTime
-    ? Math.max(0, Math.floor((nowMs - state.startTime.getTime()) / 1000))
-    : 0;
+  const seconds = Math.max(0, state.totalSeconds ?? 0);
   return {
     correct,
     total,
