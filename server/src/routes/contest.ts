@@ -20,6 +20,10 @@ const listQuery = z.object({
 });
 const params = z.object({ id: id('id') });
 const scoreBody = z.object({ answers: answerList });
+// One answer as it is given; an answer null (or absent) passes the question without a choice.
+const answerBody = answerList.element.extend({
+  answer: answerList.element.shape.answer.nullable().default(null),
+});
 const boardQuery = z.object({ limit: queryInt(1, 100, 50) });
 
 const SETTLE_EVERY_MS = 30_000;
@@ -80,6 +84,12 @@ export default defineRoutes({
           ctx.fileUrl(request, p),
         ),
       );
+    });
+
+    api.post('/contest/:id/answer', guard, async (request) => {
+      const { userId } = currentUser(request);
+      const { questionId, answer } = parse(answerBody, request.body);
+      return ok(contests.answer(userId, parse(params, request.params).id, questionId, answer));
     });
 
     api.post('/contest/:id/score', guard, async (request) => {
