@@ -118,7 +118,9 @@ function Playing({ state, play }: { state: ContestPlayState; play: ContestPlay }
         </Text>
       </View>
       <QuestionProgressBar position={position} total={total} label="Contest progress" />
-      <Text style={[AppTextStyles.headlineSmall, styles.question]}>{question.text}</Text>
+      <Text testID="ContestQuestionText" style={[AppTextStyles.headlineSmall, styles.question]}>
+        {question.text}
+      </Text>
       <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
         {question.options.map((text, i) => (
           <QuizOptionButton
