@@ -135,4 +135,9 @@ test('a reload mid-contest continues at the open question with the time left; th
   ).toBeVisible();
   await expect(result.getByText('0 out of 0', { exact: false })).toHaveCount(0);
   await shot('result-after-reload');
+  await result.getByRole('button', { name: 'View Leaderboard' }).click();
+  await expectScreen(page, 'ContestDetailScreen');
+  await expect(
+    page.getByTestId('ContestDetailScreen').getByText(`${reply.score} pts`).first(),
+  ).toBeVisible();
 });
