@@ -7,7 +7,11 @@ import type { DioClient } from '@/core/network/dio-client';
 import { SecureScreen } from '@/core/services/secure-screen';
 import { Question } from '@/shared/models/question';
 
-import { questionObjects, readContestProgress } from '@/features/contest/models/contest-detail';
+import {
+  questionObjects,
+  readContestProgress,
+  type ContestProgress,
+} from '@/features/contest/models/contest-detail';
 import { refusalCode } from '@/features/contest/providers/refusal-code';
 
 /** Every contest question gets 20 seconds, whatever the contest's own setting says. */
@@ -116,7 +120,7 @@ export class ContestPlay {
 
   private async loadQuestions(opening: number): Promise<void> {
     let questions: Question[];
-    let progress;
+    let progress: ContestProgress | null;
     try {
       const reply = await this.client.get(ApiConstants.questionsByContest(this.contestId));
       questions = questionObjects(reply.data).map((q, i) =>
@@ -165,7 +169,8 @@ export class ContestPlay {
   private tick(): void {
     if (!this.open) return;
     const left = this.state.secondsLeft - 1;
-    this.set({ secondsLeft: left });
+    // A question reopened with no whole second left moves on at the first tick, showing 0.
+    this.set({ secondsLeft: Math.max(0, left) });
     if (left <= 0) this.advance();
   }
 

@@ -176,6 +176,22 @@ describe('an attempt the server keeps', () => {
     expect(screen.getByText(/^You scored 3 \/ 5\./)).toBeTruthy();
   });
 
+  it('a last question reopened with no whole second left is submitted at the first tick', async () => {
+    const dio = new FakeDio()
+      .on('GET', '/questions/contest/c1', {
+        questions: questions(2),
+        progress: { currentIndex: 1, secondsLeft: 0 },
+      })
+      .on('POST', '/contest/c1/score', () => new Promise(() => {}));
+    await show(dio);
+    expect(screen.getByText('Question 2 of 2')).toBeTruthy();
+    fireEvent.press(screen.getByText('A2'));
+    await seconds(1);
+    await act(flush);
+    expect(secondsShown()).toHaveTextContent('0s');
+    expect(scoreBodies(dio)).toEqual([{ answers: [{ questionId: 'q2', answer: 'a' }] }]);
+  });
+
   it('with every question closed it sends the closing sheet at once', async () => {
     const dio = new FakeDio()
       .on('GET', '/questions/contest/c1', {
