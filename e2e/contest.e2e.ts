@@ -140,4 +140,5 @@ test('a reload mid-contest continues at the open question with the time left; th
   await expect(
     page.getByTestId('ContestDetailScreen').getByText(`${reply.score} pts`).first(),
   ).toBeVisible();
+  await shot('detail-after-play');
 });
