@@ -268,3 +268,163 @@ describe('playing, ranking and prizes', () => {
     assert.deepEqual([r.body.data.score, r.body.data.late], [0, true]);
   });
 });
+
+describe('one attempt per player, on the server clock', () => {
+  const SECOND = 1000;
+
+  /** A joined player at the start of a fresh free contest of `count` questions. */
+  async function opened(count = 3) {
+    const p = quickPlayer(s);
+    const id = makeContest({ entryFee: 0, questionCount: count });
+    await call(s, 'POST', `/contest/${id}/join`, undefined, p.token);
+    const first = (await call(s, 'GET', `/questions/contest/${id}`, undefined, p.token)).body.data;
+    const qs = first.questions as Q[];
+    const right = (i: number) => correctAnswer(s, qs[i].id);
+    const wrong = (i: number) => wrongAnswer(s, qs[i]);
+    const answer = (i: number, a: string | null) =>
+      call(s, 'POST', `/contest/${id}/answer`, { questionId: qs[i].id, answer: a }, p.token);
+    const again = async () =>
+      (await call(s, 'GET', `/questions/contest/${id}`, undefined, p.token)).body.data;
+    const submit = (answers: { questionId: string; answer: string }[]) =>
+      call(s, 'POST', `/contest/${id}/score`, { answers }, p.token);
+    return { p, id, qs, first, right, wrong, answer, again, submit };
+  }
+
+  test('opening the questions again gives the same attempt at its open question with the time left', async () => {
+    const a = await opened();
+    assert.deepEqual(a.first.progress, { currentIndex: 0, secondsLeft: 20 });
+    s.clock.advance(4 * SECOND);
+    assert.equal((await a.answer(0, a.right(0))).status, 200);
+    s.clock.advance(7_500);
+    const reload = await a.again();
+    assert.deepEqual(
+      reload.questions.map((q: Q) => q.id),
+      a.qs.map((q) => q.id),
+    );
+    // Rounded down: the client never counts longer than the server allows.
+    assert.deepEqual(reload.progress, { currentIndex: 1, secondsLeft: 12 });
+    s.clock.advance(5 * SECOND);
+    assert.deepEqual((await a.again()).progress, { currentIndex: 1, secondsLeft: 7 });
+  });
+
+  test('an answer is taken only while its question is open, and never changed once recorded', async () => {
+    const cases: {
+      name: string;
+      steps: (a: Awaited<ReturnType<typeof opened>>) => Promise<void>;
+      score: number;
+    }[] = [
+      {
+        name: 'an answer sent as the time ran out is on its way and counts',
+        steps: async (a) => {
+          s.clock.advance(21 * SECOND);
+          assert.equal((await a.answer(0, a.right(0))).status, 200);
+        },
+        score: 1,
+      },
+      {
+        name: 'an answer after its time is refused and the next question has opened',
+        steps: async (a) => {
+          s.clock.advance(25 * SECOND);
+          const late = await a.answer(0, a.right(0));
+          assert.deepEqual([late.status, late.body.code], [409, 'QUESTION_CLOSED']);
+          assert.deepEqual((await a.again()).progress, { currentIndex: 1, secondsLeft: 15 });
+        },
+        score: 0,
+      },
+      {
+        name: 'a recorded answer cannot be changed',
+        steps: async (a) => {
+          await a.answer(0, a.wrong(0));
+          const change = await a.answer(0, a.right(0));
+          assert.deepEqual([change.status, change.body.code], [409, 'ALREADY_ANSWERED']);
+        },
+        score: 0,
+      },
+      {
+        name: 'a question passed without a choice stays passed',
+        steps: async (a) => {
+          await a.answer(0, null);
+          assert.equal((await a.answer(0, a.right(0))).body.code, 'ALREADY_ANSWERED');
+        },
+        score: 0,
+      },
+    ];
+    for (const c of cases) {
+      const a = await opened();
+      await c.steps(a);
+      // The closing sheet tries the right answer to the first question once more.
+      const r = await a.submit([{ questionId: a.qs[0].id, answer: a.right(0) }]);
+      assert.equal(r.body.data.score, c.score, c.name);
+    }
+  });
+
+  test('the closing sheet takes the open questions in order; closed ones keep what they hold', async () => {
+    const a = await opened(4);
+    await a.answer(0, a.wrong(0));
+    s.clock.advance(30 * SECOND); // question 1 runs out; question 2 has 10 s left
+    const r = await a.submit(a.qs.map((_, i) => ({ questionId: a.qs[i].id, answer: a.right(i) })));
+    assert.deepEqual(
+      [r.body.data.score, r.body.data.totalQuestions, r.body.data.late],
+      [2, 4, true],
+    );
+    const d = (await call(s, 'GET', `/contest/${a.id}`, undefined, a.p.token)).body.data;
+    assert.deepEqual([d.hasPlayed, d.myScore, d.myRank], [true, 2, 1]);
+    const again = await call(s, 'GET', `/questions/contest/${a.id}`, undefined, a.p.token);
+    assert.deepEqual([again.status, again.body.code], [409, 'ALREADY_PLAYED']);
+  });
+
+  test('an answer to a later question passes the ones before it; the last one scores the attempt', async () => {
+    const a = await opened(3);
+    const r = await a.answer(2, a.right(2));
+    assert.deepEqual([r.body.data.finished, r.body.data.progress.currentIndex], [true, 3]);
+    assert.equal((await a.answer(1, a.right(1))).body.code, 'ALREADY_PLAYED');
+    const sheet = await a.submit([{ questionId: a.qs[0].id, answer: a.right(0) }]);
+    assert.deepEqual([sheet.body.data.score, sheet.body.data.alreadySubmitted], [1, true]);
+  });
+
+  test('an attempt left open is scored with what it recorded in time, when reopened or at the payout', async () => {
+    const back = await opened(2);
+    await back.answer(0, back.right(0));
+    s.clock.advance(10 * 60 * SECOND);
+    // Every question has closed: the page gets no open question, and its sheet the score.
+    assert.deepEqual((await back.again()).progress, { currentIndex: 2, secondsLeft: 0 });
+    assert.equal((await back.submit([])).body.data.score, 1);
+
+    const gone = await opened(2);
+    await gone.answer(0, gone.right(0));
+    s.clock.advance(2 * HOUR);
+    contests.settle();
+    const token = signIn(s, gone.p.id);
+    const d = (await call(s, 'GET', `/contest/${gone.id}`, undefined, token)).body.data;
+    assert.deepEqual([d.hasPlayed, d.myScore, d.myRank, d.myPrizeCoins], [true, 1, 1, 500]);
+    assert.deepEqual(ledgerRows(s, gone.p.id, 'CONTEST_PRIZE'), [{ amount: 500 }]);
+  });
+});
+
+describe('the entry fee a plan changes', () => {
+  test('list, detail and join carry the fee the player is charged', async () => {
+    const tiers: [string, number][] = [
+      ['FREE', 20],
+      ['PRO', 10],
+      ['VIP', 0],
+    ];
+    for (const [tier, fee] of tiers) {
+      const p = quickPlayer(s);
+      giveCoins(s, p.id, 100);
+      s.app.ctx.db
+        .prepare('UPDATE users SET subscription_tier = ?, subscription_expiry = ? WHERE id = ?')
+        .run(tier, s.clock.now() + HOUR, p.id);
+      const id = makeContest({ entryFee: 20 });
+      const live = (await call(s, 'GET', '/contest?status=LIVE&limit=50', undefined, p.token)).body
+        .data.contests;
+      const card = live.find((c: { id: string }) => c.id === id);
+      const detail = (await call(s, 'GET', `/contest/${id}`, undefined, p.token)).body.data;
+      const join = (await call(s, 'POST', `/contest/${id}/join`, undefined, p.token)).body.data;
+      assert.deepEqual(
+        [card.entryFee, detail.entryFeeCoins, join.feePaid, 100 - balances(s, p.id).coins],
+        [fee, fee, fee, fee],
+        tier,
+      );
+    }
+  });
+});

@@ -55,7 +55,7 @@ export function frameApp(
         '(tabs)/play/quiz': titled('QuizScreen', 'Quiz'),
         '(tabs)/play/result': titled('ResultScreen', 'Result'),
         '(tabs)/play/review': titled('ReviewScreen', 'Review Answers'),
-        'contests/[id]/result': titled('ResultScreen', 'Result'),
+        'contests/[id]/result': titled('ContestResultScreen', 'Contest Result'),
         notifications: titled('NotificationsScreen', 'Notifications'),
         ...overrides,
       },

@@ -20,6 +20,10 @@ const listQuery = z.object({
 });
 const params = z.object({ id: id('id') });
 const scoreBody = z.object({ answers: answerList });
+// One answer as it is given; an answer null (or absent) passes the question without a choice.
+const answerBody = answerList.element.extend({
+  answer: answerList.element.shape.answer.nullable().default(null),
+});
 const boardQuery = z.object({ limit: queryInt(1, 100, 50) });
 
 const SETTLE_EVERY_MS = 30_000;
@@ -76,6 +80,16 @@ export default defineRoutes({
       const { userId } = currentUser(request);
       return ok(contests.questions(userId, request.params.id, (p) => ctx.fileUrl(request, p)));
     });
+
+    api.post(
+      '/contest/:id/answer',
+      { ...guard, schema: { params, body: answerBody } },
+      async (request) => {
+        const { userId } = currentUser(request);
+        const { questionId, answer } = request.body;
+        return ok(contests.answer(userId, request.params.id, questionId, answer));
+      },
+    );
 
     api.post(
       '/contest/:id/score',

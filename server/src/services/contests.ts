@@ -3,16 +3,21 @@ import { iso } from '../core/clock';
 import { badRequest, conflict, forbidden, notFound } from '../core/errors';
 import { newId } from '../core/tokens';
 import { CONTEST_TEMPLATES, type ContestTemplate } from '../../seeds/contests';
-import { judge, pickQuestions, questionsOf, type AnswerList } from './answer-sheets';
+import { pickQuestions, questionsOf, type AnswerList } from './answer-sheets';
 import type { FileUrl } from './battles';
+import {
+  ANSWER_GRACE_MS,
+  CONTEST_QUESTION_SECONDS,
+  ContestAttempts,
+  type AttemptRow,
+} from './contest-attempts';
 import { activeTier, perksOf } from './perks';
 import { questionJson } from './quiz';
 import { coinsText } from './figures';
 
 export type ContestStatus = 'UPCOMING' | 'LIVE' | 'ENDED';
 
-/** The client gives every contest question 20 seconds, whatever the contest says. */
-export const CONTEST_QUESTION_SECONDS = 20;
+export { CONTEST_QUESTION_SECONDS };
 /** Covers the network and the client's closing steps after the last question. */
 const ATTEMPT_GRACE_MS = 30_000;
 /** Leaderboard points per correct contest answer, as for an easy quiz question. */
@@ -35,14 +40,9 @@ interface ContestRow {
   created_at: number;
 }
 
-interface EntryRow {
-  contest_id: string;
-  user_id: string;
+interface EntryRow extends AttemptRow {
   joined_at: number;
   fee_paid: number;
-  started_at: number | null;
-  submitted_at: number | null;
-  score: number | null;
   final_rank: number | null;
   prize_coins: number;
 }
@@ -59,12 +59,27 @@ export const contestStatus = (
   now: number,
 ): ContestStatus => (now < c.start_time ? 'UPCOMING' : now < c.end_time ? 'LIVE' : 'ENDED');
 
-/** How long one attempt may take: every question's time plus the grace. */
+/** How long one attempt may take at most: every question's time and grace, and the closing. */
 const attemptWindow = (c: ContestRow) =>
-  c.question_count * CONTEST_QUESTION_SECONDS * 1000 + ATTEMPT_GRACE_MS;
+  c.question_count * (CONTEST_QUESTION_SECONDS * 1000 + ANSWER_GRACE_MS) + ATTEMPT_GRACE_MS;
 
 export class Contests {
-  constructor(private readonly ctx: ServerContext) {}
+  private readonly attempts: ContestAttempts;
+
+  constructor(private readonly ctx: ServerContext) {
+    this.attempts = new ContestAttempts(ctx.db, (userId, correct, at) => {
+      if (correct > 0) ctx.leaderboards.addScore(userId, correct * POINTS_PER_CORRECT, at);
+    });
+  }
+
+  /** The entry fee this player pays: the plan's share of the contest's fee. */
+  private feeFor(c: ContestRow, tier: string): number {
+    return Math.floor(c.entry_fee * perksOf(tier).contestFeeShare);
+  }
+
+  private questionRows(contestId: string) {
+    return questionsOf(this.db, 'contest_questions', 'contest_id', contestId);
+  }
 
   private get db() {
     return this.ctx.db;
@@ -163,6 +178,14 @@ export class Contests {
         .prepare('UPDATE contests SET prizes_paid_at = ? WHERE id = ? AND prizes_paid_at IS NULL')
         .run(now, c.id).changes;
       if (changed === 0) return;
+      // An attempt left open counts with the answers it recorded in their time.
+      const open = this.db
+        .prepare(
+          'SELECT * FROM contest_entries WHERE contest_id = ? AND started_at IS NOT NULL AND submitted_at IS NULL',
+        )
+        .all(c.id) as EntryRow[];
+      const questions = open.length > 0 ? this.questionRows(c.id) : [];
+      for (const e of open) this.attempts.catchUp(questions, e, now);
       const prizes = new Map(
         (
           this.db
@@ -220,7 +243,7 @@ export class Contests {
     }[];
   }
 
-  private json(c: ContestRow, userId: string, fileUrl: FileUrl, now: number) {
+  private json(c: ContestRow, userId: string, tier: string, fileUrl: FileUrl, now: number) {
     const participants = (
       this.db
         .prepare('SELECT COUNT(*) AS n FROM contest_entries WHERE contest_id = ?')
@@ -238,13 +261,15 @@ export class Contests {
       label: p.label,
     }));
     const mine = this.entry(c.id, userId);
+    // The fee this player pays, after their plan's share: the figure every screen shows.
+    const fee = this.feeFor(c, tier);
     return {
       id: c.id,
       title: c.title,
       description: c.description,
       status: contestStatus(c, now),
-      entryFee: c.entry_fee,
-      entryFeeCoins: c.entry_fee,
+      entryFee: fee,
+      entryFeeCoins: fee,
       prizePool: prizes.reduce((sum, p) => sum + p.coins, 0),
       maxParticipants: c.max_participants,
       currentParticipants: participants,
@@ -260,7 +285,9 @@ export class Contests {
       hasJoined: mine !== undefined,
       hasPlayed: mine?.submitted_at != null,
       myScore: mine?.score ?? null,
-      myRank: mine?.final_rank ?? null,
+      // The final place once prizes are paid; until then the place the score holds now.
+      myRank: mine?.final_rank ?? (mine?.score != null ? this.rankOf(c.id, userId) : null),
+      myPrizeCoins: mine?.final_rank != null ? mine.prize_coins : null,
     };
   }
 
@@ -297,8 +324,9 @@ export class Contests {
         `SELECT * FROM contests WHERE ${where} ORDER BY ${order}, id LIMIT @limit OFFSET @offset`,
       )
       .all({ now, limit: query.limit, offset: (query.page - 1) * query.limit }) as ContestRow[];
+    const tier = activeTier(this.db, userId, now);
     return {
-      contests: rows.map((c) => this.json(c, userId, fileUrl, now)),
+      contests: rows.map((c) => this.json(c, userId, tier, fileUrl, now)),
       page: query.page,
       limit: query.limit,
       total,
@@ -307,7 +335,14 @@ export class Contests {
 
   detail(userId: string, contestId: string, fileUrl: FileUrl) {
     this.settle();
-    return this.json(this.contest(contestId), userId, fileUrl, this.ctx.clock.now());
+    const now = this.ctx.clock.now();
+    return this.json(
+      this.contest(contestId),
+      userId,
+      activeTier(this.db, userId, now),
+      fileUrl,
+      now,
+    );
   }
 
   /** Joins once, paying the entry fee in the same transaction. */
@@ -326,9 +361,7 @@ export class Contests {
       ).n;
       if (count >= c.max_participants) throw conflict('This contest is full.', 'CONTEST_FULL');
       let balance: number | undefined;
-      const fee = Math.floor(
-        c.entry_fee * perksOf(activeTier(this.db, userId, now)).contestFeeShare,
-      );
+      const fee = this.feeFor(c, activeTier(this.db, userId, now));
       if (fee > 0) {
         balance = this.ctx.ledger.debit({
           userId,
@@ -349,50 +382,74 @@ export class Contests {
       return {
         joined: true,
         contestId,
-        entryFee: c.entry_fee,
+        entryFee: fee,
         feePaid: fee,
         balance: balance ?? b.coins + b.deposit_coins,
       };
     })();
   }
 
-  /** The questions of a live contest for a player who joined and has not played yet. */
+  /**
+   * The questions of a live contest for a player who joined and has not played yet, with where
+   * the attempt stands: the open question and the whole seconds it still has. The first call
+   * opens the first question; later calls (a reload) continue the same attempt on its own clock.
+   * An attempt whose every question has closed comes back with no open question
+   * (`currentIndex` = the number of questions), ready for its closing sheet.
+   */
   questions(userId: string, contestId: string, fileUrl: FileUrl) {
     const now = this.ctx.clock.now();
-    return this.db.transaction(() => {
+    // Refusals are decided first and thrown outside: a refused request keeps nothing it wrote.
+    const outcome = this.db.transaction(() => {
       const c = this.contest(contestId);
-      const entry = this.entry(contestId, userId);
-      if (!entry) throw forbidden('Join this contest to play it.', 'NOT_JOINED');
+      let entry = this.entry(contestId, userId);
+      if (!entry) return forbidden('Join this contest to play it.', 'NOT_JOINED');
       const status = contestStatus(c, now);
       if (status === 'UPCOMING')
-        throw conflict('This contest has not started yet.', 'CONTEST_NOT_STARTED');
+        return conflict('This contest has not started yet.', 'CONTEST_NOT_STARTED');
       if (entry.submitted_at !== null)
-        throw conflict('You have already played this contest.', 'ALREADY_PLAYED');
-      if (
-        status === 'ENDED' &&
-        (entry.started_at === null || now > entry.started_at + attemptWindow(c))
-      ) {
-        throw conflict('This contest has ended.', 'CONTEST_NOT_OPEN');
-      }
-      // The attempt's clock starts at the first fetch; fetching again does not restart it.
-      if (entry.started_at === null)
-        this.db
-          .prepare('UPDATE contest_entries SET started_at = ? WHERE contest_id = ? AND user_id = ?')
-          .run(now, contestId, userId);
+        return conflict('You have already played this contest.', 'ALREADY_PLAYED');
+      if (status === 'ENDED' && entry.started_at === null)
+        return conflict('This contest has ended.', 'CONTEST_NOT_OPEN');
+      const rows = this.questionRows(contestId);
+      const attempt =
+        entry.started_at === null
+          ? this.attempts.start(entry, now)
+          : this.attempts.catchUp(rows, entry, now);
+      entry = { ...entry, ...attempt };
       const startedAt = entry.started_at ?? now;
       return {
         contestId,
-        questions: questionsOf(this.db, 'contest_questions', 'contest_id', contestId).map((q) =>
-          questionJson(q, fileUrl),
-        ),
+        questions: rows.map((q) => questionJson(q, fileUrl)),
         timeLimitPerQuestion: CONTEST_QUESTION_SECONDS,
+        progress: this.attempts.progressOf(entry, now),
         startedAt: iso(startedAt),
         deadline: iso(startedAt + attemptWindow(c)),
       };
     })();
+    if (outcome instanceof Error) throw outcome;
+    return outcome;
   }
 
-  /** Judges the caller's answers once; repeating the request returns the first score. */
+  /** Records one answer as it is given (POST /contest/:id/answer); `answer` null passes. */
+  answer(userId: string, contestId: string, questionId: string, answer: string | null) {
+    const now = this.ctx.clock.now();
+    return this.db.transaction(() => {
+      this.contest(contestId);
+      const entry = this.entry(contestId, userId);
+      if (!entry) throw forbidden('Join this contest to play it.', 'NOT_JOINED');
+      if (entry.started_at === null)
+        throw badRequest(
+          'Open the contest questions before sending answers.',
+          'CONTEST_NOT_STARTED',
+        );
+      return this.attempts.answer(this.questionRows(contestId), entry, questionId, answer, now);
+    })();
+  }
+
+  /**
+   * The closing sheet: answers still open are taken, the attempt is scored from what it
+   * recorded, once; repeating the request returns the first score.
+   */
   score(userId: string, contestId: string, answers: AnswerList) {
     const now = this.ctx.clock.now();
     return this.db.transaction(() => {
@@ -415,28 +472,8 @@ export class Contests {
           'Open the contest questions before sending answers.',
           'CONTEST_NOT_STARTED',
         );
-      if (c.prizes_paid_at !== null) throw conflict('This contest has ended.', 'CONTEST_NOT_OPEN');
-      const judged = judge(
-        questionsOf(this.db, 'contest_questions', 'contest_id', contestId),
-        answers,
-      );
-      // Answers that arrive after the attempt's time are not counted.
-      const late = now > entry.started_at + attemptWindow(c);
-      const score = late ? 0 : judged.correct;
-      this.db
-        .prepare(
-          'UPDATE contest_entries SET submitted_at = ?, score = ?, answers = ? WHERE contest_id = ? AND user_id = ? AND submitted_at IS NULL',
-        )
-        .run(
-          now,
-          score,
-          JSON.stringify(
-            judged.verdicts.map((v) => ({ questionId: v.questionId, answer: v.answer })),
-          ),
-          contestId,
-          userId,
-        );
-      if (score > 0) this.ctx.leaderboards.addScore(userId, score * POINTS_PER_CORRECT, now);
+      const { late } = this.attempts.submit(this.questionRows(contestId), entry, answers, now);
+      const score = this.entry(contestId, userId)?.score ?? 0;
       return {
         score,
         correctAnswers: score,

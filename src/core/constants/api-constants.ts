@@ -85,6 +85,8 @@ export const ApiConstants = {
   contestJoin: (id: string | number) => `/contest/${segment(id)}/join`,
   contestLeaderboard: (id: string | number) => `/contest/${segment(id)}/leaderboard`,
   contestScore: (id: string | number) => `/contest/${segment(id)}/score`,
+  /** One answer as it is given, so that a reload continues the attempt after it. */
+  contestAnswer: (id: string | number) => `/contest/${segment(id)}/answer`,
   questionsByContest: (id: string | number) => `/questions/contest/${segment(id)}`,
   notificationRead: (id: string | number) => `/notifications/${segment(id)}/read`,
   content: (slug: string) => `/content/${segment(slug)}`,

@@ -22,8 +22,14 @@ export interface ContestDetail {
   /** Whether the player has joined; null when the server does not say. */
   readonly hasJoined: boolean | null;
   readonly hasPlayed: boolean;
-  /** The player's score once played. */
+  /** The player's score once played: the number of questions answered correctly. */
   readonly myScore: number | null;
+  /** The number of questions of the contest; null when the server does not say. */
+  readonly questionCount: number | null;
+  /** The player's place: final once prizes are paid, the current one before. */
+  readonly myRank: number | null;
+  /** Coins the player won, once prizes are paid. */
+  readonly myPrizeCoins: number | null;
 }
 
 export interface ContestLeaderboardEntry {
@@ -61,6 +67,9 @@ export function parseContestDetail(data: unknown): ContestDetail {
     hasJoined: r.optBool('hasJoined'),
     hasPlayed: r.bool('hasPlayed', false),
     myScore: r.optTruncatedNumber('myScore'),
+    questionCount: r.optTruncatedNumber('questionCount'),
+    myRank: r.optTruncatedNumber('myRank'),
+    myPrizeCoins: r.optTruncatedNumber('myPrizeCoins'),
   };
 }
 
@@ -81,6 +90,26 @@ export function parseContestLeaderboard(data: unknown): ContestLeaderboardEntry[
       },
     ];
   });
+}
+
+/**
+ * Where the player's attempt stands, as the server counts it: the open question and the whole
+ * seconds it still has. Null from a server that does not say: play then starts at the first
+ * question with the full time, and sends every answer at the end.
+ */
+export interface ContestProgress {
+  readonly currentIndex: number;
+  readonly secondsLeft: number;
+}
+
+export function readContestProgress(data: unknown): ContestProgress | null {
+  if (!isJsonObject(data)) return null;
+  const progress = JsonReader.of(data, 'ContestQuestions').optObject('progress');
+  if (progress === null) return null;
+  return {
+    currentIndex: Math.max(0, progress.wholeNumber('currentIndex', 0)),
+    secondsLeft: Math.max(0, progress.wholeNumber('secondsLeft', 0)),
+  };
 }
 
 /** The questions reply: only an object's "questions" array counts. */

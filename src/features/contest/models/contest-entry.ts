@@ -10,8 +10,9 @@ export function contestEntryAction(
   hasJoined: boolean | null,
   hasPlayed: boolean,
 ): ContestEntryAction {
-  if (status === 'ENDED') return 'none';
+  // A finished attempt keeps leading to its result, also once the contest has ended.
   if (hasPlayed) return 'played';
+  if (status === 'ENDED') return 'none';
   if (hasJoined === null) return status === 'LIVE' ? 'play' : 'none';
   if (!hasJoined) return 'join';
   return status === 'LIVE' ? 'play' : 'joined';

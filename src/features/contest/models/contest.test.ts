@@ -179,6 +179,9 @@ describe('parseContestDetail', () => {
       hasJoined: null,
       hasPlayed: false,
       myScore: null,
+      questionCount: null,
+      myRank: null,
+      myPrizeCoins: null,
     };
     expect(parseContestDetail({})).toEqual(empty);
     expect(parseContestDetail([1, 2])).toEqual(empty);

@@ -7,9 +7,10 @@ import { recordToString } from '@/core/json/value-record';
 import { messageOf } from '@/core/network/api-exception';
 import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
 import { authProvider } from '@/shared/providers/auth-provider';
+import { messageCenterProvider } from '@/shared/providers/message-center';
 
 import { parseContests, type Contest } from '@/features/contest/models/contest';
-import { postJoinContest } from './join-contest';
+import { joinedMessage, postJoinContest, type JoinOutcome } from './join-contest';
 
 export const LIST_LIMIT = 20;
 export const LOAD_FAILED = 'Failed to load contests';
@@ -86,7 +87,8 @@ export class ContestListNotifier {
 
   constructor(
     private readonly client: DioClient,
-    private readonly afterJoin: () => void = () => {},
+    /** After a join, with what it did (the fee the server took). */
+    private readonly afterJoin: (outcome: JoinOutcome) => void = () => {},
   ) {}
 
   get state(): ContestListState {
@@ -125,8 +127,9 @@ export class ContestListNotifier {
 
   async joinContest(id: string): Promise<void> {
     this.update((s) => s.copyWith({ joiningId: id, error: null }));
+    let outcome: JoinOutcome;
     try {
-      await postJoinContest(this.client, id);
+      outcome = await postJoinContest(this.client, id);
     } catch (failure) {
       const error = messageOf(failure, JOIN_FAILED);
       this.update((s) => s.copyWith({ joiningId: s.joiningId === id ? null : s.joiningId, error }));
@@ -135,7 +138,7 @@ export class ContestListNotifier {
     // Another card's join may have started meanwhile; its spinner stays.
     this.update((s) => s.copyWith({ joiningId: s.joiningId === id ? null : s.joiningId }));
     if (this.disposed) return;
-    this.afterJoin();
+    this.afterJoin(outcome);
     await this.loadContests();
   }
 
@@ -146,9 +149,12 @@ export class ContestListNotifier {
 
 export const contestListProvider = scopedProvider('contestListProvider', (c) => {
   const auth = c.read(authProvider);
-  // The entry fee came off the balance that every screen shows.
-  const notifier = new ContestListNotifier(c.read(dioClientProvider), () => {
+  const messages = c.read(messageCenterProvider);
+  const notifier = new ContestListNotifier(c.read(dioClientProvider), (outcome) => {
+    // The entry fee came off the balance that every screen shows.
     void auth.refreshProfile();
+    const message = joinedMessage(outcome);
+    if (message !== null) messages.showSuccess(message);
   });
   void notifier.loadContests();
   return notifier;

@@ -7,16 +7,24 @@ import type { DioClient } from '@/core/network/dio-client';
 import { SecureScreen } from '@/core/services/secure-screen';
 import { Question } from '@/shared/models/question';
 
-import { questionObjects } from '@/features/contest/models/contest-detail';
+import {
+  questionObjects,
+  readContestProgress,
+  type ContestProgress,
+} from '@/features/contest/models/contest-detail';
+import { refusalCode } from '@/features/contest/providers/refusal-code';
 
 /** Every contest question gets 20 seconds, whatever the contest's own setting says. */
 export const CONTEST_QUESTION_SECONDS = 20;
 export const NO_QUESTIONS = 'This contest has no questions yet.';
 export const LOAD_QUESTIONS_FAILED = 'Failed to load contest questions';
 export const SUBMIT_FAILED = 'Failed to submit answers';
+/** The server's code for questions asked again after the attempt was scored. */
+export const ALREADY_PLAYED = 'ALREADY_PLAYED';
 
 export interface ContestOutcome {
-  readonly score: number;
+  /** The server's score; null when its reply held none (nothing is made up in its place). */
+  readonly score: number | null;
   readonly total: number;
 }
 
@@ -54,12 +62,17 @@ export interface ContestPlayEvents {
   onScored(): void;
   /** The closing dialog was closed: leave the play screen. */
   onFinished(): void;
+  /** The attempt was scored before this opening (a reload after the end): show its result. */
+  onAlreadyPlayed(): void;
 }
 
 /**
  * One contest attempt on the play screen: the questions, the 20-second timer, the recorded
- * answers and their single submission. The client judges nothing; the server scores the lot.
- * Every asynchronous step checks that the screen is still open; closing it stops the timer.
+ * answers and their closing submission. The client judges nothing; the server scores the lot.
+ * A server that says where the attempt stands also keeps each answer as it is given: play then
+ * continues at its open question with the time it still allows, so a reload neither replays
+ * the questions nor gives them fresh time. Every asynchronous step checks that the screen is
+ * still open; closing it stops the timer.
  */
 export class ContestPlay {
   readonly store: StoreApi<ContestPlayState> = createStore(() => initialContestPlayState);
@@ -67,6 +80,10 @@ export class ContestPlay {
   /** Counts openings, so that a reply meant for an earlier opening is dropped. */
   private openings = 0;
   private timer: ReturnType<typeof setInterval> | null = null;
+  /** Whether the server keeps the attempt's answers one by one (it said where it stands). */
+  private answersKept = false;
+  /** The answers on their way, one after another, so that they arrive in their order. */
+  private sending: Promise<void> = Promise.resolve();
 
   constructor(
     private readonly client: DioClient,
@@ -103,13 +120,19 @@ export class ContestPlay {
 
   private async loadQuestions(opening: number): Promise<void> {
     let questions: Question[];
+    let progress: ContestProgress | null;
     try {
       const reply = await this.client.get(ApiConstants.questionsByContest(this.contestId));
       questions = questionObjects(reply.data).map((q, i) =>
         Question.fromJson(q, `ContestQuestions.questions[${i}]`),
       );
+      progress = readContestProgress(reply.data);
     } catch (failure) {
-      if (opening !== this.openings) return;
+      if (!this.open || opening !== this.openings) return;
+      if (refusalCode(failure) === ALREADY_PLAYED) {
+        this.events.onAlreadyPlayed();
+        return;
+      }
       this.set({ loading: false, error: messageOf(failure, LOAD_QUESTIONS_FAILED) });
       return;
     }
@@ -118,13 +141,23 @@ export class ContestPlay {
       this.set({ loading: false, error: NO_QUESTIONS });
       return;
     }
-    this.set({ loading: false, questions });
-    this.startTimer();
+    this.answersKept = progress !== null;
+    const at = progress?.currentIndex ?? 0;
+    if (at >= questions.length) {
+      // Every question has closed on the server's clock: only the closing sheet is left.
+      this.set({ loading: false, questions, currentIndex: questions.length - 1 });
+      void this.submit();
+      return;
+    }
+    this.set({ loading: false, questions, currentIndex: at });
+    this.startTimer(
+      Math.min(progress?.secondsLeft ?? CONTEST_QUESTION_SECONDS, CONTEST_QUESTION_SECONDS),
+    );
   }
 
-  private startTimer(): void {
+  private startTimer(seconds: number = CONTEST_QUESTION_SECONDS): void {
     this.cancelTimer();
-    this.set({ secondsLeft: CONTEST_QUESTION_SECONDS });
+    this.set({ secondsLeft: seconds });
     this.timer = setInterval(() => this.tick(), 1000);
   }
 
@@ -136,7 +169,8 @@ export class ContestPlay {
   private tick(): void {
     if (!this.open) return;
     const left = this.state.secondsLeft - 1;
-    this.set({ secondsLeft: left });
+    // A question reopened with no whole second left moves on at the first tick, showing 0.
+    this.set({ secondsLeft: Math.max(0, left) });
     if (left <= 0) this.advance();
   }
 
@@ -152,33 +186,55 @@ export class ContestPlay {
     const s = this.state;
     const question = s.questions[s.currentIndex];
     if (!this.open || !question || s.submitting || s.outcome !== null) return;
-    if (s.selectedOption !== null) {
+    const answer =
+      s.selectedOption === null ? null : Question.indexToAnswer(s.selectedOption, question.type);
+    if (answer !== null) {
       const answers = new Map(s.answers);
-      answers.set(question.id, Question.indexToAnswer(s.selectedOption, question.type));
+      answers.set(question.id, answer);
       this.set({ answers });
     }
     if (s.currentIndex < s.questions.length - 1) {
       this.set({ currentIndex: s.currentIndex + 1, selectedOption: null });
       this.startTimer();
+      if (this.answersKept) this.send(question.id, answer);
     } else {
       void this.submit();
     }
   };
 
+  /**
+   * Hands one answer (null: passed without a choice) to the server as it is given. A lost one
+   * still travels with the closing sheet, and a refused one (its time had run out) counts
+   * nothing either way, so failures are not shown.
+   */
+  private send(questionId: string, answer: string | null): void {
+    const path = ApiConstants.contestAnswer(this.contestId);
+    this.sending = this.sending.then(() =>
+      this.client.post(path, { questionId, answer }).then(
+        () => undefined,
+        () => undefined,
+      ),
+    );
+  }
+
   private async submit(): Promise<void> {
     this.cancelTimer();
     if (this.state.submitting) return;
     this.set({ submitting: true });
+    // The sheet goes after the answers already on their way.
+    await this.sending;
     const s = this.state;
     const body = {
       answers: [...s.answers].map(([questionId, answer]) => ({ questionId, answer })),
     };
-    let score = 0;
+    let score: number | null = null;
+    let total = s.questions.length;
     try {
       const reply = await this.client.post(ApiConstants.contestScore(this.contestId), body);
       const data = reply.data;
-      if (isJsonObject(data) && typeof data.score === 'number' && Number.isFinite(data.score)) {
-        score = Math.trunc(data.score);
+      if (isJsonObject(data)) {
+        score = wholeNumberOf(data.score) ?? null;
+        total = wholeNumberOf(data.totalQuestions) ?? total;
       }
     } catch (failure) {
       if (!this.open) return;
@@ -188,7 +244,7 @@ export class ContestPlay {
     }
     this.events.onScored();
     if (!this.open) return;
-    this.set({ outcome: { score, total: s.questions.length } });
+    this.set({ outcome: { score, total } });
   }
 
   /** The closing dialog's "Done". */
@@ -197,4 +253,8 @@ export class ContestPlay {
     this.set({ outcome: null });
     this.events.onFinished();
   };
+}
+
+function wholeNumberOf(value: unknown): number | undefined {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.trunc(value) : undefined;
 }

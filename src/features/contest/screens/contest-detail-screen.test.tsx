@@ -166,6 +166,7 @@ describe('joining before playing', () => {
     ['UPCOMING', false, false, 'Join Contest'],
     ['UPCOMING', true, false, 'You have joined. Play opens when the contest starts.'],
     ['ENDED', false, false, null],
+    ['ENDED', true, true, 'You have played this contest: 7 correct.'],
   ])(
     'a %s contest, joined %s, played %s, offers %s',
     async (status, hasJoined, hasPlayed, offer) => {
@@ -203,6 +204,30 @@ describe('joining before playing', () => {
     expect(screen.queryByTestId('SnackBar')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Play Contest' }));
     expect(router.push).toHaveBeenCalledWith('/contests/c1/play');
+  });
+
+  it('a played attempt leads to its result, also after the contest ended', async () => {
+    const data = { ...detail, status: 'ENDED', hasJoined: true, hasPlayed: true, myScore: 4 };
+    await show(
+      new FakeDio().on('GET', '/contest/c1', data).on('GET', '/contest/c1/leaderboard', []),
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'View Results' }));
+    expect(router.push).toHaveBeenCalledWith('/contests/c1/result');
+  });
+
+  it('the join confirmation names the fee the server took, the one the page showed', async () => {
+    const dio = new FakeDio()
+      .on('GET', '/contest/c1', { ...detail, entryFeeCoins: 10, hasJoined: false })
+      .on('GET', '/contest/c1/leaderboard', [])
+      .on('GET', '/user/me', { id: 'u1', email: 'ada@example.com', name: 'Ada' })
+      .on('POST', '/contest/c1/join', { joined: true, entryFee: 10, feePaid: 10 });
+    await show(dio);
+    expect(screen.getByText('10 coins')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Join Contest' }));
+    await waitFor(() =>
+      expect(screen.getByTestId('SnackBar')).toHaveTextContent('Joined! 10 coins paid.'),
+    );
+    expect(screen.getByTestId('SnackBar')).toHaveStyle({ backgroundColor: '#22C55E' });
   });
 
   it('a refused join says why and still offers Join', async () => {

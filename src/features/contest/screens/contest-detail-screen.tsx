@@ -40,7 +40,7 @@ import {
   JOIN_FAILED,
   refreshContestList,
 } from '@/features/contest/providers/contest-list-provider';
-import { postJoinContest } from '@/features/contest/providers/join-contest';
+import { joinedMessage, postJoinContest } from '@/features/contest/providers/join-contest';
 import { coinsText, countNoun } from '@/shared/format/count-noun';
 import { formatWholeNaira } from '@/shared/format/naira';
 
@@ -72,7 +72,8 @@ export function ContestDetailScreen({ id }: { id: string }) {
     void invalidateAsync(queryClient, contestDetailProvider, id);
     void invalidateAsync(queryClient, contestLeaderboardProvider, id);
   };
-  const joined = () => {
+  const joined = (message: string | null) => {
+    if (message !== null) snack.showSuccess(message);
     void invalidateAsync(queryClient, contestDetailProvider, id);
     refreshContestList(container);
   };
@@ -134,7 +135,7 @@ function DetailBody({
   id: string;
   detail: ContestDetail;
   board: UseQueryResult<ContestLeaderboardEntry[]>;
-  onJoined: () => void;
+  onJoined: (message: string | null) => void;
   onJoinFailed: (message: string) => void;
 }) {
   const colour = statusColour(detail.status);
@@ -193,7 +194,7 @@ function EntryAction({
 }: {
   id: string;
   detail: ContestDetail;
-  onJoined: () => void;
+  onJoined: (message: string | null) => void;
   onJoinFailed: (message: string) => void;
 }) {
   const feedback = useProvider(feedbackServiceProvider);
@@ -209,8 +210,9 @@ function EntryAction({
   };
   const join = async () => {
     setJoining(true);
+    let message: string | null;
     try {
-      await postJoinContest(client, id);
+      message = joinedMessage(await postJoinContest(client, id));
     } catch (failure) {
       if (mounted.current) onJoinFailed(messageOf(failure, JOIN_FAILED));
       return;
@@ -219,7 +221,7 @@ function EntryAction({
     }
     // The entry fee came off the balance that every screen shows.
     void auth.refreshProfile();
-    onJoined();
+    onJoined(message);
   };
 
   switch (contestEntryAction(detail.status, detail.hasJoined, detail.hasPlayed)) {
@@ -245,11 +247,20 @@ function EntryAction({
       );
     case 'played':
       return (
-        <Text style={[AppTextStyles.bodyMedium, styles.muted, styles.entryNote]}>
-          {detail.myScore === null
-            ? 'You have played this contest.'
-            : `You have played this contest: ${detail.myScore} correct.`}
-        </Text>
+        <>
+          <Text style={[AppTextStyles.bodyMedium, styles.muted, styles.entryNote]}>
+            {detail.myScore === null
+              ? 'You have played this contest.'
+              : `You have played this contest: ${detail.myScore} correct.`}
+          </Text>
+          <BrandButton
+            label="View Results"
+            icon="leaderboard"
+            isOutlined
+            onPressed={() => router.push(Routes.contestResult(id))}
+            style={styles.play}
+          />
+        </>
       );
     default:
       return null;

@@ -162,7 +162,7 @@ describe('a contest the player is in', () => {
     fireEvent.press(card('in').getByLabelText('Play Contest'));
     expect(router.push).toHaveBeenLastCalledWith('/contests/in/play');
     fireEvent.press(card('done').getByLabelText('View Results'));
-    expect(router.push).toHaveBeenLastCalledWith('/contests/done');
+    expect(router.push).toHaveBeenLastCalledWith('/contests/done/result');
     fireEvent.press(screen.getByRole('tab', { name: 'Upcoming' }));
     expect(card('soon').getByLabelText('Joined')).toBeDisabled();
     expect(card('soon').queryByLabelText('Join Contest')).toBeNull();
@@ -195,4 +195,21 @@ describe('a contest the player is in', () => {
     expect(screen.queryByLabelText('Join Contest')).toBeNull();
     expect(screen.queryByTestId('SnackBar')).toBeNull();
   });
+});
+
+it.each([
+  [10, 'Joined! 10 coins paid.'],
+  [1, 'Joined! 1 coin paid.'],
+  [0, 'Joined! Free entry.'],
+])('a join that took %s coins says so in green', async (feePaid, message) => {
+  const dio = new FakeDio()
+    .on('GET', '/contest', (_b: unknown, q?: Record<string, unknown>) =>
+      q?.status === 'LIVE' ? [contestJson('a', 'LIVE', { entryFee: feePaid })] : [],
+    )
+    .on('POST', '/contest/a/join', { joined: true, entryFee: feePaid, feePaid });
+  await show(dio);
+  fireEvent.press(screen.getByLabelText('Join Contest'));
+  await act(flush);
+  expect(screen.getByTestId('SnackBar')).toHaveTextContent(message);
+  expect(screen.getByTestId('SnackBar')).toHaveStyle({ backgroundColor: '#22C55E' });
 });

@@ -64,6 +64,7 @@ const TABS: readonly {
 
 const openContest = (id: string) => router.push(Routes.contestDetail(id));
 const playContest = (id: string) => router.push(Routes.contestPlay(id));
+const showResults = (id: string) => router.push(Routes.contestResult(id));
 
 export function ContestListScreen() {
   const notifier = useScopedHolder(contestListProvider);
@@ -200,6 +201,7 @@ function ContestTab({
           isJoining={joiningId === item.id}
           onOpen={openContest}
           onPlay={playContest}
+          onResults={showResults}
         />
       )}
     />

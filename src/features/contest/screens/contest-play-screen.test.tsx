@@ -111,6 +111,8 @@ it('records only chosen answers, the last choice of each, in order, and submits 
   fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
   await seconds(1);
   await seconds(25);
+  // This server says nothing of where the attempt stands: every answer goes at the end.
+  expect(dio.count('POST', '/contest/c1/answer')).toBe(0);
   expect(scoreBodies(dio)).toEqual([
     {
       answers: [
@@ -132,9 +134,106 @@ it('records only chosen answers, the last choice of each, in order, and submits 
   expect(router.back).toHaveBeenCalledTimes(1);
 });
 
+const answerBodies = (dio: FakeDio) =>
+  dio.calls.filter((c) => c.path === '/contest/c1/answer').map((c) => c.body);
+
+describe('an attempt the server keeps', () => {
+  it('continues at the open question with the seconds left, and hands each answer over in order', async () => {
+    const dio = new FakeDio()
+      .on('GET', '/questions/contest/c1', {
+        questions: questions(5),
+        progress: { currentIndex: 2, secondsLeft: 9 },
+      })
+      .on('POST', '/contest/c1/answer', () => new Promise((r) => setTimeout(() => r({}), 300)))
+      .on('POST', '/contest/c1/score', { score: 3, totalQuestions: 5 });
+    await show(dio);
+    expect(screen.getByText('Question 3 of 5')).toBeTruthy();
+    expect(secondsShown()).toHaveTextContent('9s');
+    fireEvent.press(screen.getByText('B3'));
+    await press('Next');
+    expect(secondsShown()).toHaveTextContent('20s');
+    // Passed without a choice: the server hears of it too, after the answer before it.
+    await press('Next');
+    fireEvent.press(screen.getByText('A5'));
+    await press('Submit');
+    // The sheet waits for the answers on their way (300 ms each here).
+    expect(scoreBodies(dio)).toEqual([]);
+    await seconds(2);
+    expect(answerBodies(dio)).toEqual([
+      { questionId: 'q3', answer: 'b' },
+      { questionId: 'q4', answer: null },
+    ]);
+    const paths = dio.calls.map((c) => c.path).filter((p) => p !== '/questions/contest/c1');
+    expect(paths.at(-1)).toBe('/contest/c1/score');
+    expect(scoreBodies(dio)).toEqual([
+      {
+        answers: [
+          { questionId: 'q3', answer: 'b' },
+          { questionId: 'q5', answer: 'a' },
+        ],
+      },
+    ]);
+    expect(screen.getByText(/^You scored 3 \/ 5\./)).toBeTruthy();
+  });
+
+  it('a last question reopened with no whole second left is submitted at the first tick', async () => {
+    const dio = new FakeDio()
+      .on('GET', '/questions/contest/c1', {
+        questions: questions(2),
+        progress: { currentIndex: 1, secondsLeft: 0 },
+      })
+      .on('POST', '/contest/c1/score', () => new Promise(() => {}));
+    await show(dio);
+    expect(screen.getByText('Question 2 of 2')).toBeTruthy();
+    fireEvent.press(screen.getByText('A2'));
+    await seconds(1);
+    await act(flush);
+    expect(secondsShown()).toHaveTextContent('0s');
+    expect(scoreBodies(dio)).toEqual([{ answers: [{ questionId: 'q2', answer: 'a' }] }]);
+  });
+
+  it('with every question closed it sends the closing sheet at once', async () => {
+    const dio = new FakeDio()
+      .on('GET', '/questions/contest/c1', {
+        questions: questions(2),
+        progress: { currentIndex: 2, secondsLeft: 0 },
+      })
+      .on('POST', '/contest/c1/score', { score: 1, totalQuestions: 2 });
+    await show(dio);
+    await act(flush);
+    expect(scoreBodies(dio)).toEqual([{ answers: [] }]);
+    expect(screen.getByText(/^You scored 1 \/ 2\./)).toBeTruthy();
+  });
+
+  it('a lost answer still travels with the closing sheet, and is not shown as a failure', async () => {
+    const dio = new FakeDio()
+      .on('GET', '/questions/contest/c1', {
+        questions: questions(2),
+        progress: { currentIndex: 0, secondsLeft: 20 },
+      })
+      .on('POST', '/contest/c1/answer', transportFailure(503, { success: false, error: 'Busy' }))
+      .on('POST', '/contest/c1/score', { score: 2, totalQuestions: 2 });
+    await show(dio);
+    fireEvent.press(screen.getByText('C1'));
+    await press('Next');
+    expect(screen.queryByTestId('SnackBar')).toBeNull();
+    fireEvent.press(screen.getByText('D2'));
+    await press('Submit');
+    await act(flush);
+    expect(scoreBodies(dio)).toEqual([
+      {
+        answers: [
+          { questionId: 'q1', answer: 'c' },
+          { questionId: 'q2', answer: 'd' },
+        ],
+      },
+    ]);
+  });
+});
+
 const boardKey = ['contestLeaderboard', 'c1'];
 
-it('submits by itself when the last question runs out, and reads a missing score as 0', async () => {
+it('submits by itself when the last question runs out, and makes up no score the reply lacks', async () => {
   const dio = new FakeDio()
     .on('GET', '/questions/contest/c1', { questions: questions(1) })
     .on('POST', '/contest/c1/score', { rank: 3 });
@@ -142,8 +241,12 @@ it('submits by itself when the last question runs out, and reads a missing score
   queryClient.setQueryData(boardKey, []);
   expect(screen.getByRole('button', { name: 'Submit' })).toBeTruthy();
   await seconds(20);
+  await act(flush);
   expect(scoreBodies(dio)).toEqual([{ answers: [] }]);
-  expect(screen.getByText(/^You scored 0 \/ 1\./)).toBeTruthy();
+  expect(
+    screen.getByText(/^Your answers have been sent\. Check the contest leaderboard/),
+  ).toBeTruthy();
+  expect(screen.queryByText(/You scored/)).toBeNull();
   // The detail page underneath will fetch the ranking with this attempt.
   expect(queryClient.getQueryState(boardKey)?.isInvalidated).toBe(true);
 });

@@ -1,5 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -49,6 +50,8 @@ export function ContestPlayScreen({ id }: { id: string }) {
           refreshContestList(container);
         },
         onFinished: () => leave(id),
+        // A reload after the end: the attempt is over, its result is what is left to see.
+        onAlreadyPlayed: () => router.replace(Routes.contestResult(id)),
       }),
   );
   const state = useStoreState(play.store);
@@ -115,7 +118,9 @@ function Playing({ state, play }: { state: ContestPlayState; play: ContestPlay }
         </Text>
       </View>
       <QuestionProgressBar position={position} total={total} label="Contest progress" />
-      <Text style={[AppTextStyles.headlineSmall, styles.question]}>{question.text}</Text>
+      <Text testID="ContestQuestionText" style={[AppTextStyles.headlineSmall, styles.question]}>
+        {question.text}
+      </Text>
       <ScrollView style={styles.options} contentContainerStyle={styles.optionsContent}>
         {question.options.map((text, i) => (
           <QuizOptionButton

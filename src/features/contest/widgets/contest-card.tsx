@@ -27,6 +27,8 @@ export interface ContestCardProps {
   onOpen: (id: string) => void;
   /** Opens the play screen of a live contest the player has joined. */
   onPlay: (id: string) => void;
+  /** Opens the result of the player's finished attempt. */
+  onResults: (id: string) => void;
 }
 
 export const ContestCard = memo(function ContestCard({
@@ -35,6 +37,7 @@ export const ContestCard = memo(function ContestCard({
   isJoining,
   onOpen,
   onPlay,
+  onResults,
 }: ContestCardProps) {
   const live = contest.status === 'LIVE';
   return (
@@ -87,8 +90,8 @@ export const ContestCard = memo(function ContestCard({
           contest={contest}
           isJoining={isJoining}
           onJoin={onJoin}
-          onOpen={onOpen}
           onPlay={onPlay}
+          onResults={onResults}
         />
       )}
     </BrandCard>
@@ -100,14 +103,14 @@ function CardAction({
   contest,
   isJoining,
   onJoin,
-  onOpen,
   onPlay,
+  onResults,
 }: {
   contest: Contest;
   isJoining: boolean;
   onJoin: (id: string) => void;
-  onOpen: (id: string) => void;
   onPlay: (id: string) => void;
+  onResults: (id: string) => void;
 }) {
   const common = { height: 44, style: styles.join } as const;
   switch (contestEntryAction(contest.status, contest.hasJoined, contest.hasPlayed)) {
@@ -129,7 +132,7 @@ function CardAction({
           label="View Results"
           icon="leaderboard"
           isOutlined
-          onPressed={() => onOpen(contest.id)}
+          onPressed={() => onResults(contest.id)}
         />
       );
     case 'none':

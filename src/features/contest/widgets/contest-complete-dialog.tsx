@@ -7,11 +7,13 @@ import { DialogFrame } from '@/shared/widgets/dialog-frame';
 
 import type { ContestOutcome } from '@/features/contest/providers/contest-play';
 
+const AFTERWARDS =
+  'Check the contest leaderboard to see your rank. Prizes are paid out when the contest ends.';
+
+/** The server's score over the questions; without a score, no figure is made up for it. */
 export function contestCompleteText({ score, total }: ContestOutcome): string {
-  return (
-    `You scored ${score} / ${total}.\n` +
-    'Check the contest leaderboard to see your rank. Prizes are paid out when the contest ends.'
-  );
+  if (score === null) return `Your answers have been sent.\n${AFTERWARDS}`;
+  return `You scored ${score} / ${total}.\n${AFTERWARDS}`;
 }
 
 /** The server's score for the attempt. Only "Done" closes it: no tap outside, no back key. */
