@@ -1,7 +1,5 @@
 /** Figures of the wallet screens: naira amounts, history dates, typed amounts. */
 
-/** The cash-out minimum, in coins. */
-export const MIN_CASHOUT_COINS = 5000;
 /** Naira paid per coin. */
 export const NAIRA_PER_COIN = 0.5;
 
