@@ -119,15 +119,19 @@ describe('coins and plans moved by a payment reach the session figures', () => {
     await waitFor(() => expect(screen.getByTestId('HomeCoins')).toHaveTextContent('1085'));
   });
 
-  it('a payment reconciled on the wallet tab: the home badge follows', async () => {
+  it('a payment reconciled on a later visit of the wallet tab: the home badge follows', async () => {
     const account = { coins: 500, depositCoins: 85 };
-    const dio = server(account).on('POST', '/payments/reconcile', () => {
+    const dio = server(account);
+    openApp(dio, '/home');
+    // The sign-in's own reconcile found nothing; the payment is made after it.
+    await waitFor(() => expect(dio.count('POST', '/payments/reconcile')).toBe(1));
+    dio.on('POST', '/payments/reconcile', () => {
       account.depositCoins += 500;
+      dio.on('POST', '/payments/reconcile', { creditedCoins: 0 });
       return { creditedCoins: 500, activatedSubscriptions: 0 };
     });
-    openApp(dio, '/wallet');
+    await tab('Wallet');
     expect(await screen.findByText('500 coins from a previous payment added.')).toBeTruthy();
-    dio.on('POST', '/payments/reconcile', { creditedCoins: 0 });
     await tab('Home');
     await waitFor(() => expect(screen.getByTestId('HomeCoins')).toHaveTextContent('1085'));
   });
