@@ -229,15 +229,27 @@ describe('quick actions and dialogs', () => {
     }
   });
 
-  it('Help shows the four items and closes with Got it', async () => {
-    show(wallet());
+  it.each([
+    [
+      'the server’s minimum',
+      { settings: { minWithdrawalCoins: 5000 } },
+      'Convert coins to naira at a rate of 1 coin = ₦0.50. Minimum withdrawal is 5,000 coins (₦2,500).',
+    ],
+    [
+      'a moved minimum',
+      { settings: { minWithdrawalCoins: 1001 } },
+      'Convert coins to naira at a rate of 1 coin = ₦0.50. Minimum withdrawal is 1,001 coins (₦500.50).',
+    ],
+    [
+      'no figure while the configuration failed',
+      transportFailure(503),
+      'Convert coins to naira at a rate of 1 coin = ₦0.50.',
+    ],
+  ])('Help shows the four items, with %s, and closes with Got it', async (_name, config, text) => {
+    show(wallet().on('GET', '/config', config));
     fireEvent.press(await screen.findByRole('button', { name: 'Help' }));
     expect(screen.getByText('Wallet Help')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'Convert coins to naira at a rate of 1 coin = ₦0.50. Minimum withdrawal is 5,000 coins (₦2,500).',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText(/^Contact support at \S+@\S+$/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
     expect(screen.queryByText('Wallet Help')).toBeNull();

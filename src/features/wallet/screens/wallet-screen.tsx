@@ -58,7 +58,9 @@ export function WalletScreen() {
   // Only while the wallet is the page in view (its own sheets included): the coin purchase on
   // top shares this holder and shows its own failures, the server's reason among them.
   const focused = useIsFocused();
-  const [filterIndex, setFilterIndex] = useState(0);
+  // The chip shown is the filter of the list held, so the two never disagree (a purchase's
+  // refresh, for one, goes back to "All").
+  const filterIndex = Math.max(0, FILTER_TYPES.indexOf(state.transactionFilter));
   const [sheet, setSheet] = useState<'cashout' | 'banks' | 'help' | null>(null);
   const [cashoutEarned, setCashoutEarned] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
@@ -80,7 +82,7 @@ export function WalletScreen() {
   // Figures shown through an outage are read again as soon as the connection is back.
   useRefreshOnReconnect(() => {
     void notifier.fetchBalance();
-    void notifier.fetchTransactions();
+    void notifier.fetchTransactions({ type: notifier.state.transactionFilter });
   });
 
   // The tab stays mounted while the player is elsewhere (a quiz, a battle, a purchase), so every
@@ -88,7 +90,6 @@ export function WalletScreen() {
   useFocusEffect(
     useCallback(() => {
       let shown = true;
-      setFilterIndex(0);
       historyScroll.stopAnimation();
       scrollRef.current?.scrollTo({ y: 0, animated: false });
       void notifier.fetchBalance();
@@ -132,14 +133,13 @@ export function WalletScreen() {
   };
 
   const selectFilter = (index: number) => {
-    setFilterIndex(index);
     void notifier.fetchTransactions({ type: FILTER_TYPES[index] });
   };
 
   // Pulling down, like Retry, asks again for the figures and page 1 of the chosen filter.
   const refresh = () => {
     void notifier.fetchBalance();
-    void notifier.fetchTransactions({ type: FILTER_TYPES[filterIndex] });
+    void notifier.fetchTransactions({ type: notifier.state.transactionFilter });
   };
 
   // Nothing read yet and the balance failed: no made-up zeros, but why, and a way to ask again.
