@@ -174,6 +174,7 @@ test('a wallet the server cannot answer shows why and Retry, never zeros or an e
 test('one withdrawal minimum, the server’s, on the withdrawal screen, the cash-out sheet and the help', async ({
   page,
   app,
+  shot,
 }) => {
   await signIn(page, app.player.email, app.player.password);
   const minimum = await (await playerApi(page, app.baseURL, app.player)).minimum();
@@ -187,10 +188,12 @@ test('one withdrawal minimum, the server’s, on the withdrawal screen, the cash
     page.getByText(`Minimum withdrawal is ${coins} coins (₦${naira}).`, { exact: false }),
   ).toBeVisible();
   await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(page.getByTestId('WalletHelpDialog')).toBeHidden();
   await wallet.getByRole('button', { name: 'Cash Out' }).click();
   await expect(
     page.getByTestId('CashOutSheet').getByText(`Minimum withdrawal: ${coins} coins (₦${naira}.00)`),
   ).toBeVisible();
+  await shot('cash-out-sheet');
 
   await page.goto('/withdraw');
   await expect(
@@ -198,4 +201,5 @@ test('one withdrawal minimum, the server’s, on the withdrawal screen, the cash
       .getByTestId('WithdrawScreen')
       .getByText(`Minimum withdrawal: ${coins} coins.`, { exact: false }),
   ).toBeVisible();
+  await shot('withdraw');
 });
