@@ -149,7 +149,7 @@ function failureMessage(failure: unknown, unreadable: string): string {
  * The wallet while the wallet tab or the coin purchase is shown. Creating it fetches nothing.
  * `onCoinsMoved` is told whenever an operation of the wallet moved the player's coins or plan
  * (a cash-out, a credited purchase, a reconciled payment), so the figures kept outside the
- * wallet (the session's profile) are read again.
+ * wallet (the session's profile) are read again; `onBalanceRead` gets every balance read.
  */
 export class WalletNotifier {
   readonly store: StoreApi<WalletState> = createStore(() => new WalletState());
@@ -161,6 +161,7 @@ export class WalletNotifier {
   constructor(
     private readonly client: DioClient,
     private readonly onCoinsMoved: () => void = () => undefined,
+    private readonly onBalanceRead: (balance: WalletBalance) => void = () => undefined,
   ) {}
 
   get state(): WalletState {
@@ -186,6 +187,7 @@ export class WalletNotifier {
         balanceLoaded: this.state.balanceLoaded || balance !== undefined,
         balanceError: null,
       });
+      if (balance && !this.disposed) this.onBalanceRead(balance);
     } catch (failure) {
       this.update({ isLoadingBalance: false });
       const message = failureMessage(failure, 'Failed to load wallet balance');
@@ -358,8 +360,19 @@ export class WalletNotifier {
   }
 }
 
-export const walletProvider = scopedProvider(
-  'walletProvider',
-  (c) =>
-    new WalletNotifier(c.read(dioClientProvider), () => void c.read(authProvider).refreshProfile()),
-);
+export const walletProvider = scopedProvider('walletProvider', (c) => {
+  const session = () => c.read(authProvider);
+  // One profile read at a time from here: a purchase both moves coins and reads the balance.
+  let reading: Promise<void> | null = null;
+  const readProfile = () => {
+    reading ??= session()
+      .refreshProfile()
+      .finally(() => (reading = null));
+  };
+  return new WalletNotifier(c.read(dioClientProvider), readProfile, (balance) => {
+    // The session's figure is the one every other screen shows: one that disagrees with the
+    // balance just read (a prize, a bonus credited since) is out of date.
+    const user = session().state.user;
+    if (user && user.coins + user.depositCoins !== balance.total) readProfile();
+  });
+});

@@ -136,6 +136,23 @@ describe('coins and plans moved by a payment reach the session figures', () => {
     await waitFor(() => expect(screen.getByTestId('HomeCoins')).toHaveTextContent('1085'));
   });
 
+  it('coins credited elsewhere (a prize): the balance the wallet reads brings the badge along', async () => {
+    const dio = server({ coins: 500, depositCoins: 85 });
+    openApp(dio, '/home');
+    expect(screen.getByTestId('HomeCoins')).toHaveTextContent('585');
+    dio.on('GET', '/wallet/balance', { coins: 1000, depositCoins: 85 });
+    dio.on('GET', '/user/me', testUser({ coins: 1000, depositCoins: 85 }).toJson());
+    await tab('Wallet');
+    expect(await screen.findByText('1,085')).toBeTruthy();
+    await tab('Home');
+    await waitFor(() => expect(screen.getByTestId('HomeCoins')).toHaveTextContent('1085'));
+    // Figures that agree ask for nothing more.
+    const reads = dio.count('GET', '/user/me');
+    await tab('Wallet');
+    await waitFor(() => expect(dio.count('GET', '/wallet/balance')).toBe(2));
+    expect(dio.count('GET', '/user/me')).toBe(reads);
+  });
+
   it('a subscription: the profile names the plan bought', async () => {
     const account = { coins: 500, depositCoins: 85, tier: 'PRO' };
     const plans = [
