@@ -183,6 +183,20 @@ describe('coins and plans moved by a payment reach the session figures', () => {
   });
 });
 
+describe('a plan paid but never verified', () => {
+  it('activated by the reconcile at sign-in: the profile names it, without a coins message', async () => {
+    const account = { coins: 500, depositCoins: 85, tier: 'PRO' };
+    const dio = server(account).on('POST', '/payments/reconcile', () => {
+      account.tier = 'VIP';
+      return { creditedCoins: 0, activatedSubscriptions: 1 };
+    });
+    openApp(dio, '/profile');
+    const badge = () => screen.getByRole('button', { name: /^Subscription/ });
+    await waitFor(() => expect(within(badge()).getByText('VIP')).toBeTruthy());
+    expect(screen.queryByText(/from a previous payment added/)).toBeNull();
+  });
+});
+
 describe('failures where the player is', () => {
   it('a balance read that fails while Buy Coins is open is told there, with no made-up figure', async () => {
     const dio = server({ coins: 500, depositCoins: 85 });
