@@ -81,19 +81,19 @@ test("a payment start the server refuses shows the server's reason", async ({ pa
 
 test('the withdrawal screen opened directly: back leads to the wallet, and a withdrawal closes it', async ({
   page,
-  app,
   shot,
 }) => {
-  await signIn(page, app.player.email, app.player.password);
-  await page.goto('/withdraw');
+  // The withdrawal minimum is the server's 5,000 coins: the player rich enough to cash out.
+  await signIn(page, cashPlayer.email, cashPlayer.password, second.origin);
+  await page.goto(`${second.origin}/withdraw`);
   await expectScreen(page, 'WithdrawScreen');
   await page.getByTestId('WithdrawScreen').getByRole('button', { name: 'Back' }).click();
   await expectScreen(page, 'WalletScreen');
   await expect(page).toHaveURL(/\/wallet$/);
 
-  await page.goto('/withdraw');
+  await page.goto(`${second.origin}/withdraw`);
   const withdraw = page.getByTestId('WithdrawScreen');
-  await withdraw.getByLabel('Amount (coins)').fill('500');
+  await withdraw.getByLabel('Amount (coins)').fill('5000');
   await withdraw.getByRole('button', { name: 'Select Bank' }).click();
   await page.getByTestId('BankPicker').getByRole('button').nth(1).click();
   await withdraw.getByLabel('Account Number').fill('0123456789');

@@ -182,9 +182,9 @@ describe('cash-out requests', () => {
 });
 
 describe('withdrawal to a verified account', () => {
-  test('banks, a deterministic account lookup, and a withdrawal of earned coins from 500 up', async () => {
+  test('banks, a deterministic account lookup, and a withdrawal of earned coins from the minimum up', async () => {
     const p = quickPlayer(s);
-    giveCoins(s, p.id, 800);
+    giveCoins(s, p.id, 8000);
     giveCoins(s, p.id, 5000, 'DEPOSITED');
     const banks = (await call(s, 'GET', '/wallet/banks', undefined, p.token)).body.data.banks;
     const gtb = banks.find((b: { name: string }) => b.name === 'Guaranty Trust Bank');
@@ -221,13 +221,64 @@ describe('withdrawal to a verified account', () => {
         },
         p.token,
       );
-    assert.match((await withdraw(499)).body.error!, /minimum withdrawal is 500 coins/);
-    assert.match((await withdraw(600, 'SOMEONE ELSE')).body.error!, /does not match/);
-    assert.match((await withdraw(900)).body.error!, /Insufficient earned coins/);
-    const ok = await withdraw(600);
+    assert.match((await withdraw(4999)).body.error!, /minimum withdrawal is 5000 coins/);
+    assert.match((await withdraw(6000, 'SOMEONE ELSE')).body.error!, /does not match/);
+    assert.match((await withdraw(9000)).body.error!, /Insufficient earned coins/);
+    const ok = await withdraw(6000);
     assert.equal(ok.status, 200);
     assert.equal(ok.body.data.status, 'PENDING');
-    assert.deepEqual(balances(s, p.id), { coins: 200, deposit_coins: 5000 });
+    assert.deepEqual(balances(s, p.id), { coins: 2000, deposit_coins: 5000 });
+  });
+
+  test('one minimum for both payouts: the one /config serves, also when an operator moves it', async () => {
+    const p = quickPlayer(s);
+    giveCoins(s, p.id, 20_000);
+    const account = (
+      await call(
+        s,
+        'GET',
+        '/wallet/verify-account?account_number=0123456789&bank_code=058',
+        undefined,
+        p.token,
+      )
+    ).body.data as { accountName: string; bankName: string };
+    const payouts = (coins: number) => [
+      call(s, 'POST', '/payments/request', cashOut(coins), p.token),
+      call(
+        s,
+        'POST',
+        '/wallet/withdraw',
+        {
+          coins,
+          method: 'BANK_TRANSFER',
+          accountDetails: { ...account, bankCode: '058', accountNumber: '0123456789' },
+        },
+        p.token,
+      ),
+    ];
+    const served = async () =>
+      (await call(s, 'GET', '/config')).body.data.settings.minWithdrawalCoins as number;
+    try {
+      for (const minimum of [await served(), 700]) {
+        s.app.ctx.settings.set('min_withdrawal_coins', minimum);
+        assert.equal(await served(), minimum);
+        const below = await Promise.all(payouts(minimum - 1));
+        assert.deepEqual(
+          below.map((r) => [r.status, r.body.code]),
+          [
+            [400, 'BELOW_MINIMUM'],
+            [400, 'BELOW_MINIMUM'],
+          ],
+        );
+        const at = await Promise.all(payouts(minimum));
+        assert.deepEqual(
+          at.map((r) => r.status),
+          [200, 200],
+        );
+      }
+    } finally {
+      s.app.ctx.settings.set('min_withdrawal_coins', 5000);
+    }
   });
 });
 

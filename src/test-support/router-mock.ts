@@ -16,6 +16,12 @@ export const expoRouterMock = {
   useRouter: () => mockRouter,
   router: mockRouter,
   useIsFocused: () => true,
+  // A single screen is in view from its first frame to its last.
+  useFocusEffect: (effect: () => void | (() => void)) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { useEffect } = require('react') as typeof import('react');
+    useEffect(effect, [effect]);
+  },
 };
 
 export function resetRouter() {

@@ -5,11 +5,6 @@ import { newId, sha256 } from '../core/tokens';
 import { BANKS, FIRST_NAMES, LAST_NAMES } from '../../seeds/banks';
 import { coinsText, nairaText } from './figures';
 
-export const WITHDRAWAL_SETTINGS = {
-  /** Minimum of a withdrawal to a verified bank account (the cash-out sheet uses min_withdrawal_coins). */
-  withdraw_min_coins: 500,
-};
-
 /** A second identical request within this time is a repeat of the first (a double tap, a retry). */
 const REPEAT_WINDOW_MS = 60_000;
 
@@ -42,8 +37,15 @@ const masked = (accountNumber: string) => `••••${accountNumber.slice(-4)
 
 /** Cash-outs and withdrawals of earned coins, the bank list and the stand-in account lookup. */
 export class Withdrawals {
-  constructor(private readonly ctx: ServerContext) {
-    ctx.settings.define(WITHDRAWAL_SETTINGS);
+  constructor(private readonly ctx: ServerContext) {}
+
+  /**
+   * The one minimum of every payout of earned coins, the cash-out sheet's and the verified
+   * withdrawal's alike; "/config" serves the same setting as `minWithdrawalCoins`, so what the
+   * client names is what is applied here.
+   */
+  private minimum(): number {
+    return this.ctx.settings.int('min_withdrawal_coins', 5000);
   }
 
   banks() {
@@ -75,7 +77,7 @@ export class Withdrawals {
 
   /** POST /payments/request: a cash-out from the wallet's sheet. */
   cashOut(userId: string, request: PayoutRequest, key?: string) {
-    const min = this.ctx.settings.int('min_withdrawal_coins', 5000);
+    const min = this.minimum();
     if (request.coins < min)
       throw badRequest(`The minimum cash out is ${coinsText(min)}.`, 'BELOW_MINIMUM');
     return this.create(userId, request, key);
@@ -87,7 +89,7 @@ export class Withdrawals {
     request: Omit<PayoutRequest, 'bankCode'> & { bankCode: string },
     key?: string,
   ) {
-    const min = this.ctx.settings.int('withdraw_min_coins', WITHDRAWAL_SETTINGS.withdraw_min_coins);
+    const min = this.minimum();
     if (request.coins < min)
       throw badRequest(`The minimum withdrawal is ${coinsText(min)}.`, 'BELOW_MINIMUM');
     const verified = this.verifyAccount(request.accountNumber, request.bankCode);

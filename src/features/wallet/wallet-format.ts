@@ -2,8 +2,6 @@
 
 import { formatDateTime } from '@/shared/format/dates';
 
-/** The cash-out minimum, in coins. */
-export const MIN_CASHOUT_COINS = 5000;
 /** Naira paid per coin. */
 export const NAIRA_PER_COIN = 0.5;
 

@@ -4,6 +4,7 @@ import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 import type { PaymentPageResult } from '@/features/wallet/purchase/payment-page-launcher';
 import { deferred } from '@/test-support/async';
 import { renderScreen } from '@/test-support/render';
+import { testUser } from '@/test-support/users';
 
 import { SubscriptionScreen } from './subscription-screen';
 
@@ -124,4 +125,27 @@ describe('SubscriptionScreen', () => {
     expect(dio.count('POST', '/payments/subscribe/verify')).toBe(0);
     expect(dio.count('GET', '/payments/subscribe')).toBe(1);
   });
+});
+
+describe('the plan shown elsewhere', () => {
+  it.each([
+    ['a plan the server activated late', 'PRO', 'VIP', 1],
+    ['a lapsed plan', 'PRO', 'FREE', 1],
+    ['the same plan', 'PRO', 'PRO', 0],
+  ])(
+    '%s: the profile is read again only when the plans differ',
+    async (_n, held, served, reads) => {
+      const dio = server(served).on(
+        'GET',
+        '/user/me',
+        testUser({ subscriptionTier: served }).toJson(),
+      );
+      renderScreen(<SubscriptionScreen openPayment={async () => true} />, {
+        dio,
+        user: testUser({ subscriptionTier: held }),
+      });
+      expect(await screen.findByText('Choose Your Plan')).toBeTruthy();
+      await waitFor(() => expect(dio.count('GET', '/user/me')).toBe(reads));
+    },
+  );
 });

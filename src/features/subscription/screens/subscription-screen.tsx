@@ -13,13 +13,14 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiConstants } from '@/core/constants/api-constants';
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
-import { useProvider } from '@/core/di/react';
+import { useProvider, useStoreState } from '@/core/di/react';
 import { isJsonObject } from '@/core/json/json-reader';
 import { ApiException, isTransportFailure } from '@/core/network/api-exception';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { openPaymentPage, type PaymentPageResult } from '@/features/wallet';
+import { authProvider } from '@/shared/providers/auth-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
@@ -46,6 +47,8 @@ export function SubscriptionScreen({ openPayment = openPaymentPage }: Subscripti
   const client = useProvider(dioClientProvider);
   const queryClient = useQueryClient();
   const info = useAsyncValue(subscriptionInfoProvider);
+  const auth = useProvider(authProvider);
+  const sessionTier = useStoreState(auth.store).user?.subscriptionTier;
   const snack = useSnackBar();
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
@@ -58,6 +61,15 @@ export function SubscriptionScreen({ openPayment = openPaymentPage }: Subscripti
       shown.current = false;
     };
   }, []);
+
+  // The plan shown elsewhere (the profile's badge) is the session's profile: when the server
+  // names another plan here (bought, activated late, lapsed), that profile is read again.
+  const serverTier = info.data?.currentTier;
+  useEffect(() => {
+    if (serverTier !== undefined && sessionTier !== undefined && serverTier !== sessionTier) {
+      void auth.refreshProfile();
+    }
+  }, [auth, serverTier, sessionTier]);
 
   const setBusyFlag = (value: boolean) => {
     busyNow.current = value;
@@ -103,6 +115,8 @@ export function SubscriptionScreen({ openPayment = openPaymentPage }: Subscripti
       // Unconfirmed: the server activates a paid plan on its own, and the message says so.
     }
     void invalidateAsync(queryClient, subscriptionInfoProvider);
+    // The plan and coins shown everywhere else come from the session's profile.
+    void auth.refreshProfile();
     if (!shown.current) {
       busyNow.current = false;
       return;

@@ -4,12 +4,22 @@ import { isTransportFailure } from '@/core/network/api-exception';
 import type { DioClient } from '@/core/network/dio-client';
 import { coinsText } from '@/shared/format/count-noun';
 
+/** What a reconcile did: coins credited and paid plans activated. */
+export interface ReconcileOutcome {
+  readonly creditedCoins: number;
+  readonly activatedPlans: number;
+}
+
+const NOTHING: ReconcileOutcome = { creditedCoins: 0, activatedPlans: 0 };
+
 /**
  * Asks the server to credit payments that were paid but never verified (the payment page was
- * closed too early, the client died). Resolves to the coins credited; a failed request counts
- * as none, since the next opening asks again.
+ * closed too early, the client died), coin purchases and plans alike. A failed request counts
+ * as nothing done, since the next opening asks again.
  */
-export function reconcilePendingPayments(client: Pick<DioClient, 'post'>): Promise<number> {
+export function reconcilePendingPayments(
+  client: Pick<DioClient, 'post'>,
+): Promise<ReconcileOutcome> {
   // The wallet tab and the sign-in both ask, often at the same moment (a reload at /wallet):
   // they share one request, so that the one that shows the figures also learns of the credit.
   const pending = inFlight.get(client);
@@ -19,16 +29,23 @@ export function reconcilePendingPayments(client: Pick<DioClient, 'post'>): Promi
   return request;
 }
 
-const inFlight = new WeakMap<object, Promise<number>>();
+const inFlight = new WeakMap<object, Promise<ReconcileOutcome>>();
 
-async function reconcileOnce(client: Pick<DioClient, 'post'>): Promise<number> {
+function wholeCount(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? Math.max(0, Math.trunc(value)) : 0;
+}
+
+async function reconcileOnce(client: Pick<DioClient, 'post'>): Promise<ReconcileOutcome> {
   try {
     const { data } = await client.post(ApiConstants.paymentsReconcile);
-    const credited = isJsonObject(data) ? data.creditedCoins : undefined;
-    return typeof credited === 'number' && Number.isFinite(credited) ? Math.trunc(credited) : 0;
+    if (!isJsonObject(data)) return NOTHING;
+    return {
+      creditedCoins: wholeCount(data.creditedCoins),
+      activatedPlans: wholeCount(data.activatedSubscriptions),
+    };
   } catch (failure) {
     if (!isTransportFailure(failure)) throw failure;
-    return 0;
+    return NOTHING;
   }
 }
 

@@ -2,7 +2,7 @@ import { ProviderContainer } from '@/core/di/provider';
 import { acquireScoped } from '@/core/di/scoped-provider';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
-import { WalletState, walletProvider } from './wallet-provider';
+import { WalletNotifier, WalletState, walletProvider } from './wallet-provider';
 
 const rows = (n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => ({ id: `t${from + i}`, type: 'QUIZ_WIN', amount: 10 }));
@@ -389,4 +389,116 @@ describe('one-shot messages and disposal', () => {
     expect(dio.calls).toHaveLength(1);
     expect(notifier.state).toEqual(new WalletState());
   });
+});
+
+describe('what the screens rely on', () => {
+  it('an answer for a filter left behind never lands under the one chosen since', async () => {
+    const spent = deferred<unknown>();
+    const dio = new FakeDio().on(
+      'GET',
+      '/wallet/transactions',
+      (_b: unknown, q?: Record<string, unknown>) => (q?.type === 'SPENT' ? spent.promise : rows(2)),
+    );
+    const { notifier } = setUp(dio);
+    const leftBehind = notifier.fetchTransactions({ type: 'SPENT' });
+    await notifier.fetchTransactions();
+    spent.resolve(rows(1, 50));
+    await leftBehind;
+    expect(notifier.state).toMatchObject({ transactionFilter: null, historyLoaded: true });
+    expect(notifier.state.transactions.map((t) => t.id)).toEqual(['t0', 't1']);
+  });
+
+  it('asks for no further page while page 1 is on its way', async () => {
+    const first = deferred<unknown>();
+    const dio = new FakeDio().on('GET', '/wallet/transactions', () => first.promise);
+    const { notifier } = setUp(dio);
+    const pending = notifier.fetchTransactions();
+    await notifier.loadMoreTransactions();
+    expect(dio.count('GET', '/wallet/transactions')).toBe(1);
+    first.resolve(rows(20));
+    await pending;
+  });
+
+  it('tells figures read from figures never read, and a filter whose rows are not held', async () => {
+    let down = true;
+    const dio = new FakeDio()
+      .on('GET', '/wallet/balance', () => (down ? transportFailure(503) : { coins: 5 }))
+      .on('GET', '/wallet/transactions', (_b: unknown, q?: Record<string, unknown>) =>
+        down && q?.type ? transportFailure(0) : rows(1),
+      );
+    const { notifier } = setUp(dio);
+    await notifier.fetchBalance();
+    expect(notifier.state).toMatchObject({
+      balanceLoaded: false,
+      balanceError: expect.any(String),
+    });
+    down = false;
+    await notifier.fetchBalance();
+    expect(notifier.state).toMatchObject({ balanceLoaded: true, balanceError: null });
+
+    await notifier.fetchTransactions();
+    expect(notifier.state).toMatchObject({ historyLoaded: true, historyError: null });
+    down = true;
+    await notifier.fetchTransactions({ type: 'EARNED' });
+    // The rows of "All" are still held, but they are not the "Earned" list.
+    expect(notifier.state).toMatchObject({
+      transactionFilter: 'EARNED',
+      historyLoaded: false,
+      historyError: 'No internet connection',
+    });
+    expect(notifier.state.transactions).toHaveLength(1);
+  });
+
+  it.each([
+    ['an accepted cash-out', true, 'cashout', { 'POST /payments/request': null }],
+    [
+      'a refused cash-out',
+      false,
+      'cashout',
+      { 'POST /payments/request': transportFailure(400, { error: 'No' }) },
+    ],
+    ['a credited purchase', true, 'verify', { 'POST /payments/verify': { credited: true } }],
+    [
+      'a purchase credited before',
+      true,
+      'verify',
+      { 'POST /payments/verify': { credited: false, alreadyCredited: true } },
+    ],
+    ['an unpaid purchase', false, 'verify', { 'POST /payments/verify': { credited: false } }],
+    ['coins reconciled', true, 'reconcile', { 'POST /payments/reconcile': { creditedCoins: 300 } }],
+    [
+      'a plan reconciled',
+      true,
+      'reconcile',
+      { 'POST /payments/reconcile': { creditedCoins: 0, activatedSubscriptions: 1 } },
+    ],
+    [
+      'nothing reconciled',
+      false,
+      'reconcile',
+      { 'POST /payments/reconcile': { creditedCoins: 0 } },
+    ],
+  ] as const)(
+    '%s: the session holder told to read the profile again: %s',
+    async (_name, told, operation, replies) => {
+      const dio = new FakeDio()
+        .on('GET', '/wallet/balance', {})
+        .on('GET', '/wallet/transactions', []);
+      for (const [key, reply] of Object.entries(replies)) {
+        const [method, path] = key.split(' ') as ['POST', string];
+        dio.on(method, path, reply);
+      }
+      const onCoinsMoved = jest.fn();
+      const notifier = new WalletNotifier(dio.asClient(), onCoinsMoved);
+      if (operation === 'cashout') {
+        await notifier.requestCashout({
+          coins: 5000,
+          method: 'BANK_TRANSFER',
+          accountDetails: { accountNumber: '0123456789', bankName: 'Access', accountName: 'Ada' },
+        });
+      } else if (operation === 'verify') await notifier.verifyPayment('r1');
+      else await notifier.reconcilePending();
+      expect(onCoinsMoved).toHaveBeenCalledTimes(told ? 1 : 0);
+    },
+  );
 });

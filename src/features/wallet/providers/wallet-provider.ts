@@ -8,6 +8,7 @@ import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
 import { BankAccount } from '@/features/wallet/models/bank-account';
 import { WalletBalance } from '@/features/wallet/models/wallet-balance';
 import { WalletTransaction } from '@/features/wallet/models/wallet-transaction';
+import { authProvider } from '@/shared/providers/auth-provider';
 import { reconcilePendingPayments } from './pending-payments';
 
 /** Transactions per page of the history. */
@@ -48,6 +49,14 @@ export interface WalletStateFields {
   readonly transactionFilter: TransactionFilter | null;
   readonly error: string | null;
   readonly cashoutSuccess: string | null;
+  /** `balance` holds figures the server sent, not the initial zeros. */
+  readonly balanceLoaded: boolean;
+  /** Why the last balance read failed; null when it did not. */
+  readonly balanceError: string | null;
+  /** `transactions` is a page read for `transactionFilter`. */
+  readonly historyLoaded: boolean;
+  /** Why the last first-page read failed; null when it did not. */
+  readonly historyError: string | null;
 }
 
 const INITIAL: WalletStateFields = {
@@ -65,6 +74,10 @@ const INITIAL: WalletStateFields = {
   transactionFilter: null,
   error: null,
   cashoutSuccess: null,
+  balanceLoaded: false,
+  balanceError: null,
+  historyLoaded: false,
+  historyError: null,
 };
 
 export class WalletState implements WalletStateFields {
@@ -82,6 +95,10 @@ export class WalletState implements WalletStateFields {
   readonly transactionFilter!: TransactionFilter | null;
   readonly error!: string | null;
   readonly cashoutSuccess!: string | null;
+  readonly balanceLoaded!: boolean;
+  readonly balanceError!: string | null;
+  readonly historyLoaded!: boolean;
+  readonly historyError!: string | null;
 
   constructor(fields: Partial<WalletStateFields> = {}) {
     Object.assign(this, INITIAL, fields);
@@ -128,12 +145,24 @@ function failureMessage(failure: unknown, unreadable: string): string {
   throw failure;
 }
 
-/** The wallet while the wallet tab or the coin purchase is shown. Creating it fetches nothing. */
+/**
+ * The wallet while the wallet tab or the coin purchase is shown. Creating it fetches nothing.
+ * `onCoinsMoved` is told whenever an operation of the wallet moved the player's coins or plan
+ * (a cash-out, a credited purchase, a reconciled payment), so the figures kept outside the
+ * wallet (the session's profile) are read again; `onBalanceRead` gets every balance read.
+ */
 export class WalletNotifier {
   readonly store: StoreApi<WalletState> = createStore(() => new WalletState());
   private disposed = false;
+  // Only the newest history request may write the list: a slow answer for a filter left
+  // behind (or a page of it) must not land under the chip now selected.
+  private historyTicket = 0;
 
-  constructor(private readonly client: DioClient) {}
+  constructor(
+    private readonly client: DioClient,
+    private readonly onCoinsMoved: () => void = () => undefined,
+    private readonly onBalanceRead: (balance: WalletBalance) => void = () => undefined,
+  ) {}
 
   get state(): WalletState {
     return this.store.getState();
@@ -152,10 +181,17 @@ export class WalletNotifier {
     try {
       const reply = await this.client.get(ApiConstants.walletBalance);
       const balance = isJsonObject(reply.data) ? WalletBalance.fromJson(reply.data) : undefined;
-      this.update({ balance, isLoadingBalance: false });
+      this.update({
+        balance,
+        isLoadingBalance: false,
+        balanceLoaded: this.state.balanceLoaded || balance !== undefined,
+        balanceError: null,
+      });
+      if (balance && !this.disposed) this.onBalanceRead(balance);
     } catch (failure) {
       this.update({ isLoadingBalance: false });
-      this.update({ error: failureMessage(failure, 'Failed to load wallet balance') });
+      const message = failureMessage(failure, 'Failed to load wallet balance');
+      this.update({ balanceError: message, error: message });
     }
   }
 
@@ -165,11 +201,15 @@ export class WalletNotifier {
     const page = options.page ?? 1;
     const type = options.type ?? null;
     const first = page === 1;
+    const ticket = ++this.historyTicket;
+    const current = () => ticket === this.historyTicket;
     this.update({
       isLoadingTransactions: first,
       isLoadingMore: !first,
       error: null,
       transactionFilter: type,
+      // Rows of another filter are kept, but no longer count as this filter's.
+      historyLoaded: this.state.historyLoaded && type === this.state.transactionFilter,
     });
     const query: Record<string, unknown> = {
       offset: (page - 1) * TRANSACTIONS_PAGE_SIZE,
@@ -178,6 +218,7 @@ export class WalletNotifier {
     if (type !== null) query.type = type;
     try {
       const reply = await this.client.get(ApiConstants.walletTransactions, query);
+      if (!current()) return;
       const { rows, understood } = pageRows(reply.data);
       const pageItems = rows.filter(isJsonObject).map((json) => WalletTransaction.fromJson(json));
       const hasMoreTransactions = !understood || pageItems.length >= TRANSACTIONS_PAGE_SIZE;
@@ -188,17 +229,23 @@ export class WalletNotifier {
         hasMoreTransactions,
         isLoadingTransactions: false,
         isLoadingMore: false,
+        ...(first ? { historyLoaded: true, historyError: null } : {}),
       });
     } catch (failure) {
+      if (!current()) return;
       this.update({ isLoadingTransactions: false, isLoadingMore: false });
-      this.update({ error: failureMessage(failure, 'Failed to load transactions') });
+      const message = failureMessage(failure, 'Failed to load transactions');
+      this.update({ ...(first ? { historyError: message } : {}), error: message });
     }
   }
 
-  /** The next page of the current filter, unless one is loading or the last one was short. */
+  /**
+   * The next page of the current filter, unless one is loading or the last one was short. Also
+   * nothing while page 1 loads: the next page belongs to the list that is on its way.
+   */
   async loadMoreTransactions(): Promise<void> {
     const s = this.state;
-    if (s.isLoadingMore || !s.hasMoreTransactions) return;
+    if (s.isLoadingMore || s.isLoadingTransactions || !s.hasMoreTransactions) return;
     await this.fetchTransactions({ page: s.currentPage + 1, type: s.transactionFilter });
   }
 
@@ -238,6 +285,7 @@ export class WalletNotifier {
     }
     this.update({ isCashingOut: false, cashoutSuccess: CASHOUT_SUCCESS_MESSAGE });
     if (!this.disposed) void this.fetchBalance();
+    this.onCoinsMoved();
     return true;
   }
 
@@ -273,15 +321,17 @@ export class WalletNotifier {
     }
     const verified =
       isJsonObject(data) && (data.credited === true || data.alreadyCredited === true);
+    if (verified) this.onCoinsMoved();
     await this.refreshAfterPayment();
     return verified;
   }
 
   /** Credits payments that were paid but never verified; never reports a failure. */
   async reconcilePending(): Promise<number> {
-    const count = await reconcilePendingPayments(this.client);
-    if (count > 0) await this.refreshAfterPayment();
-    return count;
+    const { creditedCoins, activatedPlans } = await reconcilePendingPayments(this.client);
+    if (creditedCoins > 0 || activatedPlans > 0) this.onCoinsMoved();
+    if (creditedCoins > 0) await this.refreshAfterPayment();
+    return creditedCoins;
   }
 
   /** Fresh figures after the payment page closed; the history goes back to page 1, unfiltered. */
@@ -310,7 +360,19 @@ export class WalletNotifier {
   }
 }
 
-export const walletProvider = scopedProvider(
-  'walletProvider',
-  (c) => new WalletNotifier(c.read(dioClientProvider)),
-);
+export const walletProvider = scopedProvider('walletProvider', (c) => {
+  const session = () => c.read(authProvider);
+  // One profile read at a time from here: a purchase both moves coins and reads the balance.
+  let reading: Promise<void> | null = null;
+  const readProfile = () => {
+    reading ??= session()
+      .refreshProfile()
+      .finally(() => (reading = null));
+  };
+  return new WalletNotifier(c.read(dioClientProvider), readProfile, (balance) => {
+    // The session's figure is the one every other screen shows: one that disagrees with the
+    // balance just read (a prize, a bonus credited since) is out of date.
+    const user = session().state.user;
+    if (user && user.coins + user.depositCoins !== balance.total) readProfile();
+  });
+});

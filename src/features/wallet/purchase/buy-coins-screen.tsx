@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
@@ -80,6 +80,20 @@ export function BuyCoinsScreen({
   const [selectedId, setSelectedId] = useState<string | null>(null);
   const [processing, setProcessing] = useState(false);
   const shown = useRef(true);
+  // A purchase reports its own outcome (its start's refusal, the orange "not confirmed yet").
+  const purchasing = useRef(false);
+  const focused = useIsFocused();
+
+  // Any other failure of the wallet (its balance read) is told here, where the player is: the
+  // wallet tab underneath tells its messages only while it is the page in view.
+  useEffect(() => {
+    if (!focused) return;
+    return wallet.store.subscribe((next, previous) => {
+      if (next.error === null || next.error === previous.error || purchasing.current) return;
+      snack.showError(next.error);
+      wallet.clearError();
+    });
+  }, [wallet, focused, snack]);
 
   useEffect(() => {
     shown.current = true;
@@ -106,6 +120,15 @@ export function BuyCoinsScreen({
   const handlePurchase = async () => {
     const packageId = selectedId;
     if (!packageId) return;
+    purchasing.current = true;
+    try {
+      await purchase(packageId);
+    } finally {
+      purchasing.current = false;
+    }
+  };
+
+  const purchase = async (packageId: string) => {
     setProcessing(true);
     const started = await wallet.initializeDeposit(packageId);
     if (!shown.current) return;
@@ -134,6 +157,7 @@ export function BuyCoinsScreen({
   };
 
   const total = state.balance.coins + state.balance.depositCoins;
+  const retryBalance = () => void wallet.fetchBalance();
 
   let body;
   if (config.isPending) {
@@ -170,9 +194,33 @@ export function BuyCoinsScreen({
           style={styles.balance}
         >
           <Text style={[AppTextStyles.bodyMedium, styles.balanceLabel]}>Current Balance</Text>
-          <Text style={[AppTextStyles.headlineLarge, styles.balanceFigure]}>
-            {coinsText(total)}
-          </Text>
+          {state.balanceLoaded ? (
+            <Text style={[AppTextStyles.headlineLarge, styles.balanceFigure]}>
+              {coinsText(total)}
+            </Text>
+          ) : state.balanceError !== null && !state.isLoadingBalance ? (
+            <View style={styles.balanceFailed} testID="BalanceUnavailable">
+              <Text style={[AppTextStyles.bodyMedium, styles.balanceFigure]}>
+                Balance unavailable
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Retry"
+                onPress={retryBalance}
+                hitSlop={8}
+              >
+                <Text style={[AppTextStyles.labelLarge, styles.balanceFigure, styles.retry]}>
+                  Retry
+                </Text>
+              </Pressable>
+            </View>
+          ) : (
+            <ActivityIndicator
+              testID="BalanceLoading"
+              color={AppColors.white}
+              style={styles.balanceSpinner}
+            />
+          )}
         </LinearGradient>
         <Text style={AppTextStyles.titleLarge}>Select a package</Text>
         <View style={styles.grid}>
@@ -279,6 +327,9 @@ const styles = StyleSheet.create({
   balance: { borderRadius: AppSpacing.borderRadiusLg, padding: AppSpacing.xl, gap: AppSpacing.xs },
   balanceLabel: { color: withOpacity(AppColors.white, 0.7) },
   balanceFigure: { color: AppColors.white, fontWeight: '700' },
+  balanceFailed: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
+  balanceSpinner: { alignSelf: 'flex-start', marginVertical: AppSpacing.sm },
+  retry: { textDecorationLine: 'underline' },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: 12 },
   tilePress: { width: '48%' },
   tile: {

@@ -29,10 +29,13 @@ export function useReconcileOnSignIn(): void {
     // draws its first screen without this request and its reply on the same main thread.
     const cancel = whenIdleAfterPaint(() => {
       reconcilePendingPayments(client).then(
-        (credited) => {
-          if (!current || credited <= 0) return;
+        ({ creditedCoins, activatedPlans }) => {
+          if (!current || (creditedCoins <= 0 && activatedPlans <= 0)) return;
+          // Coins and the plan shown everywhere come from the profile.
           void auth.refreshProfile();
-          messages.show(creditedPaymentsText(credited), { color: PURCHASE_GREEN });
+          if (creditedCoins > 0) {
+            messages.show(creditedPaymentsText(creditedCoins), { color: PURCHASE_GREEN });
+          }
         },
         () => undefined,
       );

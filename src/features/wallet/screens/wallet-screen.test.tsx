@@ -1,16 +1,14 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { ScrollView } from 'react-native';
 
-import { ProviderContainer } from '@/core/di/provider';
-import { ContainerScope } from '@/core/di/react';
-import { dioClientProvider } from '@/core/network/dio-client';
-import { MessageOutlet } from '@/shared/widgets/snack-bar';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
+import { renderScreen } from '@/test-support/render';
 import { validateCashOut } from '@/features/wallet/widgets/cash-out-sheet';
 import { WalletScreen } from './wallet-screen';
 
 jest.mock('expo-router', () => ({
+  ...jest.requireActual('@/test-support/router-mock').expoRouterMock,
   router: {
     push: jest.fn(),
     back: jest.fn(),
@@ -19,7 +17,6 @@ jest.mock('expo-router', () => ({
     canDismiss: () => false,
     dismissAll: jest.fn(),
   },
-  useIsFocused: () => true,
 }));
 
 const rows = (n: number, from = 0) =>
@@ -32,17 +29,12 @@ const rows = (n: number, from = 0) =>
   }));
 
 function show(dio: FakeDio) {
-  const container = new ProviderContainer([[dioClientProvider, dio.asClient()]]);
-  return render(
-    <ContainerScope container={container}>
-      <WalletScreen />
-      <MessageOutlet />
-    </ContainerScope>,
-  );
+  return renderScreen(<WalletScreen />, { dio });
 }
 
 function wallet(balance: object = { coins: 8000, depositCoins: 250 }, history: unknown = []) {
   return new FakeDio()
+    .on('GET', '/config', { settings: { minWithdrawalCoins: 5000 } })
     .on('GET', '/wallet/balance', balance)
     .on('GET', '/wallet/transactions', history);
 }
@@ -135,17 +127,73 @@ describe('balance card and history', () => {
     try {
       const dio = wallet().on('GET', '/wallet/balance', transportFailure(500, { error: 'Down' }));
       show(dio);
-      expect(await screen.findByText('Down')).toBeTruthy();
+      expect(await screen.findByTestId('SnackBar')).toHaveTextContent('Down');
       expect(screen.getByTestId('SnackBar')).toHaveStyle({ backgroundColor: '#EF4444' });
       act(() => jest.advanceTimersByTime(5000));
-      expect(screen.queryByText('Down')).toBeNull();
+      expect(screen.queryByTestId('SnackBar')).toBeNull();
       const scroll = screen.getByTestId('WalletScroll');
       await act(async () => scroll.props.refreshControl.props.onRefresh());
-      expect(await screen.findByText('Down')).toBeTruthy();
+      expect(await screen.findByTestId('SnackBar')).toHaveTextContent('Down');
       expect(dio.count('GET', '/wallet/balance')).toBe(2);
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('a wallet that could not be read', () => {
+  it('never shows zeros or an empty history made up from the failure: the reason and Retry', async () => {
+    let up = false;
+    const dio = wallet()
+      .on('GET', '/wallet/balance', () =>
+        up ? { coins: 1500, depositCoins: 285 } : transportFailure(503, { error: 'Down' }),
+      )
+      .on('GET', '/wallet/transactions', () =>
+        up ? rows(1) : transportFailure(503, { error: 'Down' }),
+      );
+    show(dio);
+    const failed = await screen.findByTestId('WalletError');
+    expect(within(failed).getByText('Down')).toBeTruthy();
+    for (const madeUp of ['0', 'Earned: 0', 'No transactions yet']) {
+      expect(screen.queryByText(madeUp)).toBeNull();
+    }
+    up = true;
+    fireEvent.press(within(failed).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('1,785')).toBeTruthy();
+    expect(await screen.findByText('Win 0')).toBeTruthy();
+    expect(screen.queryByTestId('WalletError')).toBeNull();
+  });
+
+  it('keeps the last figures when a later read fails, and the rows of the chosen filter only', async () => {
+    let down = false;
+    const dio = wallet({ coins: 1500, depositCoins: 285 }).on(
+      'GET',
+      '/wallet/transactions',
+      (_b: unknown, q?: Record<string, unknown>) =>
+        down ? transportFailure(0) : q!.type ? [] : rows(2),
+    );
+    show(dio);
+    expect(await screen.findByText('Win 1')).toBeTruthy();
+    down = true;
+    dio.on('GET', '/wallet/balance', transportFailure(0));
+    // Same filter, read again and failed: what was shown stays.
+    await act(async () =>
+      screen.getByTestId('WalletScroll').props.refreshControl.props.onRefresh(),
+    );
+    expect(await screen.findByTestId('SnackBar')).toBeTruthy();
+    expect(screen.getByText('1,785')).toBeTruthy();
+    expect(screen.getByText('Win 1')).toBeTruthy();
+    // Another filter failed: the rows of "All" are not shown under "Spent".
+    fireEvent.press(screen.getByRole('button', { name: 'Spent' }));
+    const failed = await screen.findByTestId('HistoryError');
+    expect(screen.queryByText('Win 1')).toBeNull();
+    expect(screen.queryByText('No transactions yet')).toBeNull();
+    down = false;
+    fireEvent.press(within(failed).getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('No transactions yet')).toBeTruthy();
+    expect(dio.callsTo('GET', '/wallet/transactions').at(-1)!.query).toMatchObject({
+      type: 'SPENT',
+    });
   });
 });
 
@@ -181,15 +229,27 @@ describe('quick actions and dialogs', () => {
     }
   });
 
-  it('Help shows the four items and closes with Got it', async () => {
-    show(wallet());
+  it.each([
+    [
+      'the server’s minimum',
+      { settings: { minWithdrawalCoins: 5000 } },
+      'Convert coins to naira at a rate of 1 coin = ₦0.50. Minimum withdrawal is 5,000 coins (₦2,500).',
+    ],
+    [
+      'a moved minimum',
+      { settings: { minWithdrawalCoins: 1001 } },
+      'Convert coins to naira at a rate of 1 coin = ₦0.50. Minimum withdrawal is 1,001 coins (₦500.50).',
+    ],
+    [
+      'no figure while the configuration failed',
+      transportFailure(503),
+      'Convert coins to naira at a rate of 1 coin = ₦0.50.',
+    ],
+  ])('Help shows the four items, with %s, and closes with Got it', async (_name, config, text) => {
+    show(wallet().on('GET', '/config', config));
     fireEvent.press(await screen.findByRole('button', { name: 'Help' }));
     expect(screen.getByText('Wallet Help')).toBeTruthy();
-    expect(
-      screen.getByText(
-        'Convert coins to naira at a rate of 1 coin = ₦0.50. Minimum withdrawal is 5,000 coins (₦2,500).',
-      ),
-    ).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.getByText(/^Contact support at \S+@\S+$/)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
     expect(screen.queryByText('Wallet Help')).toBeNull();
@@ -226,28 +286,39 @@ describe('cash-out sheet', () => {
   };
 
   it.each([
-    ['4999', { amount: '4999' }, 8000, 'amount', 'Minimum is 5,000 coins'],
-    ['abc', { amount: 'abc' }, 8000, 'amount', 'Minimum is 5,000 coins'],
-    ['more than earned', { amount: '5000' }, 3000, 'amount', 'Insufficient earned coins'],
-    ['blank bank', { bankName: '  ' }, 8000, 'bankName', 'Bank name is required'],
-    ['no number', { accountNumber: ' ' }, 8000, 'accountNumber', 'Account number is required'],
+    ['4999', { amount: '4999' }, 8000, 5000, 'amount', 'Minimum is 5,000 coins'],
+    ['abc', { amount: 'abc' }, 8000, 5000, 'amount', 'Minimum is 5,000 coins'],
+    ['below a moved minimum', { amount: '699' }, 8000, 700, 'amount', 'Minimum is 700 coins'],
+    ['nothing, minimum unknown', { amount: '0' }, 8000, null, 'amount', 'Enter an amount'],
+    ['more than earned', { amount: '5000' }, 3000, 5000, 'amount', 'Insufficient earned coins'],
+    ['blank bank', { bankName: '  ' }, 8000, 5000, 'bankName', 'Bank name is required'],
+    [
+      'no number',
+      { accountNumber: ' ' },
+      8000,
+      5000,
+      'accountNumber',
+      'Account number is required',
+    ],
     [
       '9 digits',
       { accountNumber: '012345678' },
       8000,
+      5000,
       'accountNumber',
       'Enter a valid account number',
     ],
-    ['no name', { accountName: '' }, 8000, 'accountName', 'Account name is required'],
-  ])('rejects %s', (_name, change, earned, key, message) => {
-    expect(validateCashOut({ ...good, ...change }, earned)).toEqual({ [key]: message });
+    ['no name', { accountName: '' }, 8000, 5000, 'accountName', 'Account name is required'],
+  ])('rejects %s', (_name, change, earned, minimum, key, message) => {
+    expect(validateCashOut({ ...good, ...change }, earned, minimum)).toEqual({ [key]: message });
   });
 
   it.each([
-    ['the whole earned amount', { amount: '8000' }],
-    ['12 characters', { accountNumber: 'AB0123456789' }],
-  ])('accepts %s', (_name, change) => {
-    expect(validateCashOut({ ...good, ...change }, 8000)).toEqual({});
+    ['the whole earned amount', { amount: '8000' }, 5000],
+    ['12 characters', { accountNumber: 'AB0123456789' }, 5000],
+    ['a small amount while the minimum is unknown', { amount: '12' }, null],
+  ])('accepts %s', (_name, change, minimum) => {
+    expect(validateCashOut({ ...good, ...change }, 8000, minimum)).toEqual({});
   });
 
   async function openSheet(dio: FakeDio) {

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useIsFocused } from 'expo-router';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useFocusEffect, useIsFocused } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -22,7 +22,9 @@ import { go } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { useRefreshOnReconnect } from '@/shared/providers/use-refresh-on-reconnect';
+import { BrandButton } from '@/shared/widgets/brand-button';
 import { BrandCard } from '@/shared/widgets/brand-card';
+import { ErrorView } from '@/shared/widgets/error-view';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { openBuyCoins } from '@/features/wallet/purchase/buy-coins-screen';
@@ -38,6 +40,7 @@ import { BottomSheet } from '@/shared/widgets/bottom-sheet';
 import { CashOutSheet, type CashOutRequest } from '@/features/wallet/widgets/cash-out-sheet';
 import { TransactionTile } from '@/features/wallet/widgets/transaction-tile';
 import { WalletHelpDialog } from '@/features/wallet/widgets/wallet-help-dialog';
+import { useWithdrawalMinimum } from '@/features/wallet/withdrawal-minimum';
 
 export const FILTER_LABELS = ['All', 'Earned', 'Deposited', 'Spent'] as const;
 const FILTER_TYPES: readonly (TransactionFilter | null)[] = [null, 'EARNED', 'DEPOSITED', 'SPENT'];
@@ -51,10 +54,13 @@ export function WalletScreen() {
   const notifier = useScopedHolder(walletProvider);
   const state = useStoreState(notifier.store);
   const { show, showSuccess, showError } = useSnackBar();
+  const minimumCoins = useWithdrawalMinimum();
   // Only while the wallet is the page in view (its own sheets included): the coin purchase on
   // top shares this holder and shows its own failures, the server's reason among them.
   const focused = useIsFocused();
-  const [filterIndex, setFilterIndex] = useState(0);
+  // The chip shown is the filter of the list held, so the two never disagree (a purchase's
+  // refresh, for one, goes back to "All").
+  const filterIndex = Math.max(0, FILTER_TYPES.indexOf(state.transactionFilter));
   const [sheet, setSheet] = useState<'cashout' | 'banks' | 'help' | null>(null);
   const [cashoutEarned, setCashoutEarned] = useState(0);
   const scrollRef = useRef<ScrollView>(null);
@@ -76,29 +82,33 @@ export function WalletScreen() {
   // Figures shown through an outage are read again as soon as the connection is back.
   useRefreshOnReconnect(() => {
     void notifier.fetchBalance();
-    void notifier.fetchTransactions();
+    void notifier.fetchTransactions({ type: notifier.state.transactionFilter });
   });
 
-  useEffect(() => {
-    let shown = true;
-    void notifier.fetchBalance();
-    void notifier.fetchTransactions();
-    // A payment made in an earlier visit (the page closed too early, a reload) is credited here,
-    // where the player looks for it, not only when Buy Coins opens.
-    notifier.reconcilePending().then(
-      (credited) => {
-        if (credited > 0 && shown) {
-          show(creditedPaymentsText(credited), { color: PURCHASE_GREEN });
-        }
-      },
-      () => undefined,
-    );
-    return () => {
-      shown = false;
-    };
-    // Once per opening of the tab; the snack bar's controller is stable.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [notifier]);
+  // The tab stays mounted while the player is elsewhere (a quiz, a battle, a purchase), so every
+  // visit starts again as a first opening does: page 1 of "All", from the top, figures read anew.
+  useFocusEffect(
+    useCallback(() => {
+      let shown = true;
+      historyScroll.stopAnimation();
+      scrollRef.current?.scrollTo({ y: 0, animated: false });
+      void notifier.fetchBalance();
+      void notifier.fetchTransactions();
+      // A payment made in an earlier visit (the page closed too early, a reload) is credited
+      // here, where the player looks for it, not only when Buy Coins opens.
+      notifier.reconcilePending().then(
+        (credited) => {
+          if (credited > 0 && shown) {
+            show(creditedPaymentsText(credited), { color: PURCHASE_GREEN });
+          }
+        },
+        () => undefined,
+      );
+      return () => {
+        shown = false;
+      };
+    }, [notifier, historyScroll, show]),
+  );
 
   // One-shot messages: shown once, then cleared so the same text can come again.
   useEffect(() => {
@@ -123,15 +133,17 @@ export function WalletScreen() {
   };
 
   const selectFilter = (index: number) => {
-    setFilterIndex(index);
     void notifier.fetchTransactions({ type: FILTER_TYPES[index] });
   };
 
-  // Pulling down is the retry after a failure: the figures and page 1 of the chosen filter.
+  // Pulling down, like Retry, asks again for the figures and page 1 of the chosen filter.
   const refresh = () => {
     void notifier.fetchBalance();
-    void notifier.fetchTransactions({ type: FILTER_TYPES[filterIndex] });
+    void notifier.fetchTransactions({ type: notifier.state.transactionFilter });
   };
+
+  // Nothing read yet and the balance failed: no made-up zeros, but why, and a way to ask again.
+  const unknown = !state.balanceLoaded && state.balanceError !== null && !state.isLoadingBalance;
 
   const openCashOut = () => {
     setCashoutEarned(notifier.state.balance.coins);
@@ -179,38 +191,52 @@ export function WalletScreen() {
         <Text accessibilityRole="header" style={AppTextStyles.headlineLarge}>
           Wallet
         </Text>
-        <BalanceCard
-          balance={state.balance}
-          isLoading={state.isLoadingBalance}
-          onCashOut={openCashOut}
-          onAddCoins={openBuyCoins}
-        />
-        <View style={styles.actions}>
-          <QuickAction label="History" icon="history" onTap={scrollToHistory} />
-          <QuickAction label="Bank" icon="bank" onTap={openBanks} />
-          <QuickAction label="Earn" icon="wallet-giftcard" onTap={() => go(Routes.play)} />
-          <QuickAction label="Help" icon="help-circle-outline" onTap={() => setSheet('help')} />
-        </View>
-        <View testID="HistoryHeading" onLayout={(e) => (historyY.current = e.nativeEvent.layout.y)}>
-          <Text accessibilityRole="header" style={AppTextStyles.headlineSmall}>
-            Transaction History
-          </Text>
-        </View>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.chips}
-        >
-          {FILTER_LABELS.map((label, i) => (
-            <FilterChip
-              key={label}
-              label={label}
-              selected={i === filterIndex}
-              onPress={() => selectFilter(i)}
+        {unknown ? (
+          <ErrorView
+            title="Couldn't load your wallet"
+            message={state.balanceError!}
+            onRetry={refresh}
+            testID="WalletError"
+          />
+        ) : (
+          <>
+            <BalanceCard
+              balance={state.balanceLoaded ? state.balance : null}
+              isLoading={state.isLoadingBalance}
+              onCashOut={state.balanceLoaded ? openCashOut : undefined}
+              onAddCoins={openBuyCoins}
             />
-          ))}
-        </ScrollView>
-        <History state={state} />
+            <View style={styles.actions}>
+              <QuickAction label="History" icon="history" onTap={scrollToHistory} />
+              <QuickAction label="Bank" icon="bank" onTap={openBanks} />
+              <QuickAction label="Earn" icon="wallet-giftcard" onTap={() => go(Routes.play)} />
+              <QuickAction label="Help" icon="help-circle-outline" onTap={() => setSheet('help')} />
+            </View>
+            <View
+              testID="HistoryHeading"
+              onLayout={(e) => (historyY.current = e.nativeEvent.layout.y)}
+            >
+              <Text accessibilityRole="header" style={AppTextStyles.headlineSmall}>
+                Transaction History
+              </Text>
+            </View>
+            <ScrollView
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+            >
+              {FILTER_LABELS.map((label, i) => (
+                <FilterChip
+                  key={label}
+                  label={label}
+                  selected={i === filterIndex}
+                  onPress={() => selectFilter(i)}
+                />
+              ))}
+            </ScrollView>
+            <History state={state} onRetry={refresh} />
+          </>
+        )}
       </ScrollView>
 
       <BottomSheet
@@ -221,6 +247,7 @@ export function WalletScreen() {
       >
         <CashOutSheet
           earnedCoins={cashoutEarned}
+          minimumCoins={minimumCoins}
           isBusy={state.isCashingOut}
           onSubmit={submitCashOut}
         />
@@ -232,13 +259,30 @@ export function WalletScreen() {
       >
         <BankAccountsSheet notifier={notifier} />
       </BottomSheet>
-      <WalletHelpDialog visible={sheet === 'help'} onClose={() => setSheet(null)} />
+      <WalletHelpDialog
+        visible={sheet === 'help'}
+        minimumCoins={minimumCoins}
+        onClose={() => setSheet(null)}
+      />
     </SafeAreaView>
   );
 }
 
-function History({ state }: { state: WalletState }) {
-  if (state.isLoadingTransactions) {
+function History({ state, onRetry }: { state: WalletState; onRetry: () => void }) {
+  if (!state.isLoadingTransactions && !state.historyLoaded && state.historyError !== null) {
+    // The rows held (if any) are not this filter's: the failure, not an empty history.
+    return (
+      <View style={styles.empty} testID="HistoryError">
+        <MaterialCommunityIcons name="alert-circle-outline" size={48} color={AppColors.errorRed} />
+        <Text style={[AppTextStyles.titleMedium, styles.centred]}>
+          {"Couldn't load transactions"}
+        </Text>
+        <Text style={[AppTextStyles.bodySmall, styles.centred]}>{state.historyError}</Text>
+        <BrandButton label="Retry" icon="refresh" onPressed={onRetry} width={160} />
+      </View>
+    );
+  }
+  if (state.isLoadingTransactions || !state.historyLoaded) {
     return (
       <ActivityIndicator
         testID="HistoryLoading"
@@ -330,4 +374,5 @@ const styles = StyleSheet.create({
   },
   historySpinner: { marginVertical: AppSpacing.xl },
   empty: { alignItems: 'center', gap: AppSpacing.sm, paddingVertical: AppSpacing.xxl },
+  centred: { textAlign: 'center' },
 });

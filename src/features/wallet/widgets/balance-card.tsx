@@ -13,22 +13,24 @@ export function BalanceCard({
   onCashOut,
   onAddCoins,
 }: {
-  balance: WalletBalance;
+  /** The figures read from the server; null while none has been read. */
+  balance: WalletBalance | null;
   isLoading: boolean;
-  onCashOut: () => void;
+  /** Absent while the earned coins are not known. */
+  onCashOut?: () => void;
   onAddCoins: () => void;
 }) {
   return (
     <GradientCard padding={AppSpacing.xl} testID="BalanceCard">
       <View style={styles.headRow}>
         <Text style={styles.caption}>Total Balance</Text>
-        {balance.pendingWithdrawals > 0 && (
+        {balance !== null && balance.pendingWithdrawals > 0 && (
           <View style={styles.pill}>
             <Text style={styles.pillText}>{`${balance.pendingWithdrawals} pending`}</Text>
           </View>
         )}
       </View>
-      {isLoading ? (
+      {isLoading || balance === null ? (
         <ActivityIndicator
           testID="BalanceLoading"
           size="small"
@@ -44,11 +46,13 @@ export function BalanceCard({
           <Text style={styles.unit}>coins</Text>
         </View>
       )}
-      <View style={styles.figures}>
-        <Figure label="Earned" value={balance.coins} colour={BrandPalette.successGreen} />
-        <Figure label="Deposited" value={balance.depositCoins} colour={BrandPalette.brandCyan} />
-        <Figure label="Spent" value={balance.totalSpent} colour={BrandPalette.errorRed} />
-      </View>
+      {balance !== null && (
+        <View style={styles.figures}>
+          <Figure label="Earned" value={balance.coins} colour={BrandPalette.successGreen} />
+          <Figure label="Deposited" value={balance.depositCoins} colour={BrandPalette.brandCyan} />
+          <Figure label="Spent" value={balance.totalSpent} colour={BrandPalette.errorRed} />
+        </View>
+      )}
       <Text style={styles.note}>Only earned coins can be cashed out</Text>
       <View style={styles.buttons}>
         <BrandButton

@@ -22,13 +22,7 @@ import type {
   CashoutAccountDetails,
   CashoutMethod,
 } from '@/features/wallet/providers/wallet-provider';
-import {
-  formatNaira,
-  MIN_CASHOUT_COINS,
-  NAIRA_PER_COIN,
-  readWholeNumber,
-} from '@/features/wallet/wallet-format';
-import { coinsText } from '@/shared/format/count-noun';
+import { formatNaira, NAIRA_PER_COIN, readWholeNumber } from '@/features/wallet/wallet-format';
 
 export interface CashOutValues {
   amount: string;
@@ -39,11 +33,21 @@ export interface CashOutValues {
 
 export type CashOutErrors = Partial<Record<keyof CashOutValues, string>>;
 
-/** The form's rules, each field's first failing rule giving its message. */
-export function validateCashOut(values: CashOutValues, earnedCoins: number): CashOutErrors {
+/**
+ * The form's rules, each field's first failing rule giving its message. The minimum is the
+ * server's; while it is not known only an amount of nothing is refused here, and the server
+ * answers for the rest.
+ */
+export function validateCashOut(
+  values: CashOutValues,
+  earnedCoins: number,
+  minimumCoins: number | null,
+): CashOutErrors {
   const errors: CashOutErrors = {};
   const amount = readWholeNumber(values.amount);
-  if (amount < MIN_CASHOUT_COINS) errors.amount = `Minimum is ${coinsText(MIN_CASHOUT_COINS)}`;
+  if (minimumCoins !== null && amount < minimumCoins) {
+    errors.amount = `Minimum is ${formatCoins(minimumCoins)} coins`;
+  } else if (amount < 1) errors.amount = 'Enter an amount';
   else if (amount > earnedCoins) errors.amount = 'Insufficient earned coins';
   if (values.bankName.trim() === '') errors.bankName = 'Bank name is required';
   const accountNumber = values.accountNumber.trim();
@@ -61,6 +65,8 @@ export interface CashOutRequest {
 
 export interface CashOutSheetProps {
   earnedCoins: number;
+  /** The server's minimum, or null while it is not known. */
+  minimumCoins: number | null;
   isBusy: boolean;
   onSubmit: (request: CashOutRequest) => void | Promise<void>;
 }
@@ -85,12 +91,12 @@ function useKeyboardHeight(): number {
 }
 
 /** The body of the cash-out sheet: method, amount with its naira value, account fields. */
-export function CashOutSheet({ earnedCoins, isBusy, onSubmit }: CashOutSheetProps) {
+export function CashOutSheet({ earnedCoins, minimumCoins, isBusy, onSubmit }: CashOutSheetProps) {
   const [method, setMethod] = useState<CashoutMethod>('BANK_TRANSFER');
   const [naira, setNaira] = useState(0);
   const keyboard = useKeyboardHeight();
   const resolver: Resolver<CashOutValues> = (values) => {
-    const errors = validateCashOut(values, earnedCoins);
+    const errors = validateCashOut(values, earnedCoins, minimumCoins);
     const entries = Object.entries(errors).map(([k, message]) => [
       k,
       { type: 'validate', message },
@@ -180,9 +186,7 @@ export function CashOutSheet({ earnedCoins, isBusy, onSubmit }: CashOutSheetProp
     >
       <View style={styles.handle} />
       <Text style={AppTextStyles.headlineSmall}>Cash Out</Text>
-      <Text style={styles.minimum}>
-        {`Minimum withdrawal: ${coinsText(MIN_CASHOUT_COINS)} (${formatNaira(MIN_CASHOUT_COINS * NAIRA_PER_COIN)})`}
-      </Text>
+      {minimumCoins !== null && <Text style={styles.minimum}>{minimumText(minimumCoins)}</Text>}
 
       <Text style={styles.sectionLabel}>Payment Method</Text>
       <View style={styles.methods}>
@@ -233,6 +237,11 @@ export function CashOutSheet({ earnedCoins, isBusy, onSubmit }: CashOutSheetProp
       />
     </ScrollView>
   );
+}
+
+/** "Minimum withdrawal: 5,000 coins (₦2,500.00)". */
+export function minimumText(minimumCoins: number): string {
+  return `Minimum withdrawal: ${formatCoins(minimumCoins)} coins (${formatNaira(minimumCoins * NAIRA_PER_COIN)})`;
 }
 
 function MethodOption({

@@ -199,3 +199,23 @@ describe('amount and submission', () => {
     expect(router.back).not.toHaveBeenCalled();
   });
 });
+
+describe('the minimum named under the button', () => {
+  it.each([
+    [
+      'the server serves 5,000',
+      { settings: { minWithdrawalCoins: 5000 } },
+      'Minimum withdrawal: 5,000 coins. Only earned coins can be withdrawn.',
+    ],
+    [
+      'an operator moved it to 700',
+      { settings: { minWithdrawalCoins: 700 } },
+      'Minimum withdrawal: 700 coins. Only earned coins can be withdrawn.',
+    ],
+    ['the configuration failed', transportFailure(503), 'Only earned coins can be withdrawn.'],
+  ])('is the server’s: %s', async (_name, config, line) => {
+    show(server().on('GET', '/config', config));
+    expect(await screen.findByText(line)).toBeTruthy();
+    expect(screen.queryByText(/500 coins/)).toBeNull();
+  });
+});

@@ -23,17 +23,25 @@ import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
-import { CoinIcon } from '@/shared/widgets/coin-badge';
+import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { BottomSheet } from '@/shared/widgets/bottom-sheet';
-import { NAIRA_PER_COIN, readWholeNumber } from '@/features/wallet';
+import { NAIRA_PER_COIN, readWholeNumber, useWithdrawalMinimum } from '@/features/wallet';
 import { bankListProvider, type Bank } from '@/features/withdraw/providers/bank-list-provider';
 import { formatNaira } from '@/shared/format/naira';
 
 export const WITHDRAW_SUCCESS_TEXT = 'Withdrawal submitted! We will process it shortly.';
 const ACCOUNT_NUMBER_LENGTH = 10;
+
+/** The line under the button: the server's minimum once it is known, never a figure of ours. */
+export function withdrawFootnote(minimumCoins: number | null): string {
+  const earnedOnly = 'Only earned coins can be withdrawn.';
+  return minimumCoins === null
+    ? earnedOnly
+    : `Minimum withdrawal: ${formatCoins(minimumCoins)} coins. ${earnedOnly}`;
+}
 
 function transportMessage(failure: unknown): string {
   if (!isTransportFailure(failure)) throw failure;
@@ -54,6 +62,7 @@ export function WithdrawScreen() {
   const feedback = useProvider(feedbackServiceProvider);
   const auth = useProvider(authProvider);
   const banks = useAsyncValue(bankListProvider);
+  const minimumCoins = useWithdrawalMinimum();
   const snack = useSnackBar();
 
   const [amount, setAmount] = useState('');
@@ -242,9 +251,7 @@ export function WithdrawScreen() {
           isLoading={isSubmitting}
           onPressed={canSubmit ? () => void submit() : undefined}
         />
-        <Text style={styles.footnote}>
-          Minimum withdrawal: 500 coins. Only earned coins can be withdrawn.
-        </Text>
+        <Text style={styles.footnote}>{withdrawFootnote(minimumCoins)}</Text>
       </ScrollView>
 
       <BottomSheet
