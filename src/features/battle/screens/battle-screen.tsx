@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useStoreState } from '@/core/di/react';
@@ -18,6 +18,7 @@ import { battleProvider, type BattleState } from '@/features/battle/providers/ba
 import { BattleHistoryCard } from '@/features/battle/widgets/battle-history-card';
 import { FindMatchCard } from '@/features/battle/widgets/find-match-card';
 import { backOr } from '@/core/router/navigation';
+import { RefreshableFlatList } from '@/shared/widgets/refreshable-scroll-view';
 
 const renderItem = ({ item }: { item: BattleHistoryItem }) => <BattleHistoryCard item={item} />;
 const keyOf = (item: BattleHistoryItem, index: number) => item.battleId ?? `index-${index}`;
@@ -59,7 +60,7 @@ export function BattleScreen() {
     void notifier.findMatch();
   }, [feedback, notifier]);
   const cancel = useCallback(() => notifier.cancelSearch(), [notifier]);
-  const reload = useCallback(() => void notifier.loadHistory(), [notifier]);
+  const reload = useCallback(() => notifier.loadHistory(), [notifier]);
 
   let history;
   if (state.isLoadingHistory) {
@@ -82,15 +83,13 @@ export function BattleScreen() {
     );
   } else {
     history = (
-      <FlatList
+      <RefreshableFlatList
         testID="BattleHistoryList"
         data={state.history}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={reload} tintColor={AppColors.brandCyan} />
-        }
+        onRefresh={reload}
       />
     );
   }

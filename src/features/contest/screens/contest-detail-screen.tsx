@@ -2,14 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
@@ -41,6 +34,7 @@ import {
   refreshContestList,
 } from '@/features/contest/providers/contest-list-provider';
 import { postJoinContest } from '@/features/contest/providers/join-contest';
+import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
 
 export const LEADERBOARD_ROWS = 20;
 const SILVER = '#BDBDBD';
@@ -68,10 +62,11 @@ export function ContestDetailScreen({ id }: { id: string }) {
   const container = useContainer();
   const snack = useSnackBar();
   const back = () => backOr(Routes.contests);
-  const refresh = () => {
-    void invalidateAsync(queryClient, contestDetailProvider, id);
-    void invalidateAsync(queryClient, contestLeaderboardProvider, id);
-  };
+  const refresh = () =>
+    Promise.all([
+      invalidateAsync(queryClient, contestDetailProvider, id),
+      invalidateAsync(queryClient, contestLeaderboardProvider, id),
+    ]);
   const joined = () => {
     void invalidateAsync(queryClient, contestDetailProvider, id);
     refreshContestList(container);
@@ -99,12 +94,7 @@ export function ContestDetailScreen({ id }: { id: string }) {
     );
   } else {
     body = (
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={refresh} tintColor={AppColors.brandCyan} />
-        }
-      >
+      <RefreshableScrollView contentContainerStyle={styles.content} onRefresh={refresh}>
         <DetailBody
           id={id}
           detail={detail.data}
@@ -112,7 +102,7 @@ export function ContestDetailScreen({ id }: { id: string }) {
           onJoined={joined}
           onJoinFailed={snack.showError}
         />
-      </ScrollView>
+      </RefreshableScrollView>
     );
   }
 

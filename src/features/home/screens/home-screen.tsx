@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
@@ -35,7 +35,7 @@ import { UpdateChecker } from '@/shared/widgets/update-checker';
 import type { QueryClient } from '@tanstack/react-query';
 import { composedLabel } from '@/shared/widgets/composed-label';
 import { decorative } from '@/shared/widgets/decorative';
-import { usePullToRefresh } from '@/shared/hooks/use-pull-to-refresh';
+import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
 
 interface HomeMode {
   readonly label: string;
@@ -81,8 +81,9 @@ function HomeContent() {
   const streak = useAsyncValue(streakProvider);
   const categories = useAsyncValue(categoriesProvider);
 
-  const { refreshing, onRefresh } = usePullToRefresh(
-    useCallback(() => refreshHome(container, queryClient), [container, queryClient]),
+  const onRefresh = useCallback(
+    () => refreshHome(container, queryClient),
+    [container, queryClient],
   );
 
   const modes: readonly HomeMode[] = [
@@ -110,17 +111,10 @@ function HomeContent() {
 
   return (
     <SafeAreaView testID="HomeScreen" edges={['top']} style={styles.page}>
-      <ScrollView
+      <RefreshableScrollView
         testID="HomeScroll"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[AppColors.brandCyan]}
-            tintColor={AppColors.brandCyan}
-          />
-        }
+        onRefresh={onRefresh}
       >
         <HomeHeader
           user={user}
@@ -202,7 +196,7 @@ function HomeContent() {
           color={AppColors.successGreen}
           onTap={() => router.push('/invite')}
         />
-      </ScrollView>
+      </RefreshableScrollView>
     </SafeAreaView>
   );
 }

@@ -102,7 +102,7 @@ it('a failed load shows the placeholder code, zero figures and the error; pullin
   expect(snackColor()).toBe(AppColors.errorRed);
 
   fail = false;
-  const list = view.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
+  const list = screen.getByTestId('InviteScroll');
   await act(async () => list.props.refreshControl.props.onRefresh());
   expect(screen.getByText('QW7K2P')).toBeTruthy();
 });

@@ -6,7 +6,6 @@ import {
   Animated,
   Easing,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -38,6 +37,7 @@ import { BottomSheet } from '@/shared/widgets/bottom-sheet';
 import { CashOutSheet, type CashOutRequest } from '@/features/wallet/widgets/cash-out-sheet';
 import { TransactionTile } from '@/features/wallet/widgets/transaction-tile';
 import { WalletHelpDialog } from '@/features/wallet/widgets/wallet-help-dialog';
+import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
 
 export const FILTER_LABELS = ['All', 'Earned', 'Deposited', 'Spent'] as const;
 const FILTER_TYPES: readonly (TransactionFilter | null)[] = [null, 'EARNED', 'DEPOSITED', 'SPENT'];
@@ -128,10 +128,11 @@ export function WalletScreen() {
   };
 
   // Pulling down is the retry after a failure: the figures and page 1 of the chosen filter.
-  const refresh = () => {
-    void notifier.fetchBalance();
-    void notifier.fetchTransactions({ type: FILTER_TYPES[filterIndex] });
-  };
+  const refresh = () =>
+    Promise.all([
+      notifier.fetchBalance(),
+      notifier.fetchTransactions({ type: FILTER_TYPES[filterIndex] }),
+    ]);
 
   const openCashOut = () => {
     setCashoutEarned(notifier.state.balance.coins);
@@ -161,19 +162,12 @@ export function WalletScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="WalletScreen">
-      <ScrollView
+      <RefreshableScrollView
         ref={scrollRef}
         testID="WalletScroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            colors={[AppColors.brandCyan]}
-            tintColor={AppColors.brandCyan}
-          />
-        }
+        onRefresh={refresh}
         contentContainerStyle={styles.content}
       >
         <Text accessibilityRole="header" style={AppTextStyles.headlineLarge}>
@@ -211,7 +205,7 @@ export function WalletScreen() {
           ))}
         </ScrollView>
         <History state={state} />
-      </ScrollView>
+      </RefreshableScrollView>
 
       <BottomSheet
         visible={sheet === 'cashout'}
