@@ -95,7 +95,7 @@ it('a failed load shows the placeholder code, zero figures and the error; pullin
   const dio = new FakeDio().on('GET', '/referral/stats', () =>
     fail ? transportFailure(500, { error: 'Stats are down' }) : STATS,
   );
-  const { view } = await open(dio);
+  await open(dio);
   expect(screen.getByText('------')).toBeTruthy();
   expect(screen.getByLabelText('0 Referrals')).toBeTruthy();
   expect(screen.getByText('Stats are down')).toBeTruthy();

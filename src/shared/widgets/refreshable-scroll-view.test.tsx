@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { deferred } from '@/test-support/async';
+
+import * as native from './refreshable-scroll-view';
+import * as web from './refreshable-scroll-view.web';
+
+// The web sibling is what the browser build loads in place of the native file; both are
+// rendered here so that each platform's way of refreshing is held to the same promise.
+
+type Outcome = 'resolve' | 'reject';
+
+function fetchOnce() {
+  const reply = deferred();
+  const refresh = jest.fn(() => reply.promise);
+  return { reply, refresh };
+}
+
+function settle(reply: ReturnType<typeof deferred>, outcome: Outcome) {
+  if (outcome === 'resolve') reply.resolve(undefined);
+  else reply.reject(new Error('offline'));
+}
+
+describe('pulling a native list', () => {
+  const pulled = () => screen.getByTestId('List').props.refreshControl.props;
+
+  it.each([
+    ['scroll view', 'resolve'],
+    ['scroll view', 'reject'],
+    ['flat list', 'resolve'],
+  ] as const)(
+    '%s: spins until the fetch settles (%s), and joins a second pull',
+    async (kind, outcome) => {
+      const { reply, refresh } = fetchOnce();
+      if (kind === 'scroll view') {
+        render(
+          <native.RefreshableScrollView testID="List" onRefresh={refresh}>
+            <Text>Content</Text>
+          </native.RefreshableScrollView>,
+        );
+      } else {
+        render(
+          <native.RefreshableFlatList
+            testID="List"
+            data={['Content']}
+            renderItem={({ item }) => <Text>{item}</Text>}
+            onRefresh={refresh}
+          />,
+        );
+      }
+      expect(pulled().refreshing).toBe(false);
+      act(() => pulled().onRefresh());
+      expect(pulled().refreshing).toBe(true);
+      act(() => pulled().onRefresh());
+      expect(refresh).toHaveBeenCalledTimes(1);
+      await act(async () => settle(reply, outcome));
+      expect(pulled().refreshing).toBe(false);
+      expect(screen.getByText('Content')).toBeTruthy();
+    },
+  );
+});
+
+describe('refreshing on the web', () => {
+  it.each(['resolve', 'reject'] as const)(
+    'a scroll view offers "Refresh", busy until the fetch settles (%s)',
+    async (outcome) => {
+      const { reply, refresh } = fetchOnce();
+      render(
+        <web.RefreshableScrollView onRefresh={refresh}>
+          <Text>Content</Text>
+        </web.RefreshableScrollView>,
+      );
+      fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      const busy = screen.getByRole('button', { name: 'Refreshing' });
+      expect(busy).toBeDisabled();
+      expect(busy).toBeBusy();
+      fireEvent.press(busy);
+      expect(refresh).toHaveBeenCalledTimes(1);
+      await act(async () => settle(reply, outcome));
+      expect(screen.getByRole('button', { name: 'Refresh' })).toBeEnabled();
+    },
+  );
+
+  it('a list keeps its own header below the button, and its empty view refreshes too', async () => {
+    const refresh = jest.fn(async () => undefined);
+    render(
+      <web.RefreshableFlatList
+        data={[] as string[]}
+        renderItem={({ item }) => <Text>{item}</Text>}
+        ListHeaderComponent={() => <Text>Header</Text>}
+        ListEmptyComponent={<Text>Nothing yet</Text>}
+        onRefresh={refresh}
+      />,
+    );
+    expect(screen.getByText('Header')).toBeTruthy();
+    expect(screen.getByText('Nothing yet')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' })));
+    expect(refresh).toHaveBeenCalledTimes(1);
+  });
+});
