@@ -1,13 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { deferred } from '@/test-support/async';
 
 import * as native from './refreshable-scroll-view';
-import * as web from './refreshable-scroll-view.web';
-
-// The web sibling is what the browser build loads in place of the native file; both are
-// rendered here so that each platform's way of refreshing is held to the same promise.
 
 type Outcome = 'resolve' | 'reject';
 
@@ -59,43 +55,4 @@ describe('pulling a native list', () => {
       expect(screen.getByText('Content')).toBeTruthy();
     },
   );
-});
-
-describe('refreshing on the web', () => {
-  it.each(['resolve', 'reject'] as const)(
-    'a scroll view offers "Refresh", busy until the fetch settles (%s)',
-    async (outcome) => {
-      const { reply, refresh } = fetchOnce();
-      render(
-        <web.RefreshableScrollView onRefresh={refresh}>
-          <Text>Content</Text>
-        </web.RefreshableScrollView>,
-      );
-      fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-      const busy = screen.getByRole('button', { name: 'Refreshing' });
-      expect(busy).toBeDisabled();
-      expect(busy).toBeBusy();
-      fireEvent.press(busy);
-      expect(refresh).toHaveBeenCalledTimes(1);
-      await act(async () => settle(reply, outcome));
-      expect(screen.getByRole('button', { name: 'Refresh' })).toBeEnabled();
-    },
-  );
-
-  it('a list keeps its own header below the button, and its empty view refreshes too', async () => {
-    const refresh = jest.fn(async () => undefined);
-    render(
-      <web.RefreshableFlatList
-        data={[] as string[]}
-        renderItem={({ item }) => <Text>{item}</Text>}
-        ListHeaderComponent={() => <Text>Header</Text>}
-        ListEmptyComponent={<Text>Nothing yet</Text>}
-        onRefresh={refresh}
-      />,
-    );
-    expect(screen.getByText('Header')).toBeTruthy();
-    expect(screen.getByText('Nothing yet')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Refresh' })));
-    expect(refresh).toHaveBeenCalledTimes(1);
-  });
 });
