@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   grow: { flexGrow: 1 },
   button: {
     alignSelf: 'center',
-    marginBottom: AppSpacing.sm,
+    marginVertical: AppSpacing.sm,
     backgroundColor: withOpacity(AppColors.brandCyan, 0.1),
   },
   pressed: { opacity: 0.6 },
