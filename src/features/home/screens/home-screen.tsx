@@ -11,7 +11,7 @@ import { useContainer } from '@/core/di/react';
 import { AppColors, AppSpacing, AppTextStyles, BrandPalette, withOpacity } from '@/core/theme';
 import { go } from '@/core/router/navigation';
 import { useFeatureSwitches } from '@/shared/providers/feature-switches';
-import { NotificationIconButton } from '@/features/notifications';
+import { NotificationIconButton, reloadNotifications } from '@/features/notifications';
 import {
   HomePlayModeCard,
   QuizConfig,
@@ -57,6 +57,7 @@ export async function refreshHome(container: ProviderContainer, client: QueryCli
   void invalidateAsync(client, categoriesProvider);
   void invalidateAsync(client, streakProvider);
   void invalidateAsync(client, systemConfigProvider);
+  void reloadNotifications(container);
   await container.read(authProvider).refreshProfile();
 }
 
