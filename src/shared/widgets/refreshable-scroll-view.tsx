@@ -3,7 +3,6 @@ import {
   FlatList,
   RefreshControl,
   ScrollView,
-  StyleSheet,
   type FlatListProps,
   type ScrollViewProps,
 } from 'react-native';
@@ -39,19 +38,15 @@ function BrandRefreshControl({
 }
 
 /**
- * A scrolling page that refreshes when pulled down. Its content fills at least the visible
- * height, so a centred empty or short view can be pulled like a long list.
+ * A scrolling page that refreshes when pulled down. An empty or failed view placed in it can be
+ * pulled like a long list; give it `contentContainerStyle={{ flexGrow: 1 }}` to centre it in
+ * the visible height.
  */
-export function RefreshableScrollView({
-  onRefresh,
-  contentContainerStyle,
-  ...rest
-}: RefreshableScrollViewProps) {
+export function RefreshableScrollView({ onRefresh, ...rest }: RefreshableScrollViewProps) {
   const pull = usePullToRefresh(onRefresh);
   return (
     <ScrollView
       {...rest}
-      contentContainerStyle={[styles.grow, contentContainerStyle]}
       refreshControl={
         <BrandRefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
       }
@@ -60,23 +55,14 @@ export function RefreshableScrollView({
 }
 
 /** A list that refreshes when pulled down. */
-export function RefreshableFlatList<T>({
-  onRefresh,
-  contentContainerStyle,
-  ...rest
-}: RefreshableFlatListProps<T>) {
+export function RefreshableFlatList<T>({ onRefresh, ...rest }: RefreshableFlatListProps<T>) {
   const pull = usePullToRefresh(onRefresh);
   return (
     <FlatList
       {...rest}
-      contentContainerStyle={[styles.grow, contentContainerStyle]}
       refreshControl={
         <BrandRefreshControl refreshing={pull.refreshing} onRefresh={() => void pull.onRefresh()} />
       }
     />
   );
 }
-
-const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
-});

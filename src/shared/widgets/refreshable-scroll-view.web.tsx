@@ -53,13 +53,12 @@ function RefreshButton({ refreshing, onPress }: { refreshing: boolean; onPress: 
 
 export function RefreshableScrollView({
   onRefresh,
-  contentContainerStyle,
   children,
   ...rest
 }: RefreshableScrollViewProps) {
   const pull = usePullToRefresh(onRefresh);
   return (
-    <ScrollView {...rest} contentContainerStyle={[styles.grow, contentContainerStyle]}>
+    <ScrollView {...rest}>
       <RefreshButton refreshing={pull.refreshing} onPress={() => void pull.onRefresh()} />
       {children}
     </ScrollView>
@@ -77,7 +76,6 @@ function headerNode<T>(header: FlatListProps<T>['ListHeaderComponent']): ReactNo
 
 export function RefreshableFlatList<T>({
   onRefresh,
-  contentContainerStyle,
   ListHeaderComponent,
   ...rest
 }: RefreshableFlatListProps<T>) {
@@ -85,7 +83,6 @@ export function RefreshableFlatList<T>({
   return (
     <FlatList
       {...rest}
-      contentContainerStyle={[styles.grow, contentContainerStyle]}
       ListHeaderComponent={
         <>
           <RefreshButton refreshing={pull.refreshing} onPress={() => void pull.onRefresh()} />
@@ -97,7 +94,6 @@ export function RefreshableFlatList<T>({
 }
 
 const styles = StyleSheet.create({
-  grow: { flexGrow: 1 },
   button: {
     alignSelf: 'center',
     marginVertical: AppSpacing.sm,

@@ -45,7 +45,11 @@ export function LeaderboardPeriodView({ period }: { period: string }) {
   if (data.entries.length === 0 || !layout) {
     // Scrollable like the ranking, so a pull (or the web's refresh) can look for new entries.
     return (
-      <RefreshableScrollView testID="LeaderboardList" onRefresh={refresh}>
+      <RefreshableScrollView
+        testID="LeaderboardList"
+        contentContainerStyle={styles.grow}
+        onRefresh={refresh}
+      >
         <EmptyView
           icon="leaderboard"
           title="No leaderboard data yet"
@@ -78,5 +82,6 @@ export function LeaderboardPeriodView({ period }: { period: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   content: { paddingHorizontal: AppSpacing.screenPadding, paddingBottom: AppSpacing.lg },
 });

@@ -49,7 +49,11 @@ export function NotificationsScreen() {
     );
   } else if (state.notifications.length === 0) {
     body = (
-      <RefreshableScrollView testID="NotificationsList" onRefresh={reload}>
+      <RefreshableScrollView
+        testID="NotificationsList"
+        contentContainerStyle={styles.grow}
+        onRefresh={reload}
+      >
         <EmptyView
           icon="notifications-none"
           title="No notifications yet"
@@ -89,4 +93,5 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.mist },
   list: { padding: AppSpacing.screenPadding },
+  grow: { flexGrow: 1 },
 });
