@@ -18,7 +18,10 @@ import { battleProvider, type BattleState } from '@/features/battle/providers/ba
 import { BattleHistoryCard } from '@/features/battle/widgets/battle-history-card';
 import { FindMatchCard } from '@/features/battle/widgets/find-match-card';
 import { backOr } from '@/core/router/navigation';
-import { RefreshableFlatList } from '@/shared/widgets/refreshable-scroll-view';
+import {
+  RefreshableFlatList,
+  RefreshableScrollView,
+} from '@/shared/widgets/refreshable-scroll-view';
 
 const renderItem = ({ item }: { item: BattleHistoryItem }) => <BattleHistoryCard item={item} />;
 const keyOf = (item: BattleHistoryItem, index: number) => item.battleId ?? `index-${index}`;
@@ -75,11 +78,19 @@ export function BattleScreen() {
     );
   } else if (state.history.length === 0) {
     history = (
-      <View style={styles.centre}>
-        <MaterialIcons name="sports-kabaddi" size={56} color={AppColors.mutedBlueGrey} />
-        <Text style={AppTextStyles.titleLarge}>No battles yet</Text>
-        <Text style={[AppTextStyles.bodyMedium, styles.muted]}>Start your first battle above!</Text>
-      </View>
+      <RefreshableScrollView
+        testID="BattleHistoryList"
+        contentContainerStyle={styles.grow}
+        onRefresh={reload}
+      >
+        <View style={styles.centre}>
+          <MaterialIcons name="sports-kabaddi" size={56} color={AppColors.mutedBlueGrey} />
+          <Text style={AppTextStyles.titleLarge}>No battles yet</Text>
+          <Text style={[AppTextStyles.bodyMedium, styles.muted]}>
+            Start your first battle above!
+          </Text>
+        </View>
+      </RefreshableScrollView>
     );
   } else {
     history = (
@@ -117,6 +128,7 @@ const styles = StyleSheet.create({
     paddingBottom: AppSpacing.md,
   },
   history: { flex: 1 },
+  grow: { flexGrow: 1 },
   centre: {
     flex: 1,
     alignItems: 'center',
