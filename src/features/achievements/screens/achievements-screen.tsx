@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
@@ -8,7 +8,6 @@ import { AppColors, AppSpacing } from '@/core/theme';
 import { failureText } from '@/core/network/failure-text';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { loadPhase } from '@/shared/widgets/load-phase';
-import { usePullToRefresh } from '@/shared/hooks/use-pull-to-refresh';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 
 import {
@@ -20,6 +19,7 @@ import { AchievementsShimmer } from '@/features/achievements/widgets/achievement
 import { BadgesSection } from '@/features/achievements/widgets/badges-section';
 import { LevelProgressSection } from '@/features/achievements/widgets/level-progress-section';
 import { backOr } from '@/core/router/navigation';
+import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
 
 /** The player's level and earned badges. The level decides the page; badges only their part. */
 export function AchievementsScreen() {
@@ -34,7 +34,6 @@ export function AchievementsScreen() {
       ]),
     [queryClient],
   );
-  const pull = usePullToRefresh(refresh);
 
   const phase = loadPhase(level);
   let body;
@@ -50,21 +49,14 @@ export function AchievementsScreen() {
     );
   } else {
     body = (
-      <ScrollView
+      <RefreshableScrollView
         testID="AchievementsScroll"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            colors={[AppColors.brandCyan]}
-            tintColor={AppColors.brandCyan}
-          />
-        }
+        onRefresh={refresh}
       >
         <LevelProgressSection level={level.data!} />
         <BadgesSection badges={badges} />
-      </ScrollView>
+      </RefreshableScrollView>
     );
   }
 

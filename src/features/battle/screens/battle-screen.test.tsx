@@ -178,11 +178,17 @@ describe('history', () => {
     expect(undecided.getByText('40 - ?')).toBeTruthy();
   });
 
-  it('shows the empty state for a reply of another shape', async () => {
-    show(new FakeDio().on('GET', '/battle/history', { results: [{ battleId: 'b1' }] }));
+  it('shows the empty state for a reply of another shape, and pulling it fetches again', async () => {
+    let reply: unknown = { results: [{ battleId: 'b1' }] };
+    show(new FakeDio().on('GET', '/battle/history', () => reply));
     await settle();
     expect(screen.getByText('No battles yet')).toBeTruthy();
     expect(screen.getByText('Start your first battle above!')).toBeTruthy();
+    reply = [{ battleId: 'b1', opponentName: 'Bola' }];
+    const empty = screen.getByTestId('BattleHistoryList');
+    await act(async () => empty.props.refreshControl.props.onRefresh());
+    await settle();
+    expect(screen.getByText('vs Bola')).toBeTruthy();
   });
 
   it('pull-to-refresh retries after a failure shown in the snack bar', async () => {

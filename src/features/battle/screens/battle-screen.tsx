@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useStoreState } from '@/core/di/react';
@@ -18,6 +18,10 @@ import { battleProvider, type BattleState } from '@/features/battle/providers/ba
 import { BattleHistoryCard } from '@/features/battle/widgets/battle-history-card';
 import { FindMatchCard } from '@/features/battle/widgets/find-match-card';
 import { backOr } from '@/core/router/navigation';
+import {
+  RefreshableFlatList,
+  RefreshableScrollView,
+} from '@/shared/widgets/refreshable-scroll-view';
 
 const renderItem = ({ item }: { item: BattleHistoryItem }) => <BattleHistoryCard item={item} />;
 const keyOf = (item: BattleHistoryItem, index: number) => item.battleId ?? `index-${index}`;
@@ -59,7 +63,7 @@ export function BattleScreen() {
     void notifier.findMatch();
   }, [feedback, notifier]);
   const cancel = useCallback(() => notifier.cancelSearch(), [notifier]);
-  const reload = useCallback(() => void notifier.loadHistory(), [notifier]);
+  const reload = useCallback(() => notifier.loadHistory(), [notifier]);
 
   let history;
   if (state.isLoadingHistory) {
@@ -74,23 +78,29 @@ export function BattleScreen() {
     );
   } else if (state.history.length === 0) {
     history = (
-      <View style={styles.centre}>
-        <MaterialIcons name="sports-kabaddi" size={56} color={AppColors.mutedBlueGrey} />
-        <Text style={AppTextStyles.titleLarge}>No battles yet</Text>
-        <Text style={[AppTextStyles.bodyMedium, styles.muted]}>Start your first battle above!</Text>
-      </View>
+      <RefreshableScrollView
+        testID="BattleHistoryList"
+        contentContainerStyle={styles.grow}
+        onRefresh={reload}
+      >
+        <View style={styles.centre}>
+          <MaterialIcons name="sports-kabaddi" size={56} color={AppColors.mutedBlueGrey} />
+          <Text style={AppTextStyles.titleLarge}>No battles yet</Text>
+          <Text style={[AppTextStyles.bodyMedium, styles.muted]}>
+            Start your first battle above!
+          </Text>
+        </View>
+      </RefreshableScrollView>
     );
   } else {
     history = (
-      <FlatList
+      <RefreshableFlatList
         testID="BattleHistoryList"
         data={state.history}
         keyExtractor={keyOf}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={reload} tintColor={AppColors.brandCyan} />
-        }
+        onRefresh={reload}
       />
     );
   }
@@ -118,6 +128,7 @@ const styles = StyleSheet.create({
     paddingBottom: AppSpacing.md,
   },
   history: { flex: 1 },
+  grow: { flexGrow: 1 },
   centre: {
     flex: 1,
     alignItems: 'center',

@@ -2,14 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient, type UseQueryResult } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
@@ -43,6 +36,7 @@ import {
 import { joinedMessage, postJoinContest } from '@/features/contest/providers/join-contest';
 import { coinsText, countNoun } from '@/shared/format/count-noun';
 import { formatWholeNaira } from '@/shared/format/naira';
+import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
 
 export const LEADERBOARD_ROWS = 20;
 const SILVER = '#BDBDBD';
@@ -68,10 +62,11 @@ export function ContestDetailScreen({ id }: { id: string }) {
   const container = useContainer();
   const snack = useSnackBar();
   const back = () => backOr(Routes.contests);
-  const refresh = () => {
-    void invalidateAsync(queryClient, contestDetailProvider, id);
-    void invalidateAsync(queryClient, contestLeaderboardProvider, id);
-  };
+  const refresh = () =>
+    Promise.all([
+      invalidateAsync(queryClient, contestDetailProvider, id),
+      invalidateAsync(queryClient, contestLeaderboardProvider, id),
+    ]);
   const joined = (message: string | null) => {
     if (message !== null) snack.showSuccess(message);
     void invalidateAsync(queryClient, contestDetailProvider, id);
@@ -100,12 +95,7 @@ export function ContestDetailScreen({ id }: { id: string }) {
     );
   } else {
     body = (
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={refresh} tintColor={AppColors.brandCyan} />
-        }
-      >
+      <RefreshableScrollView contentContainerStyle={styles.content} onRefresh={refresh}>
         <DetailBody
           id={id}
           detail={detail.data}
@@ -113,7 +103,7 @@ export function ContestDetailScreen({ id }: { id: string }) {
           onJoined={joined}
           onJoinFailed={snack.showError}
         />
-      </ScrollView>
+      </RefreshableScrollView>
     );
   }
 

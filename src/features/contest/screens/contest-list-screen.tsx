@@ -2,16 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  FlatList,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStoreState } from '@/core/di/react';
@@ -29,6 +20,10 @@ import {
   type ContestListState,
 } from '@/features/contest/providers/contest-list-provider';
 import { ContestCard } from '@/features/contest/widgets/contest-card';
+import {
+  RefreshableFlatList,
+  RefreshableScrollView,
+} from '@/shared/widgets/refreshable-scroll-view';
 
 type TabKey = 'live' | 'upcoming' | 'ended';
 
@@ -82,7 +77,7 @@ export function ContestListScreen() {
     [notifier, showError],
   );
 
-  const reload = useCallback(() => void notifier.loadContests(), [notifier]);
+  const reload = useCallback(() => notifier.loadContests(), [notifier]);
   const join = useCallback((id: string) => void notifier.joinContest(id), [notifier]);
   const current = TABS.find((t) => t.key === tab)!;
   const nothingLoaded =
@@ -175,25 +170,22 @@ function ContestTab({
   emptyText: string;
   joiningId: string | null;
   onJoin?: (id: string) => void;
-  onRefresh: () => void;
+  onRefresh: () => Promise<unknown> | void;
 }) {
-  const refresh = (
-    <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor={AppColors.brandCyan} />
-  );
   if (contests.length === 0) {
     return (
-      <ScrollView contentContainerStyle={styles.centre} refreshControl={refresh}>
+      <RefreshableScrollView contentContainerStyle={styles.centre} onRefresh={onRefresh}>
         <MaterialCommunityIcons name="trophy-outline" size={72} color={AppColors.mutedBlueGrey} />
         <Text style={[AppTextStyles.bodyLarge, styles.muted]}>{emptyText}</Text>
-      </ScrollView>
+      </RefreshableScrollView>
     );
   }
   return (
-    <FlatList
+    <RefreshableFlatList
       data={contests}
       keyExtractor={(c) => c.id}
       contentContainerStyle={styles.list}
-      refreshControl={refresh}
+      onRefresh={onRefresh}
       renderItem={({ item }) => (
         <ContestCard
           contest={item}

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
@@ -11,7 +11,7 @@ import { useContainer } from '@/core/di/react';
 import { AppColors, AppSpacing, AppTextStyles, BrandPalette, withOpacity } from '@/core/theme';
 import { go } from '@/core/router/navigation';
 import { useFeatureSwitches } from '@/shared/providers/feature-switches';
-import { NotificationIconButton } from '@/features/notifications';
+import { NotificationIconButton, reloadNotifications } from '@/features/notifications';
 import {
   HomePlayModeCard,
   QuizConfig,
@@ -37,7 +37,7 @@ import { UpdateChecker } from '@/shared/widgets/update-checker';
 import type { QueryClient } from '@tanstack/react-query';
 import { composedLabel } from '@/shared/widgets/composed-label';
 import { decorative } from '@/shared/widgets/decorative';
-import { usePullToRefresh } from '@/shared/hooks/use-pull-to-refresh';
+import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
 
 interface HomeMode {
   readonly label: string;
@@ -65,6 +65,7 @@ export async function refreshHome(container: ProviderContainer, client: QueryCli
   void invalidateAsync(client, categoriesProvider);
   void invalidateAsync(client, streakProvider);
   void invalidateAsync(client, systemConfigProvider);
+  void reloadNotifications(container);
   await container.read(authProvider).refreshProfile();
 }
 
@@ -90,8 +91,9 @@ function HomeContent() {
   const categories = useAsyncValue(categoriesProvider);
   const referralBonus = useReferralBonus();
 
-  const { refreshing, onRefresh } = usePullToRefresh(
-    useCallback(() => refreshHome(container, queryClient), [container, queryClient]),
+  const onRefresh = useCallback(
+    () => refreshHome(container, queryClient),
+    [container, queryClient],
   );
 
   const modes: readonly HomeMode[] = [
@@ -119,17 +121,10 @@ function HomeContent() {
 
   return (
     <SafeAreaView testID="HomeScreen" edges={['top']} style={styles.page}>
-      <ScrollView
+      <RefreshableScrollView
         testID="HomeScroll"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={refreshing}
-            onRefresh={onRefresh}
-            colors={[AppColors.brandCyan]}
-            tintColor={AppColors.brandCyan}
-          />
-        }
+        onRefresh={onRefresh}
       >
         <HomeHeader
           user={user}
@@ -215,7 +210,7 @@ function HomeContent() {
           color={AppColors.successGreen}
           onTap={() => router.push('/invite')}
         />
-      </ScrollView>
+      </RefreshableScrollView>
     </SafeAreaView>
   );
 }

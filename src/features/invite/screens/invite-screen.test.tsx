@@ -96,14 +96,14 @@ it('a failed load shows the placeholder code, zero figures and the error; pullin
   const dio = new FakeDio().on('GET', '/referral/stats', () =>
     fail ? transportFailure(500, { error: 'Stats are down' }) : STATS,
   );
-  const { view } = await open(dio);
+  await open(dio);
   expect(screen.getByText('------')).toBeTruthy();
   expect(screen.getByLabelText('0 Referrals')).toBeTruthy();
   expect(screen.getByText('Stats are down')).toBeTruthy();
   expect(snackColor()).toBe(AppColors.errorRed);
 
   fail = false;
-  const list = view.UNSAFE_getByProps({ keyboardShouldPersistTaps: 'handled' });
+  const list = screen.getByTestId('InviteScroll');
   await act(async () => list.props.refreshControl.props.onRefresh());
   expect(screen.getByText('QW7K2P')).toBeTruthy();
 });

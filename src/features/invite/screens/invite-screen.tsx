@@ -1,15 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useStoreState } from '@/core/di/react';
@@ -28,6 +19,7 @@ import type { ReferredUser } from '@/features/invite/models/referral-stats';
 import { inviteProvider } from '@/features/invite/providers/invite-provider';
 import { backOr } from '@/core/router/navigation';
 import { groupThousands } from '@/shared/format/group-thousands';
+import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
 
 export const NO_CODE = '------';
 const COPIED_DURATION_MS = 2000;
@@ -86,7 +78,7 @@ export function InviteScreen() {
     setCode('');
   }, [code, notifier]);
 
-  const refresh = useCallback(() => void notifier.loadStats(), [notifier]);
+  const refresh = useCallback(() => notifier.loadStats(), [notifier]);
 
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID="InviteScreen">
@@ -96,16 +88,11 @@ export function InviteScreen() {
           <ActivityIndicator testID="InviteLoading" size="large" color={AppColors.brandCyan} />
         </View>
       ) : (
-        <ScrollView
+        <RefreshableScrollView
+          testID="InviteScroll"
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
-          refreshControl={
-            <RefreshControl
-              refreshing={false}
-              onRefresh={refresh}
-              tintColor={AppColors.brandCyan}
-            />
-          }
+          onRefresh={refresh}
         >
           <GradientCard padding={AppSpacing.xl}>
             <Text style={[AppTextStyles.bodyMedium, styles.onDarkMuted]}>Your Referral Code</Text>
@@ -187,7 +174,7 @@ export function InviteScreen() {
           ) : (
             state.stats?.referredUsers.map((user, i) => <FriendCard key={i} user={user} />)
           )}
-        </ScrollView>
+        </RefreshableScrollView>
       )}
     </SafeAreaView>
   );

@@ -7,6 +7,8 @@ import { renderScreen } from '@/test-support/render';
 import { testUser } from '@/test-support/users';
 import { LeaderboardScreen } from './leaderboard-screen';
 
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
+
 const entry = (rank: number, name = `Player ${rank}`, userId = `u${rank}`) => ({
   userId,
   name,
@@ -165,13 +167,16 @@ describe('LeaderboardScreen', () => {
     expect(screen.getByText('Invalid leaderboard data')).toBeTruthy();
   });
 
-  it('pull-to-refresh fetches the shown period again', async () => {
-    let names = ['Old'];
+  it.each([
+    ['a ranking', ['Old']],
+    ['the empty view', []],
+  ])('pull-to-refresh on %s fetches the shown period again', async (_name, first) => {
+    let names: string[] = first;
     const dio = serverWith({
       daily: () => ({ leaderboard: names.map((n, i) => entry(i + 1, n)) }),
     });
     renderScreen(<LeaderboardScreen />, { dio, user: testUser() });
-    expect(await screen.findByText('Old')).toBeTruthy();
+    await screen.findByText(first.length ? 'Old' : 'No leaderboard data yet');
     names = ['New'];
     const list = screen.getByTestId('LeaderboardList');
     await act(async () => list.props.refreshControl.props.onRefresh());

@@ -1,3 +1,4 @@
+import { useIsFocused } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -10,12 +11,22 @@ import { PeriodTabBar } from '@/features/leaderboard/widgets/period-tab-bar';
 
 /**
  * The Ranks tab. A period's tab is built the first time it is selected and then kept, hidden,
- * while the screen lives, so going back to a period shows what it fetched instead of fetching
- * it again.
+ * for the rest of the visit, so going back to a period shows what it fetched instead of
+ * fetching it again. The tab stays mounted while the player is elsewhere, but its rankings do
+ * not: they are let go when the tab loses focus, so each visit observes the selected period
+ * afresh and shows the points the server holds now, not those of an earlier visit.
  */
 export function LeaderboardScreen() {
+  const focused = useIsFocused();
   const [selected, setSelected] = useState(0);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+
+  // A visit ends when the tab loses focus; the next one starts with the selected period only.
+  const [wasFocused, setWasFocused] = useState(focused);
+  if (focused !== wasFocused) {
+    setWasFocused(focused);
+    if (!focused) setVisited(new Set([selected]));
+  }
 
   const select = (index: number) => {
     setSelected(index);
@@ -29,7 +40,7 @@ export function LeaderboardScreen() {
       </Text>
       <PeriodTabBar periods={LEADERBOARD_PERIODS} selected={selected} onSelect={select} />
       {LEADERBOARD_PERIODS.map((period, i) =>
-        visited.has(i) ? (
+        focused && visited.has(i) ? (
           <View
             key={period.key}
             testID={`LeaderboardTab-${period.key}`}

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
-import { AppColors, AppSpacing } from '@/core/theme';
+import { AppSpacing } from '@/core/theme';
 
 import { isOwnEntry, splitRanking } from '@/features/leaderboard/models/leaderboard-layout';
 import { leaderboardProvider } from '@/features/leaderboard/providers/leaderboard-provider';
@@ -15,7 +15,7 @@ import { failureText } from '@/core/network/failure-text';
 import { EmptyView } from '@/shared/widgets/empty-view';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { loadPhase } from '@/shared/widgets/load-phase';
-import { usePullToRefresh } from '@/shared/hooks/use-pull-to-refresh';
+import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
 
 /** One period's tab: its ranking by state, with the player's own place pinned below. */
 export function LeaderboardPeriodView({ period }: { period: string }) {
@@ -25,7 +25,6 @@ export function LeaderboardPeriodView({ period }: { period: string }) {
     () => invalidateAsync(queryClient, leaderboardProvider, period),
     [queryClient, period],
   );
-  const pull = usePullToRefresh(refresh);
   const layout = useMemo(
     () => (ranking.data ? splitRanking(ranking.data.entries) : null),
     [ranking.data],
@@ -44,28 +43,28 @@ export function LeaderboardPeriodView({ period }: { period: string }) {
   }
   const data = ranking.data!;
   if (data.entries.length === 0 || !layout) {
+    // Scrollable like the ranking, so a pull (or the web's refresh) can look for new entries.
     return (
-      <EmptyView
-        icon="leaderboard"
-        title="No leaderboard data yet"
-        message="Play quizzes to appear on the leaderboard!"
-      />
+      <RefreshableScrollView
+        testID="LeaderboardList"
+        contentContainerStyle={styles.grow}
+        onRefresh={refresh}
+      >
+        <EmptyView
+          icon="leaderboard"
+          title="No leaderboard data yet"
+          message="Play quizzes to appear on the leaderboard!"
+        />
+      </RefreshableScrollView>
     );
   }
   return (
     <View style={styles.fill}>
-      <ScrollView
+      <RefreshableScrollView
         testID="LeaderboardList"
         style={styles.fill}
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            colors={[AppColors.brandCyan]}
-            tintColor={AppColors.brandCyan}
-          />
-        }
+        onRefresh={refresh}
       >
         {layout.podium.length > 0 && <LeaderboardPodium layout={layout} />}
         {layout.rows.map((entry, i) => (
@@ -75,7 +74,7 @@ export function LeaderboardPeriodView({ period }: { period: string }) {
             isOwn={isOwnEntry(entry, data.userRank)}
           />
         ))}
-      </ScrollView>
+      </RefreshableScrollView>
       {data.userRank && <StickyUserRank entry={data.userRank} />}
     </View>
   );
@@ -83,5 +82,6 @@ export function LeaderboardPeriodView({ period }: { period: string }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   content: { paddingHorizontal: AppSpacing.screenPadding, paddingBottom: AppSpacing.lg },
 });

@@ -2,7 +2,7 @@ import { ProviderContainer } from '@/core/di/provider';
 import { acquireScoped, peekScoped } from '@/core/di/scoped-provider';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
-import { notificationsProvider } from './notifications-provider';
+import { notificationsProvider, reloadNotifications } from './notifications-provider';
 
 const items = (n: number, read = false) =>
   Array.from({ length: n }, (_, i) => ({ id: `n${i}`, title: `T${i}`, isRead: read }));
@@ -114,5 +114,24 @@ describe('lifecycle', () => {
     answer(items(2));
     await settle();
     expect(notifier.state.notifications).toEqual([]);
+  });
+});
+
+describe('reloadNotifications', () => {
+  it('loads the held inbox again, and holds none when nobody observes one', async () => {
+    let data = items(1);
+    const dio = new FakeDio().on('GET', '/notifications', () => data);
+    const { container, notifier, release } = setUp(dio);
+    await settle();
+    data = items(3);
+    await reloadNotifications(container);
+    expect(notifier.state.unreadCount).toBe(3);
+    expect(dio.count('GET', '/notifications')).toBe(2);
+
+    release();
+    await settle();
+    await reloadNotifications(container);
+    expect(peekScoped(container, notificationsProvider)).toBeNull();
+    expect(dio.count('GET', '/notifications')).toBe(2);
   });
 });

@@ -1,7 +1,8 @@
 import { createStore, type StoreApi } from 'zustand/vanilla';
 
 import { ApiConstants } from '@/core/constants/api-constants';
-import { scopedProvider } from '@/core/di/scoped-provider';
+import { peekScoped, scopedProvider } from '@/core/di/scoped-provider';
+import type { ProviderContainer } from '@/core/di/provider';
 import { isJsonObject } from '@/core/json/json-reader';
 import { messageOf } from '@/core/network/api-exception';
 import { dioClientProvider, type DioClient } from '@/core/network/dio-client';
@@ -123,3 +124,12 @@ export const notificationsProvider = scopedProvider('notificationsProvider', (c)
   void notifier.loadNotifications();
   return notifier;
 });
+
+/**
+ * Loads the inbox again when a screen holds it (the bell on home, the inbox), so a refresh of
+ * the page around the bell also refreshes its count; with nobody holding it there is nothing to
+ * refresh, and the next observer loads a new one anyway.
+ */
+export function reloadNotifications(container: ProviderContainer): Promise<void> {
+  return peekScoped(container, notificationsProvider)?.loadNotifications() ?? Promise.resolve();
+}

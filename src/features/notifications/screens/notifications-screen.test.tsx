@@ -1,26 +1,22 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ProviderContainer } from '@/core/di/provider';
-import { ContainerScope } from '@/core/di/react';
-import { dioClientProvider } from '@/core/network/dio-client';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
+import { renderScreen } from '@/test-support/render';
 import { NotificationIconButton } from '@/features/notifications/widgets/notification-icon-button';
 import { NotificationsScreen } from './notifications-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 const unread = (n: number) =>
   Array.from({ length: n }, (_, i) => ({ id: `n${i}`, title: `Title ${i}`, body: `Body ${i}` }));
 
 function show(dio: FakeDio) {
-  const container = new ProviderContainer([[dioClientProvider, dio.asClient()]]);
-  return render(
-    <ContainerScope container={container}>
+  return renderScreen(
+    <>
       <NotificationIconButton />
       <NotificationsScreen />
-    </ContainerScope>,
+    </>,
+    { dio },
   );
 }
 
@@ -73,4 +69,21 @@ it('shows the error view and retries', async () => {
   fail = false;
   fireEvent.press(screen.getByRole('button', { name: 'Try Again' }));
   expect(await screen.findByText('Title 0')).toBeTruthy();
+});
+
+describe('refreshing the inbox', () => {
+  it.each([
+    ['the empty view', [] as object[]],
+    ['the list', unread(1)],
+  ])('%s can be pulled to fetch the inbox again', async (_name, first) => {
+    let items = first;
+    const dio = new FakeDio().on('GET', '/notifications', () => items);
+    show(dio);
+    const list = await screen.findByTestId('NotificationsList');
+    items = [...unread(3)];
+    await act(async () => list.props.refreshControl.props.onRefresh());
+    expect(await screen.findByText('Title 2')).toBeTruthy();
+    expect(await screen.findByRole('button', { name: 'Notifications, 3 unread' })).toBeTruthy();
+    expect(dio.count('GET', '/notifications')).toBe(2);
+  });
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, RefreshControl, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useStoreState } from '@/core/di/react';
@@ -11,6 +11,10 @@ import { NotificationCard } from '@/features/notifications/widgets/notification-
 import { EmptyView } from '@/shared/widgets/empty-view';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { LoadingView } from '@/shared/widgets/loading-view';
+import {
+  RefreshableFlatList,
+  RefreshableScrollView,
+} from '@/shared/widgets/refreshable-scroll-view';
 import { ScreenAppBar, TextAction } from '@/shared/widgets/screen-app-bar';
 import { backOr } from '@/core/router/navigation';
 
@@ -18,7 +22,7 @@ export function NotificationsScreen() {
   const notifier = useScopedHolder(notificationsProvider);
   const state = useStoreState(notifier.store);
   const onMarkRead = useCallback((id: string) => void notifier.markAsRead(id), [notifier]);
-  const reload = useCallback(() => void notifier.loadNotifications(), [notifier]);
+  const reload = useCallback(() => notifier.loadNotifications(), [notifier]);
 
   const renderItem = useCallback(
     ({ item }: { item: NotificationItem }) => (
@@ -39,28 +43,33 @@ export function NotificationsScreen() {
       <ErrorView
         title="Failed to load notifications"
         message={state.error}
-        onRetry={reload}
+        onRetry={() => void reload()}
         retryLabel="Try Again"
       />
     );
   } else if (state.notifications.length === 0) {
     body = (
-      <EmptyView
-        icon="notifications-none"
-        title="No notifications yet"
-        message="When you get notifications, they will appear here"
-      />
+      <RefreshableScrollView
+        testID="NotificationsList"
+        contentContainerStyle={styles.grow}
+        onRefresh={reload}
+      >
+        <EmptyView
+          icon="notifications-none"
+          title="No notifications yet"
+          message="When you get notifications, they will appear here"
+        />
+      </RefreshableScrollView>
     );
   } else {
     body = (
-      <FlatList
+      <RefreshableFlatList
+        testID="NotificationsList"
         data={state.notifications}
         keyExtractor={(item, index) => item.id || `index-${index}`}
         renderItem={renderItem}
         contentContainerStyle={styles.list}
-        refreshControl={
-          <RefreshControl refreshing={false} onRefresh={reload} tintColor={AppColors.brandCyan} />
-        }
+        onRefresh={reload}
       />
     );
   }
@@ -84,4 +93,5 @@ export function NotificationsScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.mist },
   list: { padding: AppSpacing.screenPadding },
+  grow: { flexGrow: 1 },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
+import { router, useIsFocused } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -19,8 +19,15 @@ export function unreadBadgeText(count: number): string | null {
  * inbox is observed once the page around the bell has been drawn (until then the bell shows no
  * count): its request and answer are not on the path of the page's first frame. The bell
  * itself is drawn at once and stays the same element when the count arrives.
+ *
+ * The home tab stays mounted while the player is on another tab or a page above it, so the bell
+ * observes the inbox only while home has the focus: coming back to home after neither home nor
+ * the inbox was shown makes the inbox again, with a fresh load, and the badge follows the
+ * server. Going to the inbox from the bell hands the same inbox over (its release waits a tick),
+ * so what was read there is what the bell counts on the way back.
  */
 export function NotificationIconButton({ color = AppColors.deepNavy }: { color?: string }) {
+  const focused = useIsFocused();
   const [unread, setUnread] = useState(0);
   const badge = unreadBadgeText(unread);
   return (
@@ -31,9 +38,7 @@ export function NotificationIconButton({ color = AppColors.deepNavy }: { color?:
       hitSlop={8}
       style={styles.button}
     >
-      <AfterFirstFrame>
-        <UnreadCount onChange={setUnread} />
-      </AfterFirstFrame>
+      <AfterFirstFrame>{focused ? <UnreadCount onChange={setUnread} /> : null}</AfterFirstFrame>
       <MaterialIcons name="notifications-none" size={26} color={color} />
       {badge ? (
         <View style={styles.badge} testID="NotificationBadge">
@@ -44,11 +49,19 @@ export function NotificationIconButton({ color = AppColors.deepNavy }: { color?:
   );
 }
 
-/** Observes the inbox and tells the bell its unread count; draws nothing. */
+/**
+ * Observes the inbox and tells the bell its unread count once the inbox has loaded; draws
+ * nothing. While a new inbox loads, or when its load failed, the bell keeps the count it last
+ * had instead of a zero that the server never said.
+ */
 function UnreadCount({ onChange }: { onChange: (count: number) => void }) {
   const notifier = useScopedHolder(notificationsProvider);
-  const count = useStoreState(notifier.store).unreadCount;
-  useEffect(() => onChange(count), [count, onChange]);
+  const state = useStoreState(notifier.store);
+  const known = !state.isLoading && state.error === null;
+  const count = state.unreadCount;
+  useEffect(() => {
+    if (known) onChange(count);
+  }, [known, count, onChange]);
   return null;
 }
 

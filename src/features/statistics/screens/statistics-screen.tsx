@@ -1,13 +1,12 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync } from '@/core/di/async-provider';
 import { useContainer } from '@/core/di/react';
 import { failureText } from '@/core/network/failure-text';
 import { AppColors, AppSpacing } from '@/core/theme';
-import { usePullToRefresh } from '@/shared/hooks/use-pull-to-refresh';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { useUserStats, userStatsProvider } from '@/shared/providers/user-provider';
 import { EmptyView } from '@/shared/widgets/empty-view';
@@ -21,6 +20,7 @@ import { PersonalBests } from '@/features/statistics/widgets/personal-bests';
 import { StatisticsShimmer } from '@/features/statistics/widgets/statistics-shimmer';
 import { SummaryCardsRow } from '@/features/statistics/widgets/summary-cards-row';
 import { backOr } from '@/core/router/navigation';
+import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
 
 /** The player's overall quiz figures; they follow the session while the screen is open. */
 export function StatisticsScreen() {
@@ -31,7 +31,6 @@ export function StatisticsScreen() {
     () => invalidateAsync(queryClient, userStatsProvider, container.read(authProvider).state),
     [container, queryClient],
   );
-  const pull = usePullToRefresh(refresh);
 
   const phase = loadPhase(stats);
   let body;
@@ -55,23 +54,16 @@ export function StatisticsScreen() {
     );
   } else {
     body = (
-      <ScrollView
+      <RefreshableScrollView
         testID="StatisticsScroll"
         contentContainerStyle={styles.content}
-        refreshControl={
-          <RefreshControl
-            refreshing={pull.refreshing}
-            onRefresh={pull.onRefresh}
-            colors={[AppColors.brandCyan]}
-            tintColor={AppColors.brandCyan}
-          />
-        }
+        onRefresh={refresh}
       >
         <SummaryCardsRow stats={stats.data} />
         <PerformanceBreakdown stats={stats.data} />
         <CategoryPerformance />
         <PersonalBests />
-      </ScrollView>
+      </RefreshableScrollView>
     );
   }
 

@@ -1,14 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  RefreshControl,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ApiConstants } from '@/core/constants/api-constants';
@@ -30,6 +23,7 @@ import { subscriptionInfoProvider } from '@/features/subscription/providers/subs
 import { CurrentPlanBadge } from '@/features/subscription/widgets/current-plan-badge';
 import { PlanCard } from '@/features/subscription/widgets/plan-card';
 import { backOr } from '@/core/router/navigation';
+import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
 
 export interface SubscriptionScreenProps {
   /** Shows the payment page and resolves with its result; the pushed page unless given. */
@@ -53,7 +47,6 @@ export function SubscriptionScreen({ openPayment = openPaymentPage }: Subscripti
   const [busy, setBusy] = useState(false);
   const busyNow = useRef(false);
   const shown = useRef(true);
-  const [refreshing, setRefreshing] = useState(false);
 
   useEffect(() => {
     shown.current = true;
@@ -132,11 +125,7 @@ export function SubscriptionScreen({ openPayment = openPaymentPage }: Subscripti
     setBusyFlag(false);
   };
 
-  const refresh = async () => {
-    setRefreshing(true);
-    await invalidateAsync(queryClient, subscriptionInfoProvider);
-    if (shown.current) setRefreshing(false);
-  };
+  const refresh = () => invalidateAsync(queryClient, subscriptionInfoProvider);
 
   let body;
   if (info.isPending) {
@@ -160,10 +149,7 @@ export function SubscriptionScreen({ openPayment = openPaymentPage }: Subscripti
   } else {
     const { currentTier, plans } = info.data;
     body = (
-      <ScrollView
-        contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={() => void refresh()} />}
-      >
+      <RefreshableScrollView contentContainerStyle={styles.content} onRefresh={refresh}>
         <CurrentPlanBadge currentTier={currentTier} renewalDate={info.data.renewalDateText} />
         <View style={styles.heading}>
           <Text style={[AppTextStyles.headlineMedium, styles.centredText]}>Choose Your Plan</Text>
@@ -187,7 +173,7 @@ export function SubscriptionScreen({ openPayment = openPaymentPage }: Subscripti
             />
           ))
         )}
-      </ScrollView>
+      </RefreshableScrollView>
     );
   }
 

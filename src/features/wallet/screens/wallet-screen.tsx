@@ -6,7 +6,6 @@ import {
   Animated,
   Easing,
   Pressable,
-  RefreshControl,
   ScrollView,
   StyleSheet,
   Text,
@@ -41,6 +40,7 @@ import { CashOutSheet, type CashOutRequest } from '@/features/wallet/widgets/cas
 import { TransactionTile } from '@/features/wallet/widgets/transaction-tile';
 import { WalletHelpDialog } from '@/features/wallet/widgets/wallet-help-dialog';
 import { useWithdrawalMinimum } from '@/features/wallet/withdrawal-minimum';
+import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
 
 export const FILTER_LABELS = ['All', 'Earned', 'Deposited', 'Spent'] as const;
 const FILTER_TYPES: readonly (TransactionFilter | null)[] = [null, 'EARNED', 'DEPOSITED', 'SPENT'];
@@ -136,11 +136,12 @@ export function WalletScreen() {
     void notifier.fetchTransactions({ type: FILTER_TYPES[index] });
   };
 
-  // Pulling down, like Retry, asks again for the figures and page 1 of the chosen filter.
-  const refresh = () => {
-    void notifier.fetchBalance();
-    void notifier.fetchTransactions({ type: notifier.state.transactionFilter });
-  };
+  // Pulling down is the retry after a failure: the figures and page 1 of the chosen filter.
+  const refresh = () =>
+    Promise.all([
+      notifier.fetchBalance(),
+      notifier.fetchTransactions({ type: notifier.state.transactionFilter }),
+    ]);
 
   // Nothing read yet and the balance failed: no made-up zeros, but why, and a way to ask again.
   const unknown = !state.balanceLoaded && state.balanceError !== null && !state.isLoadingBalance;
@@ -173,19 +174,12 @@ export function WalletScreen() {
 
   return (
     <SafeAreaView edges={['top']} style={styles.page} testID="WalletScreen">
-      <ScrollView
+      <RefreshableScrollView
         ref={scrollRef}
         testID="WalletScroll"
         onScroll={onScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={refresh}
-            colors={[AppColors.brandCyan]}
-            tintColor={AppColors.brandCyan}
-          />
-        }
+        onRefresh={refresh}
         contentContainerStyle={styles.content}
       >
         <Text accessibilityRole="header" style={AppTextStyles.headlineLarge}>
@@ -237,7 +231,7 @@ export function WalletScreen() {
             <History state={state} onRetry={refresh} />
           </>
         )}
-      </ScrollView>
+      </RefreshableScrollView>
 
       <BottomSheet
         visible={sheet === 'cashout'}
