@@ -1,4 +1,4 @@
-import type { Page, Route } from '@playwright/test';
+import type { BrowserContext, Page, Route } from '@playwright/test';
 
 import { expect, expectScreen, test } from './support/fixtures';
 import { signIn } from './support/sign-in';
@@ -124,4 +124,47 @@ test('the wallet reads its figures again when the connection returns', async ({
   const balance = page.waitForRequest((r) => r.url().includes('/api/v1/wallet/balance'));
   await context.setOffline(false);
   await balance;
+});
+
+test.describe('a failure tells one cause, the same above the page and on it', () => {
+  const cases = [
+    {
+      name: 'the device is offline',
+      notice: "You're offline",
+      page: 'No internet connection',
+      other: "Can't reach the server",
+      fail: ({ context }: { page: Page; context: BrowserContext }) => context.setOffline(true),
+    },
+    {
+      name: 'the server does not answer while the device is online',
+      notice: "Can't reach the server",
+      page: "Can't reach the server",
+      other: 'No internet connection',
+      fail: ({ page }: { page: Page; context: BrowserContext }) =>
+        page.route('**/api/v1/**', (route) => route.abort('connectionrefused')),
+    },
+  ];
+
+  for (const c of cases) {
+    test(c.name, async ({ page, app, context, shot }) => {
+      await signIn(page, app.player.email, app.player.password);
+      await settle(page);
+      // The page's code is fetched while all is well; its figures are fetched on every visit.
+      await page.getByTestId('tab-profile').click();
+      await page.getByRole('button', { name: 'Achievements' }).click();
+      await expectScreen(page, 'AchievementsScreen');
+      await settle(page);
+      await page.getByRole('button', { name: 'Back' }).click();
+      await expectScreen(page, 'ProfileScreen');
+
+      await c.fail({ page, context });
+      await page.getByRole('button', { name: 'Achievements' }).click();
+      const failed = page.getByTestId('AchievementsScreen').getByTestId('ErrorView');
+      await expect(failed.getByText('Failed to load achievements')).toBeVisible();
+      await expect(failed.getByText(c.page, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('OfflineNotice')).toContainText(c.notice);
+      await expect(page.getByText(c.other)).toHaveCount(0);
+      await shot('told');
+    });
+  }
 });

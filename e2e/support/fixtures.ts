@@ -14,10 +14,14 @@ export interface TestServer {
 
 const SCREENSHOTS = resolve(__dirname, '..', 'screenshots');
 
-export const test = base.extend<{ shot: (name: string) => Promise<void> }, { app: TestServer }>({
+export const test = base.extend<
+  { shot: (name: string) => Promise<void> },
+  { app: TestServer; accessTokenTtlMs: number | undefined }
+>({
+  /** The server's access-token lifetime, for a file that needs tokens to expire (`test.use`). */
+  accessTokenTtlMs: [undefined, { scope: 'worker', option: true }],
   app: [
-    // eslint-disable-next-line no-empty-pattern
-    async ({}, use) => {
+    async ({ accessTokenTtlMs }, use) => {
       const player = {
         email: 'rich.player@example.com',
         password: 'rich player pass',
@@ -26,6 +30,7 @@ export const test = base.extend<{ shot: (name: string) => Promise<void> }, { app
       const server = await startDevServer({
         webRoot: resolve(__dirname, '..', '..', 'dist'),
         player,
+        accessTokenTtlMs,
       });
       await use({ baseURL: server.origin, player, mail: (to, kind) => server.mail(to, kind) });
       await server.stop();

@@ -5,7 +5,7 @@ import { hashPassword } from '../../server/src/core/tokens';
 import { buildThreadedServer } from '../../server/src/server';
 
 async function main() {
-  const [dataDir, webRoot, playerJson] = process.argv.slice(2);
+  const [dataDir, webRoot, playerJson, accessTokenTtlMs] = process.argv.slice(2);
   // A verified player with coins, for flows that need to pay (lifelines, entry fees).
   const player = playerJson
     ? (JSON.parse(playerJson) as { email: string; password: string; coins: number })
@@ -15,6 +15,7 @@ async function main() {
     rateLimits: false,
     webRoot: webRoot || `${dataDir}/no-web`,
     logger: false,
+    ...(accessTokenTtlMs ? { auth: { accessTokenTtlMs: Number(accessTokenTtlMs) } } : {}),
     players: player
       ? [
           {

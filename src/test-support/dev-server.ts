@@ -32,7 +32,12 @@ export interface TestPlayer {
 }
 
 export async function startDevServer(
-  options: { webRoot?: string; player?: TestPlayer } = {},
+  options: {
+    webRoot?: string;
+    player?: TestPlayer;
+    /** How long an access token lasts; the server's own 15 minutes when absent. */
+    accessTokenTtlMs?: number;
+  } = {},
 ): Promise<DevServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'rirevirodi-client-'));
   const child: ChildProcess = spawn(
@@ -42,6 +47,7 @@ export async function startDevServer(
       dataDir,
       options.webRoot ?? '',
       options.player ? JSON.stringify(options.player) : '',
+      options.accessTokenTtlMs ? String(options.accessTokenTtlMs) : '',
     ],
     { cwd: ROOT, stdio: ['ignore', 'pipe', 'inherit'] },
   );

@@ -4,6 +4,8 @@ import { ApiError } from './api-error';
 
 const TIMEOUT_MESSAGE = 'Connection timed out. Please try again.';
 const NO_CONNECTION_MESSAGE = 'No internet connection';
+/** A connection failure while the device has a network; the offline notice tells it too. */
+export const SERVER_UNREACHABLE_MESSAGE = "Can't reach the server";
 const GENERIC_MESSAGE = 'Something went wrong';
 
 // Node's TLS verification failures; browsers and React Native report them as plain network
@@ -31,6 +33,15 @@ const CONNECTION_CODES = new Set([
 
 export type TransportFailureKind =
   'timeout' | 'badCertificate' | 'badResponse' | 'cancelled' | 'connectionError' | 'unknown';
+
+// Connection failures met while the device had a network: the server did not answer, the
+// player's connection is fine. Noted by the client as the failure passes its chain.
+const metOnline = new WeakSet<AxiosError>();
+
+/** Notes that `failure`, a connection failure, happened while the device was online. */
+export function noteServerUnreachable(failure: AxiosError): void {
+  metOnline.add(failure);
+}
 
 /** A failure of the HTTP transport: a time-out, no connection, a status outside 200 to 299. */
 export function isTransportFailure(failure: unknown): failure is AxiosError {
@@ -94,7 +105,12 @@ export class ApiException extends Error {
       case 'cancelled':
         return new ApiException('Request was cancelled', statusCode);
       case 'connectionError':
-        return new ApiException(NO_CONNECTION_MESSAGE, statusCode);
+        // The cause told is the one the offline notice tells: "No internet connection" only
+        // when the device has none, or when nobody noted that it had.
+        return new ApiException(
+          metOnline.has(failure) ? SERVER_UNREACHABLE_MESSAGE : NO_CONNECTION_MESSAGE,
+          statusCode,
+        );
       default:
         return new ApiException(GENERIC_MESSAGE, statusCode);
     }

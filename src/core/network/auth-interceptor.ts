@@ -6,17 +6,31 @@ import type { SecureStorageService } from '@/core/storage/secure-storage';
 import { ApiError } from './api-error';
 import { createTransport } from './transport';
 
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    /** This request repeats one that met a 401: a 401 of its own goes to the caller as it is. */
+    repeatedForToken?: boolean;
+  }
+}
+
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
+const bearer = (token: string) => `Bearer ${token}`;
+
 /**
- * Puts the access token on every request and, on a 401, refreshes the token pair once and
- * repeats the request through the whole chain. While a refresh is running, other 401s fail at
- * once instead of queueing: `isRefreshing` is a plain flag on the event loop.
+ * Puts the access token on every request and, on a 401, refreshes the token pair and repeats
+ * the request through the whole chain. One refresh runs at a time: a 401 that meets it waits
+ * for it and is repeated once with the new token, and a 401 of a request that went out with an
+ * older token than the stored one is repeated with the stored one instead of refreshing again.
+ * So screens that load side by side after the token expired all get their data.
  */
 export class AuthInterceptor {
+  /** True while a refresh and its repeat are in progress. */
   isRefreshing = false;
+  /** The token exchange under way, for the 401s that meet it to wait on. */
+  private exchange: Promise<boolean> | null = null;
 
   constructor(
     private readonly storage: SecureStorageService,
@@ -29,40 +43,57 @@ export class AuthInterceptor {
     config: InternalAxiosRequestConfig,
   ): Promise<InternalAxiosRequestConfig> => {
     const token = await this.storage.getAccessToken();
-    if (token) config.headers.set('Authorization', `Bearer ${token}`);
+    if (token) config.headers.set('Authorization', bearer(token));
     return config;
   };
 
   readonly onError = async (failure: unknown): Promise<AxiosResponse> => {
     const error = failure as AxiosError;
+    const config = error?.config;
     // Refusals inside a 2xx envelope go straight to the caller, and so does a 401 of a request
-    // that asked to be left out of the refresh.
-    if (error?.cause instanceof ApiError || error?.config?.skipTokenRefresh) throw failure;
-    if (error?.response?.status === 401 && !this.isRefreshing && error.config) {
-      this.isRefreshing = true;
+    // that asked to be left out of the refresh, or of a request that is itself a repeat.
+    if (error?.cause instanceof ApiError || config?.skipTokenRefresh) throw failure;
+    if (error?.response?.status !== 401 || !config || config.repeatedForToken) throw failure;
+
+    const pending = this.exchange;
+    if (pending) await pending;
+    const stored = await this.storage.getAccessToken().catch(() => null);
+    if (stored && config.headers.get('Authorization') !== bearer(stored)) {
+      return this.repeat(config, stored);
+    }
+    // After waiting for a refresh that brought no new token, another would fare no better.
+    if (pending || this.isRefreshing) throw failure;
+    return this.refreshAndRepeat(failure, config);
+  };
+
+  /** The first 401 of an expired token: refresh, repeat, and clear the pair if that fails. */
+  private async refreshAndRepeat(
+    failure: unknown,
+    config: InternalAxiosRequestConfig,
+  ): Promise<AxiosResponse> {
+    this.isRefreshing = true;
+    this.exchange = this.refresh();
+    try {
       try {
-        if (await this.refresh()) {
+        if (await this.exchange) {
           const token = await this.storage.getAccessToken();
-          if (token) {
-            const config = error.config;
-            config.headers.set('Authorization', `Bearer ${token}`);
-            const repeated = await this.transport().request(config);
-            this.isRefreshing = false;
-            return repeated;
-          }
+          if (token) return await this.repeat(config, token);
         }
       } catch {
-        try {
-          await this.storage.clearTokens();
-        } catch (clearFailure) {
-          this.isRefreshing = false;
-          throw clearFailure;
-        }
+        await this.storage.clearTokens();
       }
+    } finally {
       this.isRefreshing = false;
+      this.exchange = null;
     }
     throw failure;
-  };
+  }
+
+  private repeat(config: InternalAxiosRequestConfig, token: string): Promise<AxiosResponse> {
+    config.repeatedForToken = true;
+    config.headers.set('Authorization', bearer(token));
+    return this.transport().request(config);
+  }
 
   /** Exchanges the refresh token for a new pair; never throws. */
   async refresh(): Promise<boolean> {

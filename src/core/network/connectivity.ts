@@ -5,7 +5,7 @@ import { activeApiBaseUrl } from '@/core/config';
 import { provider } from '@/core/di/provider';
 import { networkStateProvider } from '@/core/platform/device-services';
 import type { NetworkStateSource } from '@/core/platform/network-state-api';
-import { failureKind, isTransportFailure } from './api-exception';
+import { failureKind, isTransportFailure, noteServerUnreachable } from './api-exception';
 import { createTransport } from './transport';
 
 export interface ConnectivityState {
@@ -63,11 +63,25 @@ export class Connectivity {
     );
   }
 
-  /** A request found no server behind the address. */
+  /** Nothing answered at the server's address (a request or a probe). */
   serverFailed(): void {
     if (this.disposed) return;
     if (this.store.getState().serverReachable) this.store.setState({ serverReachable: false });
     this.scheduleProbe();
+  }
+
+  /**
+   * A request found no server behind the address. Asks the device afresh whether it has a
+   * network (its change event may not have come yet) and tells whether it has: if so, the
+   * server is what did not answer.
+   */
+  async connectionFailed(): Promise<boolean> {
+    const connected = await this.deps.network
+      .isConnected()
+      .catch(() => this.store.getState().deviceOnline);
+    this.setDevice(connected);
+    this.serverFailed();
+    return connected;
   }
 
   /** The server answered something (any status). */
@@ -116,19 +130,25 @@ export class Connectivity {
   }
 }
 
-/** Reports every request's outcome to `connectivity`: an answer, or no server at all. */
+/**
+ * Reports every request's outcome to `connectivity`: an answer, or no server at all. A
+ * connection failure met while the device is online is noted on the failure, so that its
+ * message blames the server, as the offline notice does, and not the player's connection.
+ */
 export function watchServerReachability(transport: AxiosInstance, connectivity: Connectivity) {
   transport.interceptors.response.use(
     (response) => {
       connectivity.serverAnswered();
       return response;
     },
-    (failure: unknown) => {
+    async (failure: unknown) => {
       if (isTransportFailure(failure)) {
         if (failure.response) connectivity.serverAnswered();
-        else if (failureKind(failure) === 'connectionError') connectivity.serverFailed();
+        else if (failureKind(failure) === 'connectionError') {
+          if (await connectivity.connectionFailed()) noteServerUnreachable(failure);
+        }
       }
-      return Promise.reject(failure);
+      throw failure;
     },
   );
 }

@@ -83,7 +83,8 @@ export class DioClient {
 
   /**
    * Reads for a speculative fetch made while the session is still being restored: with an
-   * expired token its 401 must not take the one token refresh from the restore's own request.
+   * expired token its 401 goes back at once (the screen asks again), and the refresh is left
+   * to the restore's own request.
    */
   withoutTokenRefresh(): QuietReads {
     return {

@@ -110,20 +110,105 @@ describe('when the refresh cannot help, the caller gets the first 401', () => {
   });
 });
 
-it('two simultaneous 401s make exactly one refresh call; the second fails at once', async () => {
-  protectMe();
-  let release!: () => void;
-  const held = new Promise<void>((r) => (release = r));
+/** A promise the test settles, for a reply held until the test says so. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((r) => (open = r));
+  return { open, opened };
+}
+
+/** The refresh endpoint, answering only once `release` is called; it hands out new-a/new-r. */
+function heldRefresh(reply: unknown = { accessToken: 'new-a', refreshToken: 'new-r' }) {
+  const { open, opened } = gate();
   server.on('POST', '/auth/refresh-token', (_req, res) => {
-    void held.then(() => json(res, 200, { accessToken: 'new-a', refreshToken: 'new-r' }));
+    void opened.then(() => json(res, reply === null ? 401 : 200, reply ?? { success: false }));
   });
-  const { client } = makeClient();
-  const first = client.get('/user/me');
-  const second = failureOf(client.get('/user/me'));
-  expect((await second).statusCode).toBe(401);
-  release();
-  expect((await first).data).toEqual({ id: 'u1' });
-  expect(server.count('POST', '/auth/refresh-token')).toBe(1);
+  return open;
+}
+
+/** Waits until the local server has seen `n` requests to a path. */
+async function seen(method: string, path: string, n: number) {
+  for (let i = 0; i < 500 && server.count(method, path) < n; i++) {
+    await new Promise((r) => setTimeout(r, 10));
+  }
+  expect(server.count(method, path)).toBeGreaterThanOrEqual(n);
+}
+
+describe('requests that meet an expired token together', () => {
+  it('all succeed with one refresh: the 401s that arrive during it wait and are repeated', async () => {
+    protectMe();
+    server.on('GET', '/contest/c1', (req, res) =>
+      req.headers.authorization === 'Bearer new-a'
+        ? json(res, 200, { success: true, data: { id: 'c1' } })
+        : json(res, 401, { success: false, error: 'Token expired' }),
+    );
+    const release = heldRefresh();
+    const { client, store } = makeClient();
+    const calls = [client.get('/user/me'), client.get('/contest/c1'), client.get('/user/me')];
+    // Every first attempt has had its 401 before the refresh answers.
+    await seen('GET', '/user/me', 2);
+    await seen('GET', '/contest/c1', 1);
+    await seen('POST', '/auth/refresh-token', 1);
+    release();
+    const replies = await Promise.all(calls);
+    expect(replies.map((r) => r.data)).toEqual([{ id: 'u1' }, { id: 'c1' }, { id: 'u1' }]);
+    expect(server.count('POST', '/auth/refresh-token')).toBe(1);
+    // Each request went out twice: once with the expired token, once with the new one.
+    expect(server.count('GET', '/user/me')).toBe(4);
+    expect(server.count('GET', '/contest/c1')).toBe(2);
+    expect(store.entries.get('access_token')).toBe('new-a');
+    expect(client.authInterceptor.isRefreshing).toBe(false);
+  });
+
+  it('a 401 that arrives after the refresh, for the older token, is repeated without refreshing again', async () => {
+    protectMe();
+    // The contest's 401 for the old token is answered only after the refresh has finished.
+    const late = gate();
+    server.on('GET', '/contest/c1', (req, res) => {
+      if (req.headers.authorization === 'Bearer new-a') {
+        json(res, 200, { success: true, data: { id: 'c1' } });
+      } else {
+        void late.opened.then(() => json(res, 401, { success: false, error: 'Token expired' }));
+      }
+    });
+    server.on('POST', '/auth/refresh-token', (_req, res) =>
+      json(res, 200, { accessToken: 'new-a', refreshToken: 'new-r' }),
+    );
+    const { client } = makeClient();
+    const contest = client.get('/contest/c1');
+    await seen('GET', '/contest/c1', 1);
+    expect((await client.get('/user/me')).data).toEqual({ id: 'u1' });
+    expect(client.authInterceptor.isRefreshing).toBe(false);
+    late.open();
+    expect((await contest).data).toEqual({ id: 'c1' });
+    expect(server.count('POST', '/auth/refresh-token')).toBe(1);
+    expect(server.requests.at(-1)?.headers.authorization).toBe('Bearer new-a');
+  });
+
+  it.each([
+    ['refuses the refresh token', null, { access_token: 'old-a', refresh_token: 'old-r' }],
+    ['accepts it, but the repeat is refused too', 'repeat-refused', {}],
+  ])(
+    'when the refresh %s, every caller gets its own 401 and no second refresh is tried',
+    async (_name, outcome, tokensAfter) => {
+      server.on('GET', '/user/me', (_req, res) =>
+        json(res, 401, { success: false, error: 'Token expired' }),
+      );
+      const release = heldRefresh(
+        outcome === null ? null : { accessToken: 'new-a', refreshToken: 'new-r' },
+      );
+      const { client, store } = makeClient();
+      const calls = [failureOf(client.get('/user/me')), failureOf(client.get('/user/me'))];
+      await seen('GET', '/user/me', 2);
+      release();
+      for (const e of await Promise.all(calls)) {
+        expect(e).toMatchObject({ statusCode: 401, message: 'Token expired' });
+      }
+      expect(server.count('POST', '/auth/refresh-token')).toBe(1);
+      expect(Object.fromEntries(store.entries)).toEqual(tokensAfter);
+      expect(client.authInterceptor.isRefreshing).toBe(false);
+    },
+  );
 });
 
 it('an envelope refusal in a 2xx reply never triggers a refresh', async () => {

@@ -4,14 +4,19 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProvider, useStoreState } from '@/core/di/react';
+import { SERVER_UNREACHABLE_MESSAGE } from '@/core/network/api-exception';
 import { connectivityProvider, type ConnectivityState } from '@/core/network/connectivity';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { decorative } from './decorative';
 
-/** The notice's text for a state, or null while the server can be reached. */
+/**
+ * The notice's text for a state, or null while the server can be reached. The cause is the one
+ * a failed request's message gives: the device's network first, then the server.
+ */
 export function offlineNoticeText(state: ConnectivityState): string | null {
   if (!state.deviceOnline) return "You're offline. What you see may be out of date.";
-  if (!state.serverReachable) return "Can't reach the server. What you see may be out of date.";
+  if (!state.serverReachable)
+    return `${SERVER_UNREACHABLE_MESSAGE}. What you see may be out of date.`;
   return null;
 }
 
