@@ -10,8 +10,14 @@ export const MIGRATIONS_DIR = join(__dirname, '..', '..', 'migrations');
 /** How long a statement waits for another connection's lock, unless told otherwise. */
 export const DEFAULT_BUSY_TIMEOUT_MS = 5000;
 
-export function openDatabase(file: string, options: { busyTimeoutMs?: number } = {}): Db {
-  const db = new Database(file, { timeout: options.busyTimeoutMs ?? DEFAULT_BUSY_TIMEOUT_MS });
+export function openDatabase(
+  file: string,
+  options: { busyTimeoutMs?: number; fileMustExist?: boolean } = {},
+): Db {
+  const db = new Database(file, {
+    timeout: options.busyTimeoutMs ?? DEFAULT_BUSY_TIMEOUT_MS,
+    fileMustExist: options.fileMustExist ?? false,
+  });
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
