@@ -123,6 +123,22 @@ export async function buildApp(options: AppOptions): Promise<App> {
   refuseUnwantedUploads(app);
   if (commits) shareCommits(app, commits);
 
+  try {
+    await registerPlugins(app, ctx, options);
+    await app.ready();
+  } catch (error) {
+    // A module that fails to register leaves no database or worker open behind it.
+    await app.close();
+    throw error;
+  }
+  return app as App;
+}
+
+async function registerPlugins(
+  app: FastifyInstance,
+  ctx: ServerContext,
+  options: AppOptions,
+): Promise<void> {
   await app.register(fastifyRateLimit, {
     global: false,
     errorResponseBuilder: (_request, context) =>
@@ -178,7 +194,6 @@ export async function buildApp(options: AppOptions): Promise<App> {
   );
 
   await registerWebClient(app, options.webRoot ?? join(REPO_ROOT, 'dist'));
-  return app as App;
 }
 
 const isMultipart = (request: FastifyRequest) => {
