@@ -62,6 +62,7 @@ export const requestSerializer = (req: FastifyRequest) => ({
 
 export async function buildApp(options: AppOptions): Promise<App> {
   const requestTimeout = options.requestTimeoutMs ?? 15_000;
+  const deadline = options.callDeadlineMs ?? DEFAULT_CALL_DEADLINE_MS;
   const opened = openContext(options);
   const { ctx } = opened;
   const stopCheckpoints = checkpointInBackground(ctx.db);
@@ -78,7 +79,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
       http: { headersTimeout: requestTimeout, connectionsCheckingInterval: 1000 },
       // A call that waits on something that never comes is answered rather than left to the
       // socket's timeout.
-      handlerTimeout: options.callDeadlineMs ?? DEFAULT_CALL_DEADLINE_MS,
+      handlerTimeout: deadline,
       // Identifiers longer than any real one still reach their route, whose check refuses them
       // with a message (beyond this the router itself refuses).
       routerOptions: { maxParamLength: 1000 },
@@ -120,7 +121,7 @@ export async function buildApp(options: AppOptions): Promise<App> {
 
   app.setErrorHandler(replyWithError);
   allowLoopbackOrigins(app);
-  refuseUnwantedUploads(app);
+  refuseUnwantedUploads(app, Math.max(deadline, requestTimeout));
   if (commits) shareCommits(app, commits);
 
   try {
@@ -207,7 +208,7 @@ const isMultipart = (request: FastifyRequest) => {
  * it is read, and a refusal that leaves a body unread closes the connection instead of reading
  * the rest of it away.
  */
-function refuseUnwantedUploads(app: FastifyInstance): void {
+function refuseUnwantedUploads(app: FastifyInstance, uploadDeadlineMs: number): void {
   app.addHook('onRequest', (request, reply, done) => {
     if (request.routeOptions.config?.uploads || !isMultipart(request)) return done();
     void reply
@@ -221,6 +222,8 @@ function refuseUnwantedUploads(app: FastifyInstance): void {
   };
   app.addHook('onRoute', (route) => {
     if (!route.config?.uploads) return;
+    // An upload may take as long to arrive as any request may, whatever the calls' deadline.
+    route.handlerTimeout ??= uploadDeadlineMs;
     const own = route.onSend;
     route.onSend = own ? [...(Array.isArray(own) ? own : [own]), closeIfUnread] : closeIfUnread;
   });

@@ -102,11 +102,17 @@ describe('a busy or broken database is an answer', () => {
 
   test('a call still waiting at its deadline is answered 503', async () => {
     const held: (() => void)[] = [];
+    let holding = true;
     const waits = defineRoutes({
       name: 'waits',
       register(api, ctx) {
         ctx.db.exec('CREATE TABLE IF NOT EXISTS t (v TEXT)');
         api.get('/forever', () => new Promise(() => undefined));
+        // An upload may take as long as its request takes to arrive, beyond the calls' deadline.
+        api.post('/slow-upload', { config: { uploads: true } }, async () => {
+          await new Promise((resolve) => setTimeout(resolve, 1500));
+          return ok('stored');
+        });
         api.post('/write', async () => {
           ctx.db.prepare('INSERT INTO t VALUES (?)').run('x');
           return ok('written');
@@ -116,7 +122,7 @@ describe('a busy or broken database is an answer', () => {
     const s = await startServer({
       modules: [waits],
       callDeadlineMs: 500,
-      scheduleCommit: (commit) => void held.push(commit),
+      scheduleCommit: (commit) => void (holding ? held.push(commit) : setImmediate(commit)),
     });
     try {
       for (const [method, path] of [
@@ -139,6 +145,10 @@ describe('a busy or broken database is an answer', () => {
         );
         assert.ok(Date.now() - started >= 450, `${path} waited for its deadline`);
       }
+      holding = false;
+      held.splice(0).forEach((commit) => commit());
+      const upload = await fetch(`${s.base}/api/v1/slow-upload`, { method: 'POST' });
+      assert.equal(upload.status, 200);
     } finally {
       held.splice(0).forEach((commit) => commit());
       await s.close();
