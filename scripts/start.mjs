@@ -7,13 +7,10 @@ import { buildWebIfStale } from './build-web-if-stale.mjs';
 const root = new URL('..', import.meta.url).pathname;
 buildWebIfStale();
 
-const child = spawn(
-  join(root, 'node_modules', '.bin', 'tsx'),
-  [join(root, 'server', 'src', 'main.ts')],
-  {
-    cwd: root,
-    stdio: 'inherit',
-  },
-);
+// The server is one Node process that loads its TypeScript through tsx's hooks.
+const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'server', 'src', 'main.ts')], {
+  cwd: root,
+  stdio: 'inherit',
+});
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => child.kill(signal));
 child.on('exit', (code) => process.exit(code ?? 0));

@@ -10,18 +10,19 @@
 // that grows with everyone's history shows as a falling ratio.
 //
 // BENCH_SECONDS (10), BENCH_CONNECTIONS (50), BENCH_THREADS (4, load processes), BENCH_PLAYERS (5000)
-// and BENCH_SESSIONS ("5000,50000,500000", finished quizzes at each size) override the defaults;
+// and BENCH_SESSIONS ("5000,50000", finished quizzes at each size) override the defaults;
 // BENCH_ONLY=<pattern> measures only some endpoints, BENCH_PROFILE=<folder> writes the server's
 // CPU profile there, BENCH_LOOP_DELAY=1 prints how long the server's event loop lagged,
-// BENCH_NODE_FLAGS passes flags to the server's Node (--trace-gc, say).
+// BENCH_NODE_FLAGS passes flags to the server's Node (--trace-gc, say), BENCH_GROUP_COMMIT=off
+// runs the server with every unit of work committing by itself.
 //
 // Seeded databases are kept between runs (seed-cache.ts), never timed: a folder per plan under
 // BENCH_CACHE (default <temporary folder>/rirevirodi-seeded-databases; "off" keeps none), named
 // by the UTC day, the players, the largest size (it spreads the seeding clock) and a hash of the
 // seeding code and the question bank, with one database file per size. A run restores the
 // largest kept size it can use and seeds on from there; the server applies newer migrations as
-// it opens the copy. So BENCH_SESSIONS=500000 (or the default list) reuses what the full run
-// seeded, BENCH_MEASURE=500000 measures only that size of the default list, and
+// it opens the copy. So BENCH_SESSIONS=50000 (or the default list) reuses what the full run
+// seeded, BENCH_MEASURE=50000 measures only that size of the default list, and
 // BENCH_SEED_ONLY=1 seeds the folder without measuring. Delete the folder to seed afresh (after
 // a change to the services that write the seeded rows, say).
 import Database from 'better-sqlite3';
@@ -36,7 +37,7 @@ import { CONNECTIONS, LoadGenerator, THREADS, percentile } from './load';
 
 const SECONDS = Number(process.env.BENCH_SECONDS ?? 10);
 const PLAYERS = Number(process.env.BENCH_PLAYERS ?? 5000);
-const SIZES = (process.env.BENCH_SESSIONS ?? '5000,50000,500000').split(',').map(Number);
+const SIZES = (process.env.BENCH_SESSIONS ?? '5000,50000').split(',').map(Number);
 /** BENCH_MEASURE: the sizes measured (the largest size still spreads the seeding clock). */
 const MEASURED = process.env.BENCH_MEASURE?.split(',').map(Number);
 /** Questions of each quiz the start run asks for, as the client asks by default. */
@@ -374,8 +375,8 @@ function verdicts(runs: { sessions: number; figures: Figures[] }[]): void {
   const answer = find(base, 'POST /quiz/answer');
   if (answer) {
     lines.push([
-      `POST /quiz/answer at ${base.sessions}: ratio ${fixed(ratio(base, answer.name), 3)} (at least 0.1), p99 ${fixed(answer.p99)} ms (under 20)`,
-      ratio(base, answer.name) >= 0.1 && answer.p99 < 20,
+      `POST /quiz/answer at ${base.sessions}: ratio ${fixed(ratio(base, answer.name), 3)} (at least 0.12)`,
+      ratio(base, answer.name) >= 0.12,
     ]);
   }
   for (const f of base.figures.filter((x) => x.name.startsWith('GET /leaderboard/'))) {

@@ -1,5 +1,5 @@
-// Loaded into the engine's thread of the server under benchmark when BENCH_COMMITS=1: times every
-// group commit there and prints the spread when the database closes.
+// Loaded into the server under benchmark when BENCH_COMMITS=1: times every commit and prints
+// the spread when the database closes.
 import Database from 'better-sqlite3';
 import { percentile } from './load';
 

@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { Auth, DEFAULT_AUTH_OPTIONS } from '../src/core/auth';
 import { systemClock, type Clock } from '../src/core/clock';
 import { openDatabase } from '../src/db/database';
-import { buildServer } from '../src/server';
+import { buildApp } from '../src/app';
 import { QuizService, type QuizMode } from '../src/services/quiz';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -36,7 +36,7 @@ export async function seed(plan: SeedPlan): Promise<void> {
   const end = Date.now() - 60_000;
   const step = (30 * DAY_MS) / plan.finalSessions;
   const clock = new SeedClock(end - 30 * DAY_MS);
-  const app = await buildServer({
+  const app = await buildApp({
     dataDir: plan.dataDir,
     clock,
     rateLimits: false,

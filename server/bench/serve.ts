@@ -1,23 +1,20 @@
-// The server under benchmark, alone in its process and with its engine on a thread of its own,
-// as the development server runs: the data folder from argv, a free port on 127.0.0.1, printed
-// as one JSON line once it listens.
+// The server under benchmark, alone in its process, as the development server runs: the data
+// folder from argv, a free port on 127.0.0.1, printed as one JSON line once it listens.
 import { join } from 'node:path';
 import { monitorEventLoopDelay } from 'node:perf_hooks';
-import { buildThreadedServer } from '../src/server';
+import { buildApp } from '../src/app';
 
 async function main(): Promise<void> {
   const dataDir = process.argv[2];
   if (!dataDir) throw new Error('usage: serve.ts <data folder>');
-  const app = await buildThreadedServer({
+  // BENCH_COMMITS=1: every commit is timed (printed when the database closes).
+  if (process.env.BENCH_COMMITS) await import('./commit-timer');
+  const app = await buildApp({
     dataDir,
     rateLimits: false,
     webRoot: join(dataDir, 'no-web'),
-    // BENCH_COMMITS=1: the engine's thread times its group commits (printed when it closes).
-    engineModules: process.env.BENCH_COMMITS ? [join(__dirname, 'commit-timer.ts')] : [],
-  });
-  app.onStopped((error) => {
-    console.error(`The server stopped: ${error.message}`);
-    process.exit(1);
+    // BENCH_GROUP_COMMIT=off: every unit of work commits by itself.
+    groupCommit: process.env.BENCH_GROUP_COMMIT !== 'off',
   });
   await app.listen({ host: '127.0.0.1', port: 0 });
   const address = app.server.address();

@@ -3,9 +3,17 @@
 import { randomBytes } from 'node:crypto';
 import { resolve } from 'node:path';
 import { loadJwks } from './core/google';
+import { buildApp, requestSerializer } from './app';
 import { hashPassword } from './core/tokens';
-import { requestSerializer } from './front';
-import { buildThreadedServer } from './server';
+
+/** A whole number of milliseconds from the environment, or undefined to keep the default. */
+function optionalNumber(name: string, text: string | undefined): number | undefined {
+  if (text === undefined || text.trim() === '') return undefined;
+  const value = Number(text);
+  if (!Number.isInteger(value) || value <= 0)
+    throw new Error(`${name} must be a whole number above 0.`);
+  return value;
+}
 
 async function main(): Promise<void> {
   const host = process.env.HOST ?? '127.0.0.1';
@@ -22,12 +30,14 @@ async function main(): Promise<void> {
   const demoEmail = process.env.DEMO_EMAIL ?? 'demo@rirevirodi.dev';
   const demoPassword = process.env.DEMO_PASSWORD ?? randomBytes(6).toString('base64url');
   const google = jwks && googleClientIds.length ? { jwks, audiences: googleClientIds } : undefined;
-  const app = await buildThreadedServer({
+  const app = await buildApp({
     dataDir,
     timeZone: process.env.GAME_TIME_ZONE ?? 'UTC',
     publicUrl: process.env.PUBLIC_URL,
     google,
     rateLimits: process.env.RATE_LIMITS === 'off' ? false : undefined,
+    busyTimeoutMs: optionalNumber('DB_BUSY_TIMEOUT_MS', process.env.DB_BUSY_TIMEOUT_MS),
+    callDeadlineMs: optionalNumber('CALL_DEADLINE_MS', process.env.CALL_DEADLINE_MS),
     settings: process.env.GOOGLE_CLIENT_ID
       ? { google_client_id: process.env.GOOGLE_CLIENT_ID }
       : undefined,
@@ -44,12 +54,7 @@ async function main(): Promise<void> {
     ],
   });
 
-  // Without its engine the server cannot answer anything: stop, as a crash on one thread did.
-  app.onStopped((error) => {
-    console.error('The server stopped:', error.message);
-    process.exit(1);
-  });
-  app.onMail((m) => {
+  app.ctx.outbox.onMessage((m) => {
     console.log(`\n[outbox] to ${m.to}: ${m.subject}\n${m.text}\n`);
   });
 

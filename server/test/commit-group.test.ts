@@ -7,9 +7,7 @@ import { after, before, describe, test } from 'node:test';
 import { defineRoutes } from '../src/routes/route-module';
 import { CommitGroup } from '../src/db/commit-group';
 import { openDatabase } from '../src/db/database';
-import { Engine } from '../src/engine/engine';
-import { buildFront } from '../src/front';
-import { localLink } from '../src/server';
+import { buildApp } from '../src/app';
 import { quickPlayer } from './fixtures';
 import { call, correctAnswer, startServer, type TestServer } from './helpers';
 
@@ -117,8 +115,12 @@ describe('commit group', () => {
         api.get('/read', async () => ({ rows: seen() }));
       },
     });
-    const engine = await Engine.open({ dataDir }, [writes], { scheduleCommit: held.schedule });
-    const app = await buildFront(localLink(engine), { dataDir, webRoot: join(dataDir, 'no-web') });
+    const app = await buildApp({
+      dataDir,
+      modules: [writes],
+      scheduleCommit: held.schedule,
+      webRoot: join(dataDir, 'no-web'),
+    });
     try {
       await app.listen({ host: '127.0.0.1', port: 0 });
       const base = `http://127.0.0.1:${(app.server.address() as { port: number }).port}/api/v1`;

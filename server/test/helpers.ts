@@ -3,7 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Clock } from '../src/core/clock';
 import { migrate, MIGRATIONS_DIR, openDatabase, type Db } from '../src/db/database';
-import { buildServer, type RirevirodiServer, type ServerOptions } from '../src/server';
+import { buildApp, type App, type AppOptions } from '../src/app';
 
 /** A clock the test moves by hand. */
 export class ManualClock implements Clock {
@@ -17,17 +17,17 @@ export class ManualClock implements Clock {
 }
 
 export interface TestServer {
-  app: RirevirodiServer;
+  app: App;
   base: string;
   clock: ManualClock;
   close(): Promise<void>;
 }
 
 /** A server on 127.0.0.1, port 0, with a fresh data folder. */
-export async function startServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
+export async function startServer(options: Partial<AppOptions> = {}): Promise<TestServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'rirevirodi-test-'));
   const clock = new ManualClock();
-  const app = await buildServer({
+  const app = await buildApp({
     dataDir,
     clock,
     rateLimits: false,

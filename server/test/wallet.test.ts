@@ -221,7 +221,7 @@ describe('withdrawal to a verified account', () => {
         },
         p.token,
       );
-    assert.match((await withdraw(4999)).body.error!, /minimum withdrawal is 5000 coins/);
+    assert.match((await withdraw(4999)).body.error!, /minimum withdrawal is 5,000 coins/);
     assert.match((await withdraw(6000, 'SOMEONE ELSE')).body.error!, /does not match/);
     assert.match((await withdraw(9000)).body.error!, /Insufficient earned coins/);
     const ok = await withdraw(6000);

@@ -1,8 +1,8 @@
 // Started by `startDevServer()` in a child process (through tsx): the development server on
-// 127.0.0.1 with a fresh data folder, reporting its port and every outbox mail on stdout. Its
-// engine has a thread of its own, as in the server the game is played against.
+// 127.0.0.1 with a fresh data folder, reporting its port and every outbox mail on stdout: the
+// same app as `npm start` runs.
+import { buildApp } from '../../server/src/app';
 import { hashPassword } from '../../server/src/core/tokens';
-import { buildThreadedServer } from '../../server/src/server';
 
 async function main() {
   const [dataDir, webRoot, playerJson, accessTokenTtlMs] = process.argv.slice(2);
@@ -10,7 +10,7 @@ async function main() {
   const player = playerJson
     ? (JSON.parse(playerJson) as { email: string; password: string; coins: number })
     : undefined;
-  const server = await buildThreadedServer({
+  const server = await buildApp({
     dataDir,
     rateLimits: false,
     webRoot: webRoot || `${dataDir}/no-web`,
@@ -29,15 +29,15 @@ async function main() {
         ]
       : [],
   });
-  // A server whose engine failed answers nothing: end, so the test run sees why.
-  server.onStopped((error) => {
-    console.error(`The development server stopped: ${error.message}`);
-    process.exit(1);
-  });
-  server.onMail((message) => process.stdout.write(`MAIL ${JSON.stringify(message)}\n`));
+  server.ctx.outbox.onMessage((message) =>
+    process.stdout.write(`MAIL ${JSON.stringify(message)}\n`),
+  );
   await server.listen({ host: '127.0.0.1', port: 0 });
   const address = server.server.address();
   process.stdout.write(`READY ${typeof address === 'object' && address ? address.port : 0}\n`);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error('The development server could not start:', error);
+  process.exit(1);
+});

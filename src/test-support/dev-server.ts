@@ -41,8 +41,10 @@ export async function startDevServer(
 ): Promise<DevServer> {
   const dataDir = mkdtempSync(join(tmpdir(), 'rirevirodi-client-'));
   const child: ChildProcess = spawn(
-    join(ROOT, 'node_modules', '.bin', 'tsx'),
+    process.execPath,
     [
+      '--import',
+      'tsx',
       join(__dirname, 'dev-server-runner.ts'),
       dataDir,
       options.webRoot ?? '',

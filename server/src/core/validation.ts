@@ -1,3 +1,4 @@
+import AjvCompiler from '@fastify/ajv-compiler';
 import type { FastifySchemaCompiler, FastifyTypeProvider } from 'fastify';
 import { z } from 'zod';
 import { badRequest } from './errors';
@@ -58,21 +59,33 @@ function describe(error: z.ZodError): string {
   return withField(field, issue.message);
 }
 
+/** Fastify's own JSON-schema validator, built on first use with the framework's defaults. */
+let jsonSchemaCompiler: ReturnType<ReturnType<typeof AjvCompiler>> | undefined;
+
+const isZodSchema = (schema: unknown): schema is z.ZodType => schema instanceof z.ZodType;
+
 /**
- * The framework's validator for route schemas, which are zod schemas: Fastify calls it once per
- * part of a route (params, body, querystring) and replaces that part with the parsed value, so
- * a handler sees trimmed text and numbers where the schema says so. A part that does not fit is
- * refused with the envelope's 400 before any pre-handler or handler runs.
+ * The framework's validator for route schemas. Our routes write them in zod: Fastify calls it
+ * once per part of a route (params, body, querystring) and replaces that part with the parsed
+ * value, so a handler sees trimmed text and numbers where the schema says so, and a part that
+ * does not fit is refused with the envelope's 400 before any pre-handler or handler runs. A plain
+ * JSON schema, as Fastify's own examples write one, goes to Fastify's own validator, so a route
+ * copied from them behaves as they say instead of failing at its first request.
  */
-export const validatorCompiler: FastifySchemaCompiler<z.ZodType> =
-  ({ schema }) =>
-  (data: unknown) => {
+export const validatorCompiler: FastifySchemaCompiler<unknown> = (route) => {
+  const { schema } = route;
+  if (!isZodSchema(schema)) {
+    jsonSchemaCompiler ??= AjvCompiler()({}, { customOptions: {} });
+    return jsonSchemaCompiler(route as Parameters<typeof jsonSchemaCompiler>[0]);
+  }
+  return (data: unknown) => {
     // The framework hands a missing part over as null; an absent body is an empty one, so its
     // required fields are named one by one. reportInput: the issue keeps the offending value,
     // which tells "missing" from "wrong type".
     const result = schema.safeParse(data ?? {}, { reportInput: true });
     return result.success ? { value: result.data } : { error: badRequest(describe(result.error)) };
   };
+};
 
 /** Types a route's request from its zod schemas, as the validator above parses them. */
 export interface ZodTypeProvider extends FastifyTypeProvider {

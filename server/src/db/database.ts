@@ -7,12 +7,20 @@ export type Db = Database.Database;
 
 export const MIGRATIONS_DIR = join(__dirname, '..', '..', 'migrations');
 
-export function openDatabase(file: string): Db {
-  const db = new Database(file);
+/** How long a statement waits for another connection's lock, unless told otherwise. */
+export const DEFAULT_BUSY_TIMEOUT_MS = 5000;
+
+export function openDatabase(
+  file: string,
+  options: { busyTimeoutMs?: number; fileMustExist?: boolean } = {},
+): Db {
+  const db = new Database(file, {
+    timeout: options.busyTimeoutMs ?? DEFAULT_BUSY_TIMEOUT_MS,
+    fileMustExist: options.fileMustExist ?? false,
+  });
   db.pragma('journal_mode = WAL');
   db.pragma('synchronous = NORMAL');
   db.pragma('foreign_keys = ON');
-  db.pragma('busy_timeout = 5000');
   // The file is memory-mapped (up to 1 GB), so a page that is not in the log is read from the
   // map without a system call and needs no room in SQLite's own cache. That cache stays small
   // (8 MB): at the end of a write transaction SQLite drops cached pages past the end of the
@@ -30,10 +38,12 @@ export function openDatabase(file: string): Db {
  * on every call, and the services call it for each unit of work (an answer made three): a few
  * percent of an answer. The connection's `transaction` instead returns one plain wrapper with the
  * same behaviour: BEGIN, or a savepoint when a transaction is open, committed or released when
- * `fn` returns, rolled back when it throws. Only the default (deferred) form is offered.
+ * `fn` returns, rolled back when it throws. The transaction is IMMEDIATE: it takes the write
+ * lock at its start, waiting for it as long as the busy timeout allows, where a deferred one that
+ * had read first would fail at once when another connection had written since.
  */
 function lightTransactions(db: Db): void {
-  const begin = db.prepare('BEGIN');
+  const begin = db.prepare('BEGIN IMMEDIATE');
   const commit = db.prepare('COMMIT');
   const rollback = db.prepare('ROLLBACK');
   const savepoint = db.prepare('SAVEPOINT nested_unit');

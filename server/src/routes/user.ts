@@ -44,7 +44,7 @@ export default defineRoutes({
       return ok(userJson(user, (p) => ctx.fileUrl(request, p)));
     });
 
-    api.post('/user/me/avatar', guard, async (request) => {
+    api.post('/user/me/avatar', { ...guard, config: { uploads: true } }, async (request) => {
       const { userId } = currentUser(request);
       if (!request.isMultipart())
         throw badRequest(

@@ -4,7 +4,7 @@ import type { ServerContext } from '../services/context';
 export interface StartingPlayer {
   email: string;
   name: string;
-  /** Already hashed: no password travels to the engine or sits in its options. */
+  /** Already hashed: no password sits in the server's options. */
   passwordHash: string;
   /** Coins granted once per account, under the key `<grantKey>:<account id>`. */
   coins: number;
