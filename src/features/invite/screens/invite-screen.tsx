@@ -20,6 +20,7 @@ import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { BrandCard } from '@/shared/widgets/brand-card';
+import { CoinIcon } from '@/shared/widgets/coin-badge';
 import { GradientCard } from '@/shared/widgets/gradient-card';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
@@ -208,7 +209,11 @@ function Figure({
   return (
     <BrandCard style={styles.figure}>
       <View style={styles.figureBody} accessible accessibilityLabel={`${value} ${label}`}>
-        <MaterialIcons name={icon} size={28} color={color} />
+        {icon === 'monetization-on' ? (
+          <CoinIcon size={28} />
+        ) : (
+          <MaterialIcons name={icon} size={28} color={color} />
+        )}
         <Text style={[AppTextStyles.headlineLarge, { color: valueColor }]}>{value}</Text>
         <Text style={AppTextStyles.bodySmall}>{label}</Text>
       </View>

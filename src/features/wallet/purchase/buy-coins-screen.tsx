@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -21,7 +20,7 @@ import { Routes } from '@/core/router/routes';
 import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { systemConfigProvider, type CoinPackage } from '@/shared/providers/config-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
-import { formatCoins } from '@/shared/widgets/coin-badge';
+import { CoinIcon, formatCoins } from '@/shared/widgets/coin-badge';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
@@ -30,7 +29,6 @@ import { walletProvider } from '@/features/wallet/providers/wallet-provider';
 import { openPaymentPage, type PaymentPageResult } from './payment-page-launcher';
 import { backOr } from '@/core/router/navigation';
 import { composedLabel } from '@/shared/widgets/composed-label';
-import { decorative } from '@/shared/widgets/decorative';
 
 /** Location of the coin purchase, above the tab shell. */
 export const BUY_COINS_ROUTE = '/buy-coins';
@@ -254,12 +252,7 @@ function PackageTile({
       style={styles.tilePress}
     >
       <Animated.View style={[styles.tile, selectionStyle(progress)]}>
-        <MaterialIcons
-          name="monetization-on"
-          size={32}
-          color={selected ? AppColors.brandCyan : AppColors.coinGold}
-          {...decorative}
-        />
+        <CoinIcon size={32} />
         <Text style={[AppTextStyles.titleLarge, styles.bold]}>{coins}</Text>
         <Text style={[AppTextStyles.titleMedium, styles.price]}>{price}</Text>
         {coinPackage.label ? (
