@@ -6,6 +6,7 @@ import { useProvider, useStoreState } from '@/core/di/react';
 import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
+import { decorative } from '@/shared/widgets/decorative';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { useCooldown } from '@/features/auth/providers/resend-cooldown';
@@ -85,7 +86,7 @@ function VerificationReason({ message }: { message: string }) {
       accessibilityLiveRegion="polite"
       style={styles.reason}
     >
-      <MaterialIcons name="info-outline" size={20} color={AppColors.deepNavy} />
+      <MaterialIcons name="info-outline" size={20} color={AppColors.deepNavy} {...decorative} />
       <Text style={styles.reasonText}>{message}</Text>
     </View>
   );
