@@ -112,7 +112,7 @@ test('legal pages: the app font, one title, and a link that opens the other page
   const font = await text.locator('body').evaluate(async (body) => {
     await body.ownerDocument.fonts.ready;
     return {
-      family: getComputedStyle(body).fontFamily,
+      family: body.ownerDocument.defaultView!.getComputedStyle(body).fontFamily,
       loaded: body.ownerDocument.fonts.check('15px Inter'),
     };
   });
@@ -167,7 +167,7 @@ test('achievements: earned badges in colour, and an empty shelf of locked ones',
   const medals = page.getByTestId('BadgeMedal');
   await expect(medals).toHaveCount(4);
   const colours = await medals.evaluateAll((all) =>
-    all.map((m) => getComputedStyle(m).backgroundColor),
+    all.map((m) => m.ownerDocument.defaultView!.getComputedStyle(m).backgroundColor),
   );
   expect(colours).toEqual([
     'rgb(13, 95, 115)',

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors } from '@/core/theme';
 
@@ -49,8 +50,9 @@ describe('CoinIcon', () => {
       flexShrink: 0,
     });
     // The struck ring sits inside the rim, not on it.
-    const ring = StyleSheet.flatten(screen.getByTestId('CoinIcon').children[0].props.style);
-    expect(ring.width + 2 * coin.borderWidth).toBeLessThan(size);
+    const ring = screen.getByTestId('CoinIcon').children[0] as ReactTestInstance;
+    const { width } = StyleSheet.flatten(ring.props.style) as { width: number };
+    expect(width + 2 * (coin.borderWidth ?? 0)).toBeLessThan(size);
   });
 });
 
