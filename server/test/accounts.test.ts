@@ -357,3 +357,53 @@ describe('rate limits', () => {
     }
   });
 });
+
+describe('the page a verification link opens', () => {
+  let s: TestServer;
+  before(async () => {
+    s = await startServer();
+  });
+  after(() => s.close());
+
+  const ANDROID =
+    'Mozilla/5.0 (Linux; Android 14; Pixel 8) AppleWebKit/537.36 Mobile Safari/537.36';
+  const DESKTOP = 'Mozilla/5.0 (X11; Linux x86_64) AppleWebKit/537.36 Chrome/130.0 Safari/537.36';
+
+  async function openLink(userAgent: string, token?: string) {
+    let link = `${s.base}/api/v1/auth/verify-email`;
+    if (token !== undefined) link += `?token=${encodeURIComponent(token)}`;
+    const res = await fetch(link, { headers: { 'User-Agent': userAgent } });
+    const html = await res.text();
+    const hrefs = [...html.matchAll(/<a [^>]*href="([^"]*)"/g)].map((m) => m[1]);
+    return { status: res.status, html, hrefs };
+  }
+
+  async function mailedToken(email: string) {
+    await call(s, 'POST', '/auth/signup', { name: 'link_page', email, password: 'longenough' });
+    const link = s.app.ctx.outbox.latest(email, 'VERIFY_EMAIL')!.link!;
+    return new URL(link).searchParams.get('token')!;
+  }
+
+  for (const [device, userAgent, expected] of [
+    ['a phone', ANDROID, ['rirevirodi://login', '/login']],
+    ['a computer', DESKTOP, ['/login']],
+  ] as const) {
+    test(`on ${device} leads back to the game, whether the link worked or not`, async () => {
+      const verified = await openLink(
+        userAgent,
+        await mailedToken(`page.${device.length}@example.com`),
+      );
+      assert.equal(verified.status, 200);
+      assert.match(verified.html, /E-mail verified/);
+      assert.deepEqual(verified.hrefs, expected);
+      // The page the game opens at is the web client of this same server.
+      assert.equal((await fetch(`${s.base}${expected.at(-1)}`)).status, 200);
+
+      const used = await openLink(userAgent, 'ev_not-a-token');
+      assert.equal(used.status, 400);
+      assert.match(used.html, /Link not valid/);
+      assert.deepEqual(used.hrefs, expected);
+      assert.deepEqual((await openLink(userAgent)).hrefs, expected);
+    });
+  }
+});

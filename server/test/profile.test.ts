@@ -146,7 +146,12 @@ describe('profile, inbox, content and web client', () => {
 
   test('content pages, configuration and categories in the shapes the client reads', async () => {
     const page = await call(s, 'GET', '/content/privacy-policy');
-    assert.match(page.body.data.content, /<h1>Privacy Policy<\/h1>/);
+    // The app bar carries the title; the text's links lead to the app's other legal page.
+    assert.doesNotMatch(page.body.data.content, /<h1>/);
+    assert.match(page.body.data.content, /href="rirevirodi:\/\/content\/terms"/);
+    const terms = await call(s, 'GET', '/content/terms');
+    assert.match(terms.body.data.content, /href="rirevirodi:\/\/content\/privacy"/);
+    assert.doesNotMatch(terms.body.data.content, /<h1>/);
     assert.equal((await call(s, 'GET', '/content/nope')).status, 404);
     const config = (await call(s, 'GET', '/config')).body.data;
     assert.equal(config.settings.defaultQuizTimeSeconds, 30);

@@ -6,6 +6,7 @@ import { AppError, unauthorized } from '../core/errors';
 import { email, newPassword } from '../core/validation';
 import { Accounts } from '../services/accounts';
 import { userJson } from '../services/users';
+import { verificationPage } from '../services/verification-page';
 import { defineRoutes } from './route-module';
 
 const signupBody = z.object({
@@ -42,12 +43,6 @@ const refreshBody = z.object({
 const googleBody = z.object({
   idToken: z.string({ error: 'idToken is required' }).min(1).max(8192),
 });
-
-const escapeHtml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-const page = (title: string, text: string) =>
-  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">` +
-  `<title>${escapeHtml(title)}</title><style>body{font-family:sans-serif;max-width:32rem;margin:4rem auto;padding:0 1rem;color:#0A2A35}h1{color:#02BDE4}</style>` +
-  `</head><body><h1>${escapeHtml(title)}</h1><p>${escapeHtml(text)}</p></body></html>`;
 
 export default defineRoutes({
   name: 'auth',
@@ -123,16 +118,15 @@ export default defineRoutes({
       { schema: { querystring: linkQuery }, attachValidation: true },
       async (request, reply) => {
         reply.type('text/html; charset=utf-8');
+        const userAgent = request.headers['user-agent'];
+        const page = (title: string, text: string) => verificationPage({ title, text, userAgent });
         if (request.validationError)
           return reply
             .status(400)
             .send(page('Link not valid', 'This verification link is incomplete.'));
         try {
           accounts.verifyEmail(request.query.token);
-          return page(
-            'E-mail verified',
-            'Your e-mail address is verified. Go back to the app and sign in.',
-          );
+          return page('E-mail verified', 'Your e-mail address is verified. You can sign in now.');
         } catch (error) {
           if (error instanceof AppError)
             return reply.status(error.statusCode).send(page('Link not valid', error.message));

@@ -67,7 +67,7 @@ export class Accounts {
     if (!(await verifyPassword(password, user.password_hash)))
       throw unauthorized('Invalid email or password.', 'INVALID_CREDENTIALS');
     if (user.email_verified !== 1)
-      throw refusal('Please verify your e-mail address before signing in.', 'EMAIL_NOT_VERIFIED');
+      throw refusal('Please verify your email first', 'EMAIL_NOT_VERIFIED');
     if (user.status !== 'ACTIVE') throw inactive();
     return { tokens: this.ctx.auth.startSession(user.id), user };
   }

@@ -74,6 +74,8 @@ export class AuthNotifier {
               isLoading: false,
               requiresVerification: true,
               pendingVerificationEmail: email,
+              // Not an error: the verification page shows it as the reason it was opened.
+              verificationMessage: e.message,
             }),
           );
         } else {
@@ -98,6 +100,7 @@ export class AuthNotifier {
             isLoading: false,
             requiresVerification: true,
             pendingVerificationEmail: email,
+            verificationMessage: null,
           }),
         );
       } else {
@@ -185,6 +188,7 @@ export class AuthNotifier {
         isLoading: false,
         requiresVerification: false,
         pendingVerificationEmail: null,
+        verificationMessage: null,
       }),
     );
   }

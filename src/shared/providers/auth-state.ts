@@ -9,6 +9,8 @@ export interface AuthStateFields {
   readonly signupSuccess: boolean;
   readonly requiresVerification: boolean;
   readonly pendingVerificationEmail: string | null;
+  /** Why a sign-in was refused for want of verification, in the server's words. */
+  readonly verificationMessage: string | null;
 }
 
 const INITIAL: AuthStateFields = {
@@ -20,6 +22,7 @@ const INITIAL: AuthStateFields = {
   signupSuccess: false,
   requiresVerification: false,
   pendingVerificationEmail: null,
+  verificationMessage: null,
 };
 
 /** The session: who is signed in and the transient flags of the sign-in and sign-up flows. */
@@ -32,6 +35,7 @@ export class AuthState implements AuthStateFields {
   readonly signupSuccess!: boolean;
   readonly requiresVerification!: boolean;
   readonly pendingVerificationEmail!: string | null;
+  readonly verificationMessage!: string | null;
 
   constructor(fields: Partial<AuthStateFields> = {}) {
     Object.assign(this, INITIAL, fields);
@@ -63,7 +67,8 @@ export class AuthState implements AuthStateFields {
       this.isInitialized === other.isInitialized &&
       this.signupSuccess === other.signupSuccess &&
       this.requiresVerification === other.requiresVerification &&
-      this.pendingVerificationEmail === other.pendingVerificationEmail
+      this.pendingVerificationEmail === other.pendingVerificationEmail &&
+      this.verificationMessage === other.verificationMessage
     );
   }
 
@@ -72,7 +77,8 @@ export class AuthState implements AuthStateFields {
       `AuthState(user: ${this.user ?? null}, isLoading: ${this.isLoading}, error: ${this.error}, ` +
       `isAuthenticated: ${this.isAuthenticated}, isInitialized: ${this.isInitialized}, ` +
       `signupSuccess: ${this.signupSuccess}, requiresVerification: ${this.requiresVerification}, ` +
-      `pendingVerificationEmail: ${this.pendingVerificationEmail})`
+      `pendingVerificationEmail: ${this.pendingVerificationEmail}, ` +
+      `verificationMessage: ${this.verificationMessage})`
     );
   }
 }

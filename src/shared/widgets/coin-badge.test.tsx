@@ -1,9 +1,10 @@
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { AppColors } from '@/core/theme';
 
-import { CoinBadge, formatCoins } from './coin-badge';
+import { CoinBadge, CoinIcon, formatCoins } from './coin-badge';
 
 describe('CoinBadge', () => {
   it.each([
@@ -34,6 +35,24 @@ describe('CoinBadge', () => {
       backgroundColor: 'rgba(255, 184, 0, 0.15)',
       flexDirection: 'row',
     });
+  });
+});
+
+describe('CoinIcon', () => {
+  it.each([12, 18, 32])('at %d points is a whole gold disc of exactly that box', (size) => {
+    render(<CoinIcon size={size} />);
+    const coin = StyleSheet.flatten(screen.getByTestId('CoinIcon').props.style);
+    expect(coin).toMatchObject({
+      width: size,
+      height: size,
+      borderRadius: size / 2,
+      backgroundColor: AppColors.coinGold,
+      flexShrink: 0,
+    });
+    // The struck ring sits inside the rim, not on it.
+    const ring = screen.getByTestId('CoinIcon').children[0] as ReactTestInstance;
+    const { width } = StyleSheet.flatten(ring.props.style) as { width: number };
+    expect(width + 2 * (coin.borderWidth ?? 0)).toBeLessThan(size);
   });
 });
 

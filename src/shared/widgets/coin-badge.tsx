@@ -40,36 +40,42 @@ export function CoinBadge({ amount, showPlus = false, style, testID }: CoinBadge
 }
 
 /**
- * A gold coin drawn from two circles: a face with an inset rim. Drawn rather than taken from
- * an icon font so that a coin figure costs no font download and looks the same everywhere.
+ * The one coin glyph of the game, at any size: a gold disc with a darker rim and a struck inner
+ * ring. Drawn from views, not taken from an icon font, so that it costs no font download, looks
+ * the same on every screen and is always whole: its box is exactly `size` square, with nothing
+ * of a font's line height to clip inside a small pill.
  */
 export function CoinIcon({ size = 18 }: { size?: number }) {
-  const rim = Math.max(1, Math.round(size * 0.09 * 2) / 2);
-  const inner = Math.round(size * 0.6);
+  const rim = Math.max(1, Math.round(size * 0.08 * 2) / 2);
+  const inner = Math.round(size * 0.56);
+  const line = Math.max(1, Math.round(size * 0.06 * 2) / 2);
   return (
     <View
       testID="CoinIcon"
-      style={[styles.coin, { width: size, height: size, borderRadius: size / 2 }]}
+      style={[styles.coin, { width: size, height: size, borderRadius: size / 2, borderWidth: rim }]}
     >
       <View
-        style={{
-          width: inner,
-          height: inner,
-          borderRadius: inner / 2,
-          borderWidth: rim,
-          borderColor: withOpacity(AppColors.white, 0.55),
-        }}
+        style={[
+          styles.strike,
+          { width: inner, height: inner, borderRadius: inner / 2, borderWidth: line },
+        ]}
       />
     </View>
   );
 }
 
+// The rim and the struck ring: the gold darkened by a veil of the brand's navy.
+const COIN_EDGE = withOpacity(AppColors.deepNavy, 0.2);
+
 const styles = StyleSheet.create({
   coin: {
+    flexShrink: 0,
     backgroundColor: AppColors.coinGold,
+    borderColor: COIN_EDGE,
     alignItems: 'center',
     justifyContent: 'center',
   },
+  strike: { borderColor: COIN_EDGE, backgroundColor: withOpacity(AppColors.white, 0.18) },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',

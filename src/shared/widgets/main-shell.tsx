@@ -2,16 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs, useIsFocused, usePathname } from 'expo-router';
 import { useEffect } from 'react';
 import type { BottomTabBarProps } from 'expo-router/tabs';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useProvider } from '@/core/di/react';
 import { APP_TITLE } from '@/core/router/app-title';
 import { go } from '@/core/router/navigation';
-import { MAIN_TABS, selectedTabIndex } from '@/core/router/tabs';
+import { MAIN_TABS, TAB_LABEL_SIZE, selectedTabIndex, tabLabelSize } from '@/core/router/tabs';
 import { AppColors, AppTextStyles, AppTheme } from '@/core/theme';
 import { messageCenterProvider } from '@/shared/providers/message-center';
-import { useNarrowLayout } from '@/shared/hooks/use-narrow-layout';
 
 import { routeLayout } from './route-layout';
 
@@ -31,8 +30,17 @@ function useMessagesAboveTabs(height: number) {
 function ShellTabBar(_props: BottomTabBarProps) {
   const insets = useSafeAreaInsets();
   const selected = selectedTabIndex(usePathname());
-  // Five labels do not fit a narrow screen: the icons stay, each tab keeps its name.
-  const narrow = useNarrowLayout();
+  // Every label stays on the bar; on a narrow screen or at a large text size they get smaller.
+  const { width, fontScale } = useWindowDimensions();
+  const labelSize = tabLabelSize(width, fontScale);
+  const labelStyle = [
+    styles.label,
+    labelSize < TAB_LABEL_SIZE && {
+      fontSize: labelSize,
+      lineHeight: Math.round(labelSize * 1.4),
+      letterSpacing: 0,
+    },
+  ];
   useMessagesAboveTabs(BAR_HEIGHT + insets.bottom);
   return (
     <View
@@ -56,11 +64,9 @@ function ShellTabBar(_props: BottomTabBarProps) {
             style={styles.item}
           >
             <Ionicons name={active ? tab.activeIcon : tab.icon} size={24} color={color} />
-            {narrow ? null : (
-              <Text style={[styles.label, { color }]} numberOfLines={1}>
-                {tab.label}
-              </Text>
-            )}
+            <Text style={[labelStyle, { color }]} numberOfLines={1}>
+              {tab.label}
+            </Text>
           </Pressable>
         );
       })}

@@ -180,8 +180,8 @@ describe('badge look', () => {
     ['RARE', '#3B82F6'],
     ['epic', '#8B5CF6'],
     ['Legendary', '#FFB800'],
-    ['COMMON', '#7A9BAA'],
-    ['MYTHIC', '#7A9BAA'],
+    ['COMMON', '#0D5F73'],
+    ['MYTHIC', '#0D5F73'],
   ])('rarity %s → %s', (rarity, colour) => {
     expect(rarityColor(rarity)).toBe(colour);
   });

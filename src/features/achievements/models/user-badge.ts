@@ -117,10 +117,12 @@ export const RARITY_COLORS = {
   RARE: '#3B82F6',
   EPIC: '#8B5CF6',
   LEGENDARY: AppColors.coinGold,
-  COMMON: AppColors.mutedBlueGrey,
+  // The brand's teal, not a grey: grey is how the game draws what is off or locked, and a common
+  // badge is earned all the same.
+  COMMON: AppColors.teal,
 } as const;
 
-/** The colour of a rarity, whatever its case; anything unknown is common grey. */
+/** The colour of a rarity, whatever its case; anything unknown is common. */
 export function rarityColor(rarity: string): string {
   switch (rarity.toUpperCase()) {
     case 'RARE':

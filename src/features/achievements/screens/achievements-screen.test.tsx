@@ -59,9 +59,24 @@ describe('AchievementsScreen', () => {
     expect(within(cards[1]).getByTestId('icon-military-tech')).toBeTruthy();
     expect(StyleSheet.flatten(cards[1].props.style).borderColor).toBe('#3B82F6');
     expect(within(cards[2]).getByTestId('icon-military-tech')).toBeTruthy();
-    expect(StyleSheet.flatten(cards[2].props.style).borderColor).toBe('#7A9BAA');
+    expect(StyleSheet.flatten(cards[2].props.style).borderColor).toBe('#0D5F73');
     // Neither a missing nor an unparsable date gives a date line.
     for (const card of cards.slice(1)) expect(within(card).queryByText(/\d{4}$/)).toBeNull();
+  });
+
+  it('draws every earned badge in colour, a common one too: a filled medal, nothing faded', async () => {
+    renderScreen(<AchievementsScreen />, { dio: server(), user: testUser() });
+    const cards = await screen.findAllByTestId('BadgeCard');
+    const expected = ['#8B5CF6', '#3B82F6', '#0D5F73', '#FFB800'];
+    cards.forEach((card, i) => {
+      const style = StyleSheet.flatten(card.props.style);
+      expect(style.borderColor).toBe(expected[i]);
+      expect(style.opacity ?? 1).toBe(1);
+      const medal = within(card).getByTestId('BadgeMedal');
+      expect(StyleSheet.flatten(medal.props.style).backgroundColor).toBe(expected[i]);
+      expect(within(card).queryByTestId(/^icon-lock/)).toBeNull();
+    });
+    expect(screen.queryByTestId('WaitingBadge', { includeHiddenElements: true })).toBeNull();
   });
 
   it('at the highest level fills the bar and says so, without a remaining line', async () => {
@@ -89,6 +104,14 @@ describe('AchievementsScreen', () => {
   ])('shows no badges for %s', async (_, badges) => {
     renderScreen(<AchievementsScreen />, { dio: server(LEVEL, badges), user: testUser() });
     expect(await screen.findByText('No badges earned yet. Keep playing!')).toBeTruthy();
+    // The empty shelf shows badges waiting to be earned, locked and in grey.
+    const waiting = screen.getAllByTestId('WaitingBadge', { includeHiddenElements: true });
+    expect(waiting).toHaveLength(3);
+    for (const badge of waiting)
+      expect(
+        within(badge).getByTestId('icon-lock-outline', { includeHiddenElements: true }),
+      ).toBeTruthy();
+    expect(screen.queryByTestId('BadgeCard')).toBeNull();
   });
 
   it.each([

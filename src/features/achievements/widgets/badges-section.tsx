@@ -6,7 +6,7 @@ import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { loadPhase } from '@/shared/widgets/load-phase';
 
 import type { UserBadge } from '@/features/achievements/models/user-badge';
-import { BadgeCard } from './badge-card';
+import { BadgeCard, WaitingBadge } from './badge-card';
 
 const PER_ROW = 3;
 
@@ -25,8 +25,15 @@ export function BadgesSection({ badges }: { badges: UseQueryResult<UserBadge[]> 
   } else if (badges.data!.length === 0) {
     body = (
       <View style={styles.box}>
-        <MaterialIcons name="military-tech" size={40} color={AppColors.mutedBlueGrey} />
-        <Text style={styles.muted}>No badges earned yet. Keep playing!</Text>
+        <View style={styles.row}>
+          {Array.from({ length: PER_ROW }, (_, i) => (
+            <WaitingBadge key={i} />
+          ))}
+        </View>
+        <View style={styles.emptyLine}>
+          <MaterialIcons name="military-tech" size={24} color={AppColors.mutedBlueGrey} />
+          <Text style={styles.muted}>No badges earned yet. Keep playing!</Text>
+        </View>
       </View>
     );
   } else {
@@ -63,13 +70,24 @@ const styles = StyleSheet.create({
   section: { gap: AppSpacing.md },
   heading: { ...AppTextStyles.headlineSmall },
   box: {
-    alignItems: 'center',
+    alignItems: 'stretch',
     gap: AppSpacing.sm,
     padding: AppSpacing.xl,
     borderRadius: AppSpacing.borderRadiusMd,
     backgroundColor: AppColors.white,
   },
-  muted: { ...AppTextStyles.bodyMedium, color: AppColors.mutedBlueGrey, textAlign: 'center' },
+  emptyLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: AppSpacing.sm,
+  },
+  muted: {
+    ...AppTextStyles.bodyMedium,
+    flexShrink: 1,
+    color: AppColors.mutedBlueGrey,
+    textAlign: 'center',
+  },
   grid: { gap: AppSpacing.md },
   row: { flexDirection: 'row', gap: AppSpacing.md },
   filler: { flex: 1 },

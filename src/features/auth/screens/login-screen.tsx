@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
@@ -20,6 +20,7 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { loginRules, type LoginForm } from '@/features/auth/providers/auth-form-rules';
 import { signInWithGoogle } from '@/features/auth/providers/google-sign-in-flow';
+import { signInPrefillProvider } from '@/features/auth/providers/sign-in-prefill';
 import { useSessionReactions } from '@/features/auth/providers/session-reactions';
 import { AuthHeading } from '@/features/auth/widgets/auth-heading';
 import { AuthTopBar, IconButton } from '@/features/auth/widgets/auth-top-bar';
@@ -42,6 +43,8 @@ export function LoginScreen() {
   const auth = useProvider(authProvider);
   const google = useProvider(googleSignInProvider);
   const { isLoading } = useStoreState(auth.store);
+  const prefill = useProvider(signInPrefillProvider);
+  const [email] = useState(() => prefill.take());
 
   const { showError } = useSnackBar();
   useSessionReactions(auth, { onError: showError });
@@ -58,7 +61,7 @@ export function LoginScreen() {
   usePrepareFormRules();
   const { control, handleSubmit } = useForm<LoginForm>({
     resolver: loginRules.resolver,
-    defaultValues: { email: '', password: '' },
+    defaultValues: { email, password: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
   });

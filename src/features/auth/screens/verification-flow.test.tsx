@@ -77,4 +77,33 @@ describe('an account awaiting verification', () => {
     expect(router.canGoBack()).toBe(false);
     expect(screen.queryByText('Account Created!')).toBeNull();
   });
+
+  it('says why sign-in led there, and leads back to sign-in with the address filled in', async () => {
+    const app = openAt('/login', unverified());
+    await signIn();
+    expect(screen.getByTestId('VerificationReason')).toHaveTextContent(
+      'Please verify your email first',
+    );
+    await act(async () =>
+      fireEvent.press(screen.getByRole('button', { name: "I've verified — Sign In" })),
+    );
+    expect(app.getPathname()).toBe('/login');
+    expect(screen.getByLabelText('Email').props.value).toBe('ada@example.com');
+    expect(screen.getByLabelText('Password').props.value).toBe('');
+  });
+
+  it('after sign-up: no reason, and back leads to sign-in with the new address', async () => {
+    const client = new FakeDio().on('POST', '/auth/signup', { requiresVerification: true });
+    const app = openAt('/signup', client);
+    fireEvent.changeText(screen.getByLabelText('Username'), 'ada_l');
+    fireEvent.changeText(screen.getByLabelText('Email'), 'new@example.com');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'long enough');
+    fireEvent.press(screen.getByRole('checkbox'));
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Create Account' })));
+    expect(app.getPathname()).toBe('/verify-email');
+    expect(screen.queryByTestId('VerificationReason')).toBeNull();
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Back' })));
+    expect(app.getPathname()).toBe('/login');
+    expect(screen.getByLabelText('Email').props.value).toBe('new@example.com');
+  });
 });

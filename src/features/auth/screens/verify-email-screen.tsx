@@ -1,13 +1,16 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useProvider, useStoreState } from '@/core/di/react';
-import { AppColors, AppSpacing, AppTextStyles, interFace } from '@/core/theme';
+import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
 import { authProvider } from '@/shared/providers/auth-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
+import { decorative } from '@/shared/widgets/decorative';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { useCooldown } from '@/features/auth/providers/resend-cooldown';
+import { signInPrefillProvider } from '@/features/auth/providers/sign-in-prefill';
 import { authPageStyles } from '@/features/auth/widgets/auth-page-styles';
 import { AuthHeading } from '@/features/auth/widgets/auth-heading';
 import { AuthTopBar } from '@/features/auth/widgets/auth-top-bar';
@@ -16,7 +19,8 @@ import { go } from '@/core/router/navigation';
 
 export function VerifyEmailScreen() {
   const auth = useProvider(authProvider);
-  const { pendingVerificationEmail } = useStoreState(auth.store);
+  const prefill = useProvider(signInPrefillProvider);
+  const { pendingVerificationEmail, verificationMessage } = useStoreState(auth.store);
   const { showSuccess } = useSnackBar();
   const cooldown = useCooldown();
   const [sending, setSending] = useState(false);
@@ -29,6 +33,8 @@ export function VerifyEmailScreen() {
   }, []);
 
   const signIn = () => {
+    // The session forgets the address here; sign-in opens with it filled in.
+    prefill.offer(pendingVerificationEmail);
     auth.clearVerification();
     go('/login');
   };
@@ -51,6 +57,7 @@ export function VerifyEmailScreen() {
       <AuthTopBar onBack={signIn} />
       <ScrollView contentContainerStyle={[styles.content, styles.centred]}>
         <IconTile icon="mark-email-unread" />
+        {verificationMessage ? <VerificationReason message={verificationMessage} /> : null}
         <AuthHeading title="Verify your email">
           {'We sent a verification link to\n'}
           <Text style={styles.address}>{pendingVerificationEmail ?? 'your email'}</Text>
@@ -70,10 +77,41 @@ export function VerifyEmailScreen() {
   );
 }
 
+/** Why a sign-in led here instead of into the game, as the server put it. */
+function VerificationReason({ message }: { message: string }) {
+  return (
+    <View
+      testID="VerificationReason"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+      style={styles.reason}
+    >
+      <MaterialIcons name="info-outline" size={20} color={AppColors.deepNavy} {...decorative} />
+      <Text style={styles.reasonText}>{message}</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   ...authPageStyles,
   centred: { justifyContent: 'center', paddingTop: AppSpacing.xl },
   address: { ...AppTextStyles.bodyMedium, ...interFace(600), color: AppColors.deepNavy },
   actions: { marginTop: AppSpacing.xxl, gap: AppSpacing.md },
+  reason: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.sm,
+    marginTop: AppSpacing.lg,
+    paddingVertical: AppSpacing.md,
+    paddingHorizontal: AppSpacing.lg,
+    borderRadius: AppSpacing.borderRadiusMd,
+    backgroundColor: withOpacity(AppColors.coinGold, 0.16),
+  },
+  reasonText: {
+    ...AppTextStyles.bodyMedium,
+    ...interFace(600),
+    flexShrink: 1,
+    color: AppColors.deepNavy,
+  },
   hint: { ...AppTextStyles.bodySmall, textAlign: 'center', marginTop: AppSpacing.xl },
 });

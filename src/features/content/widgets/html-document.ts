@@ -1,11 +1,17 @@
+import { AppColors } from '@/core/theme';
+
+import { CONTENT_FONT_FACE } from './content-font';
+
+// The app's typeface and link colour, so a legal page reads as part of the app.
 const PAGE_HEAD = [
   '<!DOCTYPE html>',
   '<html>',
   '<head>',
   '<meta name="viewport" content="width=device-width, initial-scale=1.0">',
   '<style>',
+  ...CONTENT_FONT_FACE,
   '  body {',
-  '    font-family: -apple-system, BlinkMacSystemFont, sans-serif;',
+  '    font-family: Inter, -apple-system, BlinkMacSystemFont, sans-serif;',
   '    font-size: 15px;',
   '    line-height: 1.7;',
   '    color: #333;',
@@ -16,6 +22,7 @@ const PAGE_HEAD = [
   '  h2 { font-size: 18px; margin-bottom: 10px; }',
   '  p { margin-bottom: 12px; }',
   '  ul, ol { padding-left: 24px; }',
+  `  a { color: ${AppColors.brandCyan}; font-weight: 600; }`,
   '</style>',
   '</head>',
   '<body>',

@@ -11,6 +11,7 @@ import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { BrandCard } from '@/shared/widgets/brand-card';
+import { CoinIcon } from '@/shared/widgets/coin-badge';
 import { GradientCard } from '@/shared/widgets/gradient-card';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
@@ -200,7 +201,11 @@ function Figure({
         accessible
         accessibilityLabel={`${groupThousands(value)} ${label}`}
       >
-        <MaterialIcons name={icon} size={28} color={color} />
+        {icon === 'monetization-on' ? (
+          <CoinIcon size={28} />
+        ) : (
+          <MaterialIcons name={icon} size={28} color={color} />
+        )}
         <Text style={[AppTextStyles.headlineLarge, { color: valueColor }]}>
           {groupThousands(value)}
         </Text>

@@ -1,9 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
 import { BrandCard } from '@/shared/widgets/brand-card';
+import { CoinIcon } from '@/shared/widgets/coin-badge';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
 import { composedLabel } from '@/shared/widgets/composed-label';
 import { decorative } from '@/shared/widgets/decorative';
@@ -78,12 +78,7 @@ export function HubPlayModeCard({
         {/* Drawn in the top corner but read after the title, which names the card. */}
         {reward !== undefined && (
           <View testID="RewardPill" style={styles.reward}>
-            <MaterialCommunityIcons
-              name="circle-multiple"
-              size={12}
-              color={AppColors.coinGold}
-              {...decorative}
-            />
+            <CoinIcon size={12} />
             <Text style={styles.rewardText}>{reward}</Text>
           </View>
         )}

@@ -85,9 +85,13 @@ describe('the password lock', () => {
     expect(screen.queryByText('Incorrect password')).toBeNull();
   });
 
-  it('stays locked with a clear message when the build has no password', () => {
+  it('says the settings are switched off when the build has no password, with nothing to type', () => {
     open({ password: null });
-    expect(screen.getByText(/no developer password was configured/)).toBeTruthy();
+    expect(
+      screen.getByRole('header', { name: 'Developer settings are switched off' }),
+    ).toBeTruthy();
+    expect(screen.getByText(/This build has no developer password/)).toBeTruthy();
+    expect(screen.queryByText('Enter developer password')).toBeNull();
     expect(screen.queryByLabelText('Password')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Unlock' })).toBeNull();
   });

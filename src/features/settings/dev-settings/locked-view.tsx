@@ -15,12 +15,37 @@ export function LockedView({
   password: string | null;
   onUnlock: () => void;
 }) {
+  return password === null ? (
+    <SwitchedOffView />
+  ) : (
+    <PasswordGate password={password} onUnlock={onUnlock} />
+  );
+}
+
+/** A build without a developer password: nothing to type, and the page says so. */
+function SwitchedOffView() {
+  return (
+    <ScrollView contentContainerStyle={styles.locked} testID="DevSettingsSwitchedOff">
+      <View style={styles.lockIcon}>
+        <MaterialIcons name="lock" size={72} color={AppColors.mutedBlueGrey} />
+      </View>
+      <Text accessibilityRole="header" style={[AppTextStyles.headlineSmall, shared.centred]}>
+        Developer settings are switched off
+      </Text>
+      <Text style={[AppTextStyles.bodyMedium, shared.muted, shared.centred]}>
+        This build has no developer password, so its developer settings stay locked. The app uses
+        its built-in server.
+      </Text>
+    </ScrollView>
+  );
+}
+
+function PasswordGate({ password, onUnlock }: { password: string; onUnlock: () => void }) {
   const [text, setText] = useState('');
   const [obscure, setObscure] = useState(true);
   const [error, setError] = useState<string | null>(null);
 
   const unlock = () => {
-    if (password === null) return;
     // Exact comparison: no trimming, case matters.
     if (text === password) {
       setError(null);
@@ -36,45 +61,36 @@ export function LockedView({
         <MaterialIcons name="lock" size={72} color={AppColors.brandCyan} />
       </View>
       <Text style={[AppTextStyles.headlineSmall, shared.centred]}>Enter developer password</Text>
-      {password === null ? (
-        <Text style={[AppTextStyles.bodyMedium, shared.muted, shared.centred]}>
-          Developer settings are disabled in this build: no developer password was configured
-          (EXPO_PUBLIC_DEV_SETTINGS_PASSWORD).
-        </Text>
-      ) : (
-        <>
-          <View style={shared.fieldBlock}>
-            <Text style={shared.fieldLabel}>Password</Text>
-            <View style={[shared.fieldRow, error !== null && shared.fieldError]}>
-              <TextInput
-                accessibilityLabel="Password"
-                autoFocus
-                secureTextEntry={obscure}
-                autoCapitalize="none"
-                autoCorrect={false}
-                value={text}
-                onChangeText={setText}
-                onSubmitEditing={unlock}
-                style={shared.input}
-              />
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
-                onPress={() => setObscure((v) => !v)}
-                hitSlop={6}
-              >
-                <MaterialIcons
-                  name={obscure ? 'visibility' : 'visibility-off'}
-                  size={22}
-                  color={AppColors.mutedBlueGrey}
-                />
-              </Pressable>
-            </View>
-            {error !== null && <Text style={styles.errorText}>{error}</Text>}
-          </View>
-          <BrandButton label="Unlock" icon="lock-open" onPressed={unlock} />
-        </>
-      )}
+      <View style={shared.fieldBlock}>
+        <Text style={shared.fieldLabel}>Password</Text>
+        <View style={[shared.fieldRow, error !== null && shared.fieldError]}>
+          <TextInput
+            accessibilityLabel="Password"
+            autoFocus
+            secureTextEntry={obscure}
+            autoCapitalize="none"
+            autoCorrect={false}
+            value={text}
+            onChangeText={setText}
+            onSubmitEditing={unlock}
+            style={shared.input}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={obscure ? 'Show password' : 'Hide password'}
+            onPress={() => setObscure((v) => !v)}
+            hitSlop={6}
+          >
+            <MaterialIcons
+              name={obscure ? 'visibility' : 'visibility-off'}
+              size={22}
+              color={AppColors.mutedBlueGrey}
+            />
+          </Pressable>
+        </View>
+        {error !== null && <Text style={styles.errorText}>{error}</Text>}
+      </View>
+      <BrandButton label="Unlock" icon="lock-open" onPressed={unlock} />
     </ScrollView>
   );
 }

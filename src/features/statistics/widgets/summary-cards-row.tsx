@@ -5,6 +5,7 @@ import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { formatNumber } from '@/shared/format/format-number';
 import type { UserStats } from '@/shared/models/user';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
+import { CoinIcon } from '@/shared/widgets/coin-badge';
 
 import { accuracyText } from '@/features/statistics/models/statistics-figures';
 
@@ -52,7 +53,11 @@ function SummaryCard({
       accessible
       accessibilityLabel={`${caption}: ${value}`}
     >
-      <MaterialIcons name={icon} size={28} color={color} />
+      {icon === 'monetization-on' ? (
+        <CoinIcon size={28} />
+      ) : (
+        <MaterialIcons name={icon} size={28} color={color} />
+      )}
       <Text numberOfLines={1} adjustsFontSizeToFit style={styles.value}>
         {value}
       </Text>

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, useIsFocused } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -21,6 +20,7 @@ import { Routes } from '@/core/router/routes';
 import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { systemConfigProvider, type CoinPackage } from '@/shared/providers/config-provider';
 import { BrandButton } from '@/shared/widgets/brand-button';
+import { CoinIcon } from '@/shared/widgets/coin-badge';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
@@ -29,7 +29,6 @@ import { walletProvider } from '@/features/wallet/providers/wallet-provider';
 import { openPaymentPage, type PaymentPageResult } from './payment-page-launcher';
 import { backOr } from '@/core/router/navigation';
 import { composedLabel } from '@/shared/widgets/composed-label';
-import { decorative } from '@/shared/widgets/decorative';
 import { coinsText } from '@/shared/format/count-noun';
 import { formatWholeNaira } from '@/shared/format/naira';
 
@@ -301,12 +300,7 @@ function PackageTile({
       style={styles.tilePress}
     >
       <Animated.View style={[styles.tile, selectionStyle(progress)]}>
-        <MaterialIcons
-          name="monetization-on"
-          size={32}
-          color={selected ? AppColors.brandCyan : AppColors.coinGold}
-          {...decorative}
-        />
+        <CoinIcon size={32} />
         <Text style={[AppTextStyles.titleLarge, styles.bold]}>{coins}</Text>
         <Text style={[AppTextStyles.titleMedium, styles.price]}>{price}</Text>
         {coinPackage.label ? (
