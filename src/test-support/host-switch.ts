@@ -7,5 +7,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
  */
 export function isSwitchOn(element: ReactTestInstance): boolean | undefined {
   const props = element.props as { value?: boolean; on?: boolean };
-  return element.type === 'AndroidSwitch' ? props.on : props.value;
+  const host = element.type as unknown;
+  return host === 'AndroidSwitch' ? props.on : props.value;
 }

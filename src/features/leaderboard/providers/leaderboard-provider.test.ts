@@ -22,6 +22,8 @@ import { LEADERBOARD_PERIODS, leaderboardPath, leaderboardProvider } from './lea
 const player = { email: 'ranked@example.com', password: 'correct horse', coins: 0 };
 let server: DevServer;
 let container: ProviderContainer;
+// Its cache timers would outlive the test; cleared at the end.
+const queries = new QueryClient();
 
 beforeAll(async () => {
   server = await startDevServer({ player });
@@ -38,12 +40,16 @@ beforeAll(async () => {
   await container.read(authProvider).login(player.email, player.password);
 });
 
-afterAll(() => server?.stop());
+afterAll(async () => {
+  queries.clear();
+  container?.dispose();
+  await server?.stop();
+});
 
 it.each(LEADERBOARD_PERIODS.map((p) => [p.caption, p.key]))(
   'the %s tab reads a ranking the server serves',
   async (_caption, key) => {
-    const ranking = await readAsync(new QueryClient(), container, leaderboardProvider, key);
+    const ranking = await readAsync(queries, container, leaderboardProvider, key);
     expect(ranking).toEqual({ entries: [], userRank: null });
   },
 );
