@@ -27,8 +27,8 @@ const root = new URL('..', import.meta.url).pathname;
 const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /**
- * The bundler's global prefix (Metro's `globalPrefix`, put before `__d`, `__r` and
- * `__loadBundleAsync`), as the runtime's prelude declares it. `sources`: the page's scripts in
+ * The bundler's global prefix (Metro's `globalPrefix`, put before `__d` and `__loadBundleAsync`;
+ * `__r` never has it), as the runtime's prelude declares it. `sources`: the page's scripts in
  * order; the first that declares it wins, as in the browser.
  */
 export function globalPrefix(sources) {
@@ -57,7 +57,7 @@ function definedModules(entrySource, prefix) {
   const modules = [];
   const sandbox = {
     [`${prefix}__d`]: (factory, id, map) => modules.push({ factory, id, map }),
-    [`${prefix}__r`]: () => {},
+    __r: () => {},
   };
   try {
     runInNewContext(entrySource, sandbox);

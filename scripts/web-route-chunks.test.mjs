@@ -209,7 +209,7 @@ describe("the bundler's global prefix", () => {
     const prefixed = (s) =>
       s
         .replace("__METRO_GLOBAL_PREFIX__=''", "__METRO_GLOBAL_PREFIX__='qw'")
-        .replace(/^__([dr])\(/gm, 'qw__$1(');
+        .replace(/^__d\(/gm, 'qw__d(');
     const dist = exportWith({ editAll: prefixed });
     rewriteIndexHtml(dist, { appDir });
 
