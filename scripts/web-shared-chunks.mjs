@@ -9,7 +9,9 @@
 // into a larger one that the same chunks (and a few more) load anyway, to keep requests few.
 //
 // The bundle's format: one module a line, `__d(function(...){...},<id>,<deps>);`, where <deps> is
-// a JSON array of module ids or, with lazy imports, an object of them plus "paths". Modules only
+// a JSON array of module ids or, with lazy imports, an object of them plus "paths". `__d` carries
+// the bundler's global prefix, when it has one (`<prefix>__d(`); the caller reads it from the
+// build (see globalPrefix in scripts/web-route-chunks.mjs). Modules only
 // define themselves (a module defined twice keeps its first definition), so the parts may load
 // in any order, as long as all of them are in before the code that requires them runs.
 import { createHash } from 'node:crypto';
@@ -24,14 +26,15 @@ const MODULE_TAIL =
 
 /**
  * The modules of one chunk, in order: id, the ids it requires, and its text. Comment lines (the
- * source map's address, in a build with maps) are left out.
+ * source map's address, in a build with maps) are left out. `prefix`: the bundler's global prefix.
  */
-export function parseModules(source) {
+export function parseModules(source, prefix = '') {
+  const define = `${prefix}__d(function`;
   const lines = source.split('\n').map((text, i) => [text, i + 1]);
   return lines
     .filter(([text]) => text !== '' && !text.startsWith('//'))
     .map(([text, line]) => {
-      const tail = text.startsWith('__d(function') ? MODULE_TAIL.exec(text) : null;
+      const tail = text.startsWith(define) ? MODULE_TAIL.exec(text) : null;
       if (!tail) throw new Error(`line ${line} is not one module definition`);
       const deps = JSON.parse(tail[2]);
       const ids = Array.isArray(deps)
@@ -116,14 +119,14 @@ function writePart(jsDir, prefix, modules) {
 
 /**
  * Replaces `sharedFile` in `jsDir` with its parts. `chunkFiles`: every lazily loaded chunk;
- * `alwaysFiles`: those every page loads. Returns the part every page loads (null when there is
- * nothing in it) and, for each chunk, the other parts it needs, by file name.
+ * `alwaysFiles`: those every page loads; `prefix`: the bundler's global prefix. Returns the part
+ * every page loads (null when there is nothing in it) and, for each chunk, the other parts it
+ * needs, by file name.
  */
-export function splitSharedChunk(jsDir, sharedFile, chunkFiles, alwaysFiles) {
-  const shared = parseModules(readFileSync(join(jsDir, sharedFile), 'utf8'));
-  const consumers = new Map(
-    chunkFiles.map((f) => [f, parseModules(readFileSync(join(jsDir, f), 'utf8'))]),
-  );
+export function splitSharedChunk(jsDir, sharedFile, chunkFiles, alwaysFiles, prefix = '') {
+  const read = (f) => parseModules(readFileSync(join(jsDir, f), 'utf8'), prefix);
+  const shared = read(sharedFile);
+  const consumers = new Map(chunkFiles.map((f) => [f, read(f)]));
   const plan = planParts(shared, consumers, new Set(alwaysFiles));
   const byId = new Map(shared.map((m) => [m.id, m]));
   const pick = (ids) => ids.map((id) => byId.get(id));

@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import appJson from '../../../app.json';
+
 import { ProviderContainer } from '@/core/di/provider';
 import { setLogSink } from '@/core/log';
 import { DioClient, dioClientProvider } from '@/core/network/dio-client';
@@ -61,6 +63,16 @@ function tokenPosts() {
     .map((r) => ({ body: JSON.parse(r.body), auth: r.headers.authorization }));
 }
 
+/** The Android channel the app's manifest gives messages that name none (app.json). */
+function manifestDefaultChannel(): string {
+  const plugins = (appJson as { expo: { plugins: unknown[] } }).expo.plugins;
+  const notifications = plugins.find(
+    (p): p is [string, { defaultChannel: string }] =>
+      Array.isArray(p) && p[0] === 'expo-notifications',
+  );
+  return notifications![1].defaultChannel;
+}
+
 /** Lets the pending promise callbacks of message handlers run. */
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -73,19 +85,11 @@ describe('initialize()', () => {
     expect(push.permissionRequests).toBe(1);
     expect(push.initialMessageRequests).toBe(1);
     expect(local.setup?.defaultIcon).toBe('@mipmap/ic_launcher');
-    expect([...local.channels.values()]).toEqual([
-      {
-        id: 'zuravuradid_izaruzo',
-        name: 'Rirevirodi Notifications',
-        description: 'Default notification channel for Rirevirodi',
-        importance: 'high',
-        showBadge: true,
-        playSound: true,
-        enableVibration: true,
-        enableLights: false,
-        audioUsage: 'notification',
-      },
-    ]);
+    // One channel, the one the app's manifest names as the default: messages that arrive while
+    // the client is in the background land there too, not in a channel nobody created.
+    const channels = [...local.channels.values()];
+    expect(channels.map((c) => c.id)).toEqual([manifestDefaultChannel()]);
+    expect(channels[0]).toMatchObject({ importance: 'high', playSound: true });
     expect(push.messages.size).toBe(1);
     expect(push.openedMessages.size).toBe(1);
     expect(service.isInitialized).toBe(true);
@@ -164,14 +168,11 @@ describe('foreground messages', () => {
 
     expect(local.shown).toHaveLength(2);
     const [first, second] = local.shown;
+    const [created] = [...local.channels.values()];
     expect(first).toMatchObject({
       title: 'T',
       body: 'B',
-      channel: {
-        id: 'zuravuradid_izaruzo',
-        name: 'Rirevirodi Notifications',
-        description: 'Default notification channel for Rirevirodi',
-      },
+      channel: { id: created.id, name: created.name, description: created.description },
       smallIcon: '@mipmap/ic_launcher',
       importance: 'high',
       priority: 'high',

@@ -92,7 +92,9 @@ describe('GradientCard', () => {
         <Text>Daily quiz</Text>
       </GradientCard>,
     );
-    const gradient = surfaceOf('Daily quiz');
+    const gradient = screen
+      .getByTestId('card')
+      .find((n) => typeof n.type === 'string' && 'startPoint' in n.props);
     expect(gradient.props.startPoint).toEqual([0, 0]);
     expect(gradient.props.endPoint).toEqual([1, 1]);
     expect(gradient.props.colors).toHaveLength(2);

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRouter } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { useProvider } from '@/core/di/react';
+import { NATIVE_ANIMATION_DRIVER } from '@/core/platform/animation-driver';
 import { VectorAnimation } from '@/core/platform/vector-animation';
 import { go } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
@@ -16,15 +17,13 @@ export const SPLASH_FADE_OUT_MS = 500;
 
 const brandAnimation = require('../../../../assets/animations/splash_anim.json');
 
-const nativeDriver = Platform.OS !== 'web';
-
 function timing(value: Animated.Value, duration: number, delay = 0, easing = Easing.linear) {
   return Animated.timing(value, {
     toValue: 1,
     duration,
     delay,
     easing,
-    useNativeDriver: nativeDriver,
+    useNativeDriver: NATIVE_ANIMATION_DRIVER,
   });
 }
 
@@ -55,7 +54,7 @@ function useSplashMotion(fadingOut: boolean) {
       toValue: 0,
       duration: SPLASH_FADE_OUT_MS,
       easing: Easing.in(Easing.ease),
-      useNativeDriver: nativeDriver,
+      useNativeDriver: NATIVE_ANIMATION_DRIVER,
     });
     fade.start();
     return () => fade.stop();

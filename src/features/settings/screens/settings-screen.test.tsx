@@ -7,6 +7,7 @@ import { Routes } from '@/core/router/routes';
 import { feedbackServiceProvider, soundAssetsProvider } from '@/shared/services/feedback-service';
 import { appVersionProvider } from '@/shared/providers/update-provider';
 import { flush } from '@/test-support/async';
+import { isSwitchOn } from '@/test-support/host-switch';
 import { renderScreen, testApp } from '@/test-support/render';
 import { mockRouter, resetRouter } from '@/test-support/router-mock';
 
@@ -37,7 +38,7 @@ async function open(stored: Record<string, string> = {}) {
   return { ...h, preferences, sounds, haptics };
 }
 
-const switchValue = (label: string) => screen.getByLabelText(label).props.value as boolean;
+const switchValue = (label: string) => isSwitchOn(screen.getByLabelText(label));
 const language = () => screen.getByRole('button', { name: /^Language, / }).props.accessibilityLabel;
 
 it('fresh install: all four switches on, English, and the installed version', async () => {
