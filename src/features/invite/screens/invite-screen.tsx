@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Pressable,
@@ -20,6 +20,7 @@ import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { BrandCard } from '@/shared/widgets/brand-card';
+import { CoinIcon } from '@/shared/widgets/coin-badge';
 import { GradientCard } from '@/shared/widgets/gradient-card';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
@@ -27,9 +28,12 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 import type { ReferredUser } from '@/features/invite/models/referral-stats';
 import { inviteProvider } from '@/features/invite/providers/invite-provider';
 import { backOr } from '@/core/router/navigation';
+import { plural } from '@/shared/format/count-noun';
 import { groupThousands } from '@/shared/format/group-thousands';
 
 export const NO_CODE = '------';
+/** Said when the invitation went to the clipboard because there is no share sheet. */
+export const INVITE_COPIED = 'Copied! Paste the invitation anywhere to share it.';
 const COPIED_DURATION_MS = 2000;
 
 export function shareMessage(code: string): string {
@@ -73,11 +77,13 @@ export function InviteScreen() {
 
   const share = useCallback(async () => {
     try {
-      await shareSheet.shareText(shareMessage(shownCode));
+      // Where there is no share sheet (a desktop browser) the invitation is copied instead.
+      const outcome = await shareSheet.shareText(shareMessage(shownCode));
+      if (outcome === 'copied') snack.show(INVITE_COPIED);
     } catch {
       showError('Sharing is not available on this device.');
     }
-  }, [shareSheet, shownCode, showError]);
+  }, [shareSheet, shownCode, snack, showError]);
 
   const apply = useCallback(async () => {
     const trimmed = code.trim();
@@ -135,17 +141,15 @@ export function InviteScreen() {
 
           <View style={styles.figures}>
             <Figure
-              icon="people"
-              color={AppColors.brandCyan}
+              icon={<MaterialIcons name="people" size={28} color={AppColors.brandCyan} />}
               value={state.stats?.totalReferrals ?? 0}
-              label="Referrals"
+              caption={['Referral', 'Referrals']}
             />
             <Figure
-              icon="monetization-on"
-              color={AppColors.coinGold}
+              icon={<CoinIcon size={28} />}
               valueColor={AppColors.coinGold}
               value={state.stats?.totalEarnings ?? 0}
-              label="Coins Earned"
+              caption={['Coin Earned', 'Coins Earned']}
             />
           </View>
 
@@ -193,19 +197,19 @@ export function InviteScreen() {
   );
 }
 
+/** A figure over its caption, which agrees with it ("1 Referral", "2 Referrals"), also spoken. */
 function Figure({
   icon,
-  color,
   valueColor = AppColors.deepNavy,
   value,
-  label,
+  caption: [singular, pluralForm],
 }: {
-  icon: 'people' | 'monetization-on';
-  color: string;
+  icon: ReactNode;
   valueColor?: string;
   value: number;
-  label: string;
+  caption: readonly [singular: string, plural: string];
 }) {
+  const label = plural(value, singular, pluralForm);
   return (
     <BrandCard style={styles.figure}>
       <View
@@ -213,7 +217,7 @@ function Figure({
         accessible
         accessibilityLabel={`${groupThousands(value)} ${label}`}
       >
-        <MaterialIcons name={icon} size={28} color={color} />
+        {icon}
         <Text style={[AppTextStyles.headlineLarge, { color: valueColor }]}>
           {groupThousands(value)}
         </Text>

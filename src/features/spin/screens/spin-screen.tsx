@@ -57,6 +57,10 @@ export function SpinScreen() {
   const [reward, setReward] = useState<SpinReward | null>(null);
   const [landed, setLanded] = useState<number | null>(null);
   const [angle] = useState(() => new Animated.Value(0));
+  const [turns] = useState(() => ({
+    wheel: angle.interpolate({ inputRange: [0, TWO_PI], outputRange: ['0deg', '360deg'] }),
+    level: angle.interpolate({ inputRange: [0, TWO_PI], outputRange: ['0deg', '-360deg'] }),
+  }));
 
   // Taps can arrive twice before React re-renders; the refs are what `spin` decides on.
   const spinningRef = useRef(false);
@@ -148,7 +152,6 @@ export function SpinScreen() {
 
   const onSpin = useCallback(() => void spin(), [spin]);
   const canSpin = !spinning && (spinsRemaining === null || spinsRemaining >= 1);
-  const rotate = angle.interpolate({ inputRange: [0, TWO_PI], outputRange: ['0deg', '360deg'] });
 
   return (
     <SafeAreaView
@@ -185,9 +188,9 @@ export function SpinScreen() {
                     text: `${SPIN_SEGMENTS[landed].label} ${plural(SPIN_SEGMENTS[landed].coins, 'coin')}`,
                   }
             }
-            style={[styles.wheel, { transform: [{ rotate }] }]}
+            style={[styles.wheel, { transform: [{ rotate: turns.wheel }] }]}
           >
-            <WheelPainter size={WHEEL_SIZE} />
+            <WheelPainter size={WHEEL_SIZE} levelTurn={turns.level} />
           </Animated.View>
           <Pressable
             accessibilityRole="button"
