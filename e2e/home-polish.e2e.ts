@@ -100,6 +100,45 @@ test.describe('at 200% zoom', () => {
     await shot('play-modes');
     expect(await modeLabels(page)).toEqual(MODES.map(whole));
   });
+
+  test('the wheel fits the width, under its count, with every label upright', async ({
+    page,
+    app,
+    shot,
+  }) => {
+    await signIn(page, app.player.email, app.player.password);
+    await page.goto('/spin');
+    await expectScreen(page, 'SpinScreen');
+    const count = page.getByTestId('SpinScreen').getByText(/remaining today$/);
+    await expect(count).toBeVisible();
+    const area = (await page.getByTestId('WheelArea').boundingBox())!;
+    expect(area.x).toBeGreaterThanOrEqual(0);
+    expect(area.x + area.width).toBeLessThanOrEqual(195);
+    const pointer = (await page.getByTestId('SpinPointer').boundingBox())!;
+    const countBox = (await count.boundingBox())!;
+    expect(pointer.y).toBeGreaterThanOrEqual(countBox.y + countBox.height);
+    const labels = await wheelLabels(page);
+    // A turn of the whole drawing is no turn of its labels: scaled, they stay level.
+    expectUpright(labels);
+    const radius = area.width / 2;
+    labels.forEach((l, i) => {
+      expect(Math.hypot(l.dx, l.dy), `label ${i}`).toBeCloseTo(0.55 * radius, 0);
+    });
+    await shot('wheel');
+    // The page scrolls to the button below the wheel.
+    const spinNow = page.getByTestId('SpinScreen').getByRole('button', { name: 'Spin Now' });
+    await spinNow.scrollIntoViewIfNeeded();
+    await expect(spinNow).toBeInViewport({ ratio: 0.98 });
+  });
+
+  test('the invite page shows the whole referral code', async ({ page, app, shot }) => {
+    const { invite, code } = await openInvite(page, app);
+    const box = invite.getByRole('button', { name: `Copy referral code ${code}` });
+    const shown = box.getByText(code, { exact: true });
+    await expect(shown).toBeVisible();
+    expect(await shown.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+    await shot('invite');
+  });
 });
 
 /**
@@ -191,6 +230,7 @@ async function openInvite(page: Page, app: TestServer) {
     .getAttribute('aria-label'))!.replace('Copy referral code ', '');
   return {
     invite,
+    code,
     message: `Join me on Rirevirodi! Use my referral code: ${code} to earn bonus coins. Download now!`,
   };
 }

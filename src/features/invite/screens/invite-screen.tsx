@@ -29,6 +29,7 @@ import type { ReferredUser } from '@/features/invite/models/referral-stats';
 import { inviteProvider } from '@/features/invite/providers/invite-provider';
 import { backOr } from '@/core/router/navigation';
 import { plural } from '@/shared/format/count-noun';
+import { useNarrowLayout } from '@/shared/hooks/use-narrow-layout';
 import { groupThousands } from '@/shared/format/group-thousands';
 
 export const NO_CODE = '------';
@@ -53,6 +54,7 @@ export function InviteScreen() {
   const snack = useSnackBar();
   const { showError, showSuccess } = snack;
   const [code, setCode] = useState('');
+  const narrow = useNarrowLayout();
 
   // Every change of the holder's state repeats the messages it still carries.
   useEffect(
@@ -113,15 +115,21 @@ export function InviteScreen() {
             />
           }
         >
-          <GradientCard padding={AppSpacing.xl}>
+          <GradientCard padding={narrow ? AppSpacing.lg : AppSpacing.xl}>
             <Text style={[AppTextStyles.bodyMedium, styles.onDarkMuted]}>Your Referral Code</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Copy referral code ${shownCode}`}
               onPress={() => void copy()}
-              style={styles.codeBox}
+              // Narrow for its text (200% zoom, the largest text size), the icon goes under the
+              // code and the code is set smaller, so that the whole code still reads.
+              style={[styles.codeBox, narrow && styles.codeBoxNarrow]}
             >
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.code, narrow ? styles.codeNarrow : styles.codeInRow]}
+              >
                 {shownCode}
               </Text>
               <MaterialIcons name="content-copy" size={22} color={AppColors.white} />
@@ -265,12 +273,18 @@ const styles = StyleSheet.create({
   },
   code: {
     ...interFace(700),
-    flex: 1,
     fontSize: 24,
     letterSpacing: 3,
     color: AppColors.white,
     textAlign: 'center',
   },
+  codeBoxNarrow: {
+    flexDirection: 'column',
+    gap: AppSpacing.xs,
+    paddingHorizontal: AppSpacing.md,
+  },
+  codeInRow: { flex: 1 },
+  codeNarrow: { alignSelf: 'stretch', fontSize: 16, letterSpacing: 1 },
   shareButton: { marginTop: AppSpacing.lg },
   figures: { flexDirection: 'row', gap: AppSpacing.md },
   figure: { flex: 1 },

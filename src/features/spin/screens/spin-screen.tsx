@@ -4,6 +4,7 @@ import {
   Animated,
   Easing,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -29,6 +30,7 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 import { endAngle, landingIndex, SPIN_SEGMENTS } from '@/features/spin/models/spin-segment';
 import { spinStatusProvider } from '@/features/spin/providers/spin-status-provider';
 import { SpinRewardDialog, type SpinReward } from '@/features/spin/widgets/spin-reward-dialog';
+import { FittedWheelArea } from '@/features/spin/widgets/fitted-wheel-area';
 import { WheelPainter } from '@/features/spin/widgets/wheel-painter';
 import { backOr } from '@/core/router/navigation';
 
@@ -160,7 +162,8 @@ export function SpinScreen() {
       testID="SpinScreen"
     >
       <ScreenAppBar title="Lucky Spin" onBack={() => backOr(Routes.home)} />
-      <View style={styles.body}>
+      {/* Scrolls only where the page is shorter than its content (a browser zoomed to 200%). */}
+      <ScrollView contentContainerStyle={styles.body}>
         <Text style={[AppTextStyles.displayLarge, styles.centred]}>Spin to Win!</Text>
         {spinsRemaining !== null ? (
           <Text style={[AppTextStyles.bodyLarge, styles.muted]}>
@@ -177,7 +180,11 @@ export function SpinScreen() {
           </View>
         ) : null}
         <View style={styles.flex} />
-        <View style={styles.wheelArea}>
+        <FittedWheelArea
+          size={WHEEL_SIZE}
+          overhang={POINTER_HEIGHT - POINTER_OVERLAP}
+          margin={AppSpacing.xl}
+        >
           <Animated.View
             testID="SpinWheel"
             accessibilityLabel="Prize wheel"
@@ -202,18 +209,21 @@ export function SpinScreen() {
             {requesting ? (
               <ActivityIndicator testID="SpinRequesting" size="small" color={AppColors.brandCyan} />
             ) : (
-              <Text style={styles.knobText}>SPIN</Text>
+              // Part of the drawing: it keeps its size in the knob whatever the text size.
+              <Text allowFontScaling={false} style={styles.knobText}>
+                SPIN
+              </Text>
             )}
           </Pressable>
           <View pointerEvents="none" style={styles.pointer} testID="SpinPointer" />
-        </View>
+        </FittedWheelArea>
         <View style={styles.flex} />
         <BrandButton
           label={spinning ? 'Spinning...' : 'Spin Now'}
           isLoading={spinning}
           onPressed={canSpin ? onSpin : undefined}
         />
-      </View>
+      </ScrollView>
       <SpinRewardDialog reward={reward} onClose={() => setReward(null)} />
     </SafeAreaView>
   );
@@ -222,7 +232,7 @@ export function SpinScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.mist },
   body: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     paddingHorizontal: AppSpacing.xl,
     paddingTop: AppSpacing.lg,
@@ -233,12 +243,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   muted: { color: AppColors.mutedBlueGrey, textAlign: 'center' },
   statusFailure: { alignItems: 'center', gap: AppSpacing.xs },
-  wheelArea: {
-    width: WHEEL_SIZE,
-    height: WHEEL_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   wheel: { position: 'absolute', left: 0, top: 0, width: WHEEL_SIZE, height: WHEEL_SIZE },
   knob: {
     width: KNOB_SIZE,

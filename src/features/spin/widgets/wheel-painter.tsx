@@ -73,7 +73,10 @@ export const WheelPainter = memo(function WheelPainter({
               },
             ]}
           >
-            <Text style={styles.label}>{segment.label}</Text>
+            {/* Painted on the slice: its size is the drawing's, not the player's text size. */}
+            <Text allowFontScaling={false} style={styles.label}>
+              {segment.label}
+            </Text>
           </Animated.View>
         );
       })}
