@@ -106,6 +106,33 @@ describe('profile, inbox, content and web client', () => {
     );
   });
 
+  test('the profile bonus is announced with its figure grouped and agreeing with its noun', async () => {
+    try {
+      for (const [bonus, text] of [
+        [1200, '1,200 coins'],
+        [1, '1 coin'],
+      ] as const) {
+        s.app.ctx.settings.set('profile_bonus_coins', bonus);
+        const p = await newPlayer(s);
+        assert.equal((await upload(p.accessToken, PNG)).status, 200);
+        await call(
+          s,
+          'PUT',
+          '/user/me',
+          { name: 'Bonus', email: p.email, mobile: '+234 801 000 0000' },
+          p.accessToken,
+        );
+        const inbox = await call(s, 'GET', '/notifications', undefined, p.accessToken);
+        assert.equal(
+          inbox.body.data.notifications[0].body,
+          `Thanks for adding your photo and phone: ${text} credited.`,
+        );
+      }
+    } finally {
+      s.app.ctx.settings.set('profile_bonus_coins', 50);
+    }
+  });
+
   test('a changed e-mail address takes effect when its link is opened', async () => {
     const p = await newPlayer(s);
     const put = await call(

@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { badRequest, conflict } from '../core/errors';
 import { Accounts } from './accounts';
 import { reencodeAvatar } from './avatars';
+import { coinsText } from './figures';
 import type { ServerContext } from './context';
 import type { UserRow } from './users';
 
@@ -95,7 +96,7 @@ export class Profile {
         userId,
         'COIN',
         'Profile complete',
-        `Thanks for adding your photo and phone: ${amount} coins credited.`,
+        `Thanks for adding your photo and phone: ${coinsText(amount)} credited.`,
         { coins: amount },
       );
     }

@@ -2,15 +2,15 @@ import { Share } from 'react-native';
 
 import { provider } from '@/core/di/provider';
 
-export interface ShareSheet {
-  /** Opens the system share sheet with a text; resolves when the sheet closes. */
-  shareText(text: string): Promise<void>;
-}
+import type { ShareSheet } from './share-api';
 
-// React Native's own Share: the Android share sheet, and the Web Share API in browsers that
-// have it (elsewhere it rejects, and the caller says sharing is unavailable).
+export type { ShareOutcome, ShareSheet } from './share-api';
+
+// React Native's own Share: the system share sheet. Only iOS reports a dismissed sheet; Android
+// resolves as shared whatever the player picked.
 export const shareSheetProvider = provider<ShareSheet>('shareSheetProvider', () => ({
   shareText: async (text) => {
-    await Share.share({ message: text });
+    const result = await Share.share({ message: text });
+    return result.action === Share.dismissedAction ? 'dismissed' : 'shared';
   },
 }));

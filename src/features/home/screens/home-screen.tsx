@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
@@ -12,16 +12,11 @@ import { AppColors, AppSpacing, AppTextStyles, BrandPalette, withOpacity } from 
 import { go } from '@/core/router/navigation';
 import { useFeatureSwitches } from '@/shared/providers/feature-switches';
 import { NotificationIconButton, reloadNotifications } from '@/features/notifications';
-import {
-  HomePlayModeCard,
-  QuizConfig,
-  categoriesProvider,
-  subcategoriesRoute,
-  useStartQuiz,
-} from '@/features/play';
+import { QuizConfig, categoriesProvider, subcategoriesRoute, useStartQuiz } from '@/features/play';
 import { HomeCategories } from '@/features/home/widgets/home-categories';
 import { HomeHeader } from '@/features/home/widgets/home-header';
 import { HomeLinkCard } from '@/features/home/widgets/home-link-card';
+import { HomePlayModes } from '@/features/home/widgets/home-play-modes';
 import { StreakBar } from '@/features/home/widgets/streak-bar';
 import { TextAction } from '@/shared/widgets/screen-app-bar';
 import type { User } from '@/shared/models/user';
@@ -164,21 +159,9 @@ function HomeContent() {
         </GradientCard>
 
         <Text style={styles.section}>Play Modes</Text>
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          contentContainerStyle={styles.strip}
-        >
-          {modes.map((mode) => (
-            <HomePlayModeCard
-              key={mode.label}
-              icon={mode.icon}
-              label={mode.label}
-              color={mode.color}
-              onTap={() => router.push(mode.to)}
-            />
-          ))}
-        </ScrollView>
+        <HomePlayModes
+          modes={modes.map((mode) => ({ ...mode, onTap: () => router.push(mode.to) }))}
+        />
 
         <View style={styles.sectionRow}>
           <Text style={styles.section}>Categories</Text>
@@ -235,5 +218,4 @@ const styles = StyleSheet.create({
   },
   section: { ...AppTextStyles.headlineSmall },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  strip: { gap: AppSpacing.md },
 });

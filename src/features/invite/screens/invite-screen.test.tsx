@@ -1,18 +1,15 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ProviderContainer } from '@/core/di/provider';
-import { ContainerScope } from '@/core/di/react';
-import { dioClientProvider } from '@/core/network/dio-client';
 import { clipboardProvider } from '@/core/platform/clipboard';
 import { FakeClipboard } from '@/test-support/fakes/clipboard-fake';
 import { shareSheetProvider } from '@/core/platform/share';
 import { FakeShareSheet } from '@/test-support/fakes/share-fake';
 import { AppColors } from '@/core/theme';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
+import { renderScreen } from '@/test-support/render';
 
-import { InviteScreen } from './invite-screen';
-import { MessageOutlet } from '@/shared/widgets/snack-bar';
+import { INVITE_COPIED, InviteScreen } from './invite-screen';
 
 jest.mock('expo-router', () => ({
   router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
@@ -28,20 +25,15 @@ const STATS = {
   ],
 };
 
-async function open(dio: FakeDio) {
+async function open(dio: FakeDio, shareSheet = new FakeShareSheet()) {
   const clipboard = new FakeClipboard();
-  const shareSheet = new FakeShareSheet();
-  const container = new ProviderContainer([
-    [dioClientProvider, dio.asClient()],
-    [clipboardProvider, clipboard],
-    [shareSheetProvider, shareSheet],
-  ]);
-  const view = render(
-    <ContainerScope container={container}>
-      <InviteScreen />
-      <MessageOutlet />
-    </ContainerScope>,
-  );
+  const view = renderScreen(<InviteScreen />, {
+    dio,
+    extra: [
+      [clipboardProvider, clipboard],
+      [shareSheetProvider, shareSheet],
+    ],
+  });
   await act(async () => {});
   return { clipboard, shareSheet, view };
 }
@@ -106,6 +98,55 @@ it('a failed load shows the placeholder code, zero figures and the error; pullin
   const list = screen.getByTestId('InviteScroll');
   await act(async () => list.props.refreshControl.props.onRefresh());
   expect(screen.getByText('QW7K2P')).toBeTruthy();
+});
+
+it('each figure is spoken with a caption that agrees with it', async () => {
+  await open(
+    new FakeDio().on('GET', '/referral/stats', { ...STATS, totalReferrals: 1, totalEarnings: 1 }),
+  );
+  expect(screen.getByLabelText('1 Referral')).toBeTruthy();
+  expect(screen.getByText('Referral')).toBeTruthy();
+  expect(screen.getByLabelText('1 Coin Earned')).toBeTruthy();
+  expect(screen.queryByText(/Referrals|Coins Earned/)).toBeNull();
+});
+
+describe('sharing the code', () => {
+  const stats = () => new FakeDio().on('GET', '/referral/stats', STATS);
+  const press = async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Share Code' }));
+    await act(async () => {});
+  };
+
+  it('where the invitation was copied instead of shared, says so', async () => {
+    const sheet = new FakeShareSheet();
+    sheet.outcome = 'copied';
+    await open(stats(), sheet);
+    await press();
+    expect(sheet.shared).toHaveLength(1);
+    expect(screen.getByText(INVITE_COPIED)).toBeTruthy();
+    expect(snackColor()).not.toBe(AppColors.errorRed);
+  });
+
+  it.each(['shared', 'dismissed'] as const)(
+    'a sheet that was %s needs no word',
+    async (outcome) => {
+      const sheet = new FakeShareSheet();
+      sheet.outcome = outcome;
+      await open(stats(), sheet);
+      await press();
+      expect(sheet.shared).toHaveLength(1);
+      expect(screen.queryByTestId('SnackBar')).toBeNull();
+    },
+  );
+
+  it('says so when the text could go nowhere', async () => {
+    const sheet = new FakeShareSheet();
+    sheet.failure = new Error('no sheet, no clipboard');
+    await open(stats(), sheet);
+    await press();
+    expect(screen.getByText('Sharing is not available on this device.')).toBeTruthy();
+    expect(snackColor()).toBe(AppColors.errorRed);
+  });
 });
 
 describe('applying a friend code', () => {

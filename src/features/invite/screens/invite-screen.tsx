@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,10 +19,14 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 import type { ReferredUser } from '@/features/invite/models/referral-stats';
 import { inviteProvider } from '@/features/invite/providers/invite-provider';
 import { backOr } from '@/core/router/navigation';
+import { plural } from '@/shared/format/count-noun';
+import { useNarrowLayout } from '@/shared/hooks/use-narrow-layout';
 import { groupThousands } from '@/shared/format/group-thousands';
 import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
 
 export const NO_CODE = '------';
+/** Said when the invitation went to the clipboard because there is no share sheet. */
+export const INVITE_COPIED = 'Copied! Paste the invitation anywhere to share it.';
 const COPIED_DURATION_MS = 2000;
 
 export function shareMessage(code: string): string {
@@ -42,6 +46,7 @@ export function InviteScreen() {
   const snack = useSnackBar();
   const { showError, showSuccess } = snack;
   const [code, setCode] = useState('');
+  const narrow = useNarrowLayout();
 
   // Every change of the holder's state repeats the messages it still carries.
   useEffect(
@@ -66,11 +71,13 @@ export function InviteScreen() {
 
   const share = useCallback(async () => {
     try {
-      await shareSheet.shareText(shareMessage(shownCode));
+      // Where there is no share sheet (a desktop browser) the invitation is copied instead.
+      const outcome = await shareSheet.shareText(shareMessage(shownCode));
+      if (outcome === 'copied') snack.show(INVITE_COPIED);
     } catch {
       showError('Sharing is not available on this device.');
     }
-  }, [shareSheet, shownCode, showError]);
+  }, [shareSheet, shownCode, snack, showError]);
 
   const apply = useCallback(async () => {
     const trimmed = code.trim();
@@ -95,15 +102,21 @@ export function InviteScreen() {
           keyboardShouldPersistTaps="handled"
           onRefresh={refresh}
         >
-          <GradientCard padding={AppSpacing.xl}>
+          <GradientCard padding={narrow ? AppSpacing.lg : AppSpacing.xl}>
             <Text style={[AppTextStyles.bodyMedium, styles.onDarkMuted]}>Your Referral Code</Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={`Copy referral code ${shownCode}`}
               onPress={() => void copy()}
-              style={styles.codeBox}
+              // Narrow for its text (200% zoom, the largest text size), the icon goes under the
+              // code and the code is set smaller, so that the whole code still reads.
+              style={[styles.codeBox, narrow && styles.codeBoxNarrow]}
             >
-              <Text numberOfLines={1} ellipsizeMode="tail" style={styles.code}>
+              <Text
+                numberOfLines={1}
+                ellipsizeMode="tail"
+                style={[styles.code, narrow ? styles.codeNarrow : styles.codeInRow]}
+              >
                 {shownCode}
               </Text>
               <MaterialIcons name="content-copy" size={22} color={AppColors.white} />
@@ -123,17 +136,15 @@ export function InviteScreen() {
 
           <View style={styles.figures}>
             <Figure
-              icon="people"
-              color={AppColors.brandCyan}
+              icon={<MaterialIcons name="people" size={28} color={AppColors.brandCyan} />}
               value={state.stats?.totalReferrals ?? 0}
-              label="Referrals"
+              caption={['Referral', 'Referrals']}
             />
             <Figure
-              icon="monetization-on"
-              color={AppColors.coinGold}
+              icon={<CoinIcon size={28} />}
               valueColor={AppColors.coinGold}
               value={state.stats?.totalEarnings ?? 0}
-              label="Coins Earned"
+              caption={['Coin Earned', 'Coins Earned']}
             />
           </View>
 
@@ -181,19 +192,19 @@ export function InviteScreen() {
   );
 }
 
+/** A figure over its caption, which agrees with it ("1 Referral", "2 Referrals"), also spoken. */
 function Figure({
   icon,
-  color,
   valueColor = AppColors.deepNavy,
   value,
-  label,
+  caption: [singular, pluralForm],
 }: {
-  icon: 'people' | 'monetization-on';
-  color: string;
+  icon: ReactNode;
   valueColor?: string;
   value: number;
-  label: string;
+  caption: readonly [singular: string, plural: string];
 }) {
+  const label = plural(value, singular, pluralForm);
   return (
     <BrandCard style={styles.figure}>
       <View
@@ -201,11 +212,7 @@ function Figure({
         accessible
         accessibilityLabel={`${groupThousands(value)} ${label}`}
       >
-        {icon === 'monetization-on' ? (
-          <CoinIcon size={28} />
-        ) : (
-          <MaterialIcons name={icon} size={28} color={color} />
-        )}
+        {icon}
         <Text style={[AppTextStyles.headlineLarge, { color: valueColor }]}>
           {groupThousands(value)}
         </Text>
@@ -253,12 +260,18 @@ const styles = StyleSheet.create({
   },
   code: {
     ...interFace(700),
-    flex: 1,
     fontSize: 24,
     letterSpacing: 3,
     color: AppColors.white,
     textAlign: 'center',
   },
+  codeBoxNarrow: {
+    flexDirection: 'column',
+    gap: AppSpacing.xs,
+    paddingHorizontal: AppSpacing.md,
+  },
+  codeInRow: { flex: 1 },
+  codeNarrow: { alignSelf: 'stretch', fontSize: 16, letterSpacing: 1 },
   shareButton: { marginTop: AppSpacing.lg },
   figures: { flexDirection: 'row', gap: AppSpacing.md },
   figure: { flex: 1 },

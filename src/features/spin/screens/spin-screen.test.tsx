@@ -36,6 +36,20 @@ function wheelDegrees(): number {
   return parseFloat(rotate);
 }
 
+/**
+ * Every prize label's turn on the screen: its own level turn on top of the wheel's. Upright is
+ * a whole number of turns.
+ */
+function expectLabelsUpright() {
+  const labels = screen.getAllByTestId('WheelLabel');
+  expect(labels).toHaveLength(8);
+  for (const label of labels) {
+    const own = StyleSheet.flatten(label.props.style).transform as { rotate?: string }[];
+    const turn = wheelDegrees() + parseFloat(own.find((t) => t.rotate)?.rotate ?? '0');
+    expect(Math.abs(turn % 360)).toBeCloseTo(0, 3);
+  }
+}
+
 const landedOn = () => screen.getByTestId('SpinWheel').props.accessibilityValue?.text;
 
 beforeEach(() => jest.useFakeTimers());
@@ -66,6 +80,7 @@ it('spins once at a time, lands on the server prize, then shows the reward and r
   await advance(SPIN_DURATION_MS / 4);
   // Ease-out cubic: a quarter of the time covers 1 - 0.75^3 of the turn.
   expect(wheelDegrees()).toBeCloseTo((5 * 360 + 315) * (1 - 0.75 ** 3), 0);
+  expectLabelsUpright();
   await advance((SPIN_DURATION_MS * 3) / 4 - 100);
   expect(screen.queryByTestId('SpinRewardDialog')).toBeNull();
   expect(auth.fetchProfile).not.toHaveBeenCalled();
@@ -74,6 +89,7 @@ it('spins once at a time, lands on the server prize, then shows the reward and r
   // Five turns and seven slices on: slice "10" at index 1 sits under the pointer.
   expect(wheelDegrees()).toBeCloseTo(5 * 360 + 315, 3);
   expect(landedOn()).toBe('10 coins');
+  expectLabelsUpright();
   expect(screen.getByText('You Won!')).toBeTruthy();
   expect(screen.getByText('10 Coins')).toBeTruthy();
   expect(screen.getByText('2 spins remaining')).toBeTruthy();
@@ -95,6 +111,8 @@ it('a losing spin with no spins left plays the wrong sound and disables further 
   await advance(SPIN_DURATION_MS);
   expect(wheelDegrees()).toBeCloseTo(5 * 360 + 180, 3);
   expect(landedOn()).toBe('0 coins');
+  // Stopped half a turn from rest: the labels read upright all the same.
+  expectLabelsUpright();
   expect(screen.getByText('Better Luck Next Time!')).toBeTruthy();
   expect(screen.getByText('Try spinning again!')).toBeTruthy();
   expect(feedback.playWrong).toHaveBeenCalledTimes(1);

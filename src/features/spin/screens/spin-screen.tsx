@@ -4,6 +4,7 @@ import {
   Animated,
   Easing,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   View,
@@ -29,6 +30,7 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 import { endAngle, landingIndex, SPIN_SEGMENTS } from '@/features/spin/models/spin-segment';
 import { spinStatusProvider } from '@/features/spin/providers/spin-status-provider';
 import { SpinRewardDialog, type SpinReward } from '@/features/spin/widgets/spin-reward-dialog';
+import { FittedWheelArea } from '@/features/spin/widgets/fitted-wheel-area';
 import { WheelPainter } from '@/features/spin/widgets/wheel-painter';
 import { backOr } from '@/core/router/navigation';
 
@@ -57,6 +59,10 @@ export function SpinScreen() {
   const [reward, setReward] = useState<SpinReward | null>(null);
   const [landed, setLanded] = useState<number | null>(null);
   const [angle] = useState(() => new Animated.Value(0));
+  const [turns] = useState(() => ({
+    wheel: angle.interpolate({ inputRange: [0, TWO_PI], outputRange: ['0deg', '360deg'] }),
+    level: angle.interpolate({ inputRange: [0, TWO_PI], outputRange: ['0deg', '-360deg'] }),
+  }));
 
   // Taps can arrive twice before React re-renders; the refs are what `spin` decides on.
   const spinningRef = useRef(false);
@@ -148,7 +154,6 @@ export function SpinScreen() {
 
   const onSpin = useCallback(() => void spin(), [spin]);
   const canSpin = !spinning && (spinsRemaining === null || spinsRemaining >= 1);
-  const rotate = angle.interpolate({ inputRange: [0, TWO_PI], outputRange: ['0deg', '360deg'] });
 
   return (
     <SafeAreaView
@@ -157,7 +162,8 @@ export function SpinScreen() {
       testID="SpinScreen"
     >
       <ScreenAppBar title="Lucky Spin" onBack={() => backOr(Routes.home)} />
-      <View style={styles.body}>
+      {/* Scrolls only where the page is shorter than its content (a browser zoomed to 200%). */}
+      <ScrollView contentContainerStyle={styles.body}>
         <Text style={[AppTextStyles.displayLarge, styles.centred]}>Spin to Win!</Text>
         {spinsRemaining !== null ? (
           <Text style={[AppTextStyles.bodyLarge, styles.muted]}>
@@ -174,7 +180,11 @@ export function SpinScreen() {
           </View>
         ) : null}
         <View style={styles.flex} />
-        <View style={styles.wheelArea}>
+        <FittedWheelArea
+          size={WHEEL_SIZE}
+          overhang={POINTER_HEIGHT - POINTER_OVERLAP}
+          margin={AppSpacing.xl}
+        >
           <Animated.View
             testID="SpinWheel"
             accessibilityLabel="Prize wheel"
@@ -185,9 +195,9 @@ export function SpinScreen() {
                     text: `${SPIN_SEGMENTS[landed].label} ${plural(SPIN_SEGMENTS[landed].coins, 'coin')}`,
                   }
             }
-            style={[styles.wheel, { transform: [{ rotate }] }]}
+            style={[styles.wheel, { transform: [{ rotate: turns.wheel }] }]}
           >
-            <WheelPainter size={WHEEL_SIZE} />
+            <WheelPainter size={WHEEL_SIZE} levelTurn={turns.level} />
           </Animated.View>
           <Pressable
             accessibilityRole="button"
@@ -199,18 +209,21 @@ export function SpinScreen() {
             {requesting ? (
               <ActivityIndicator testID="SpinRequesting" size="small" color={AppColors.brandCyan} />
             ) : (
-              <Text style={styles.knobText}>SPIN</Text>
+              // Part of the drawing: it keeps its size in the knob whatever the text size.
+              <Text allowFontScaling={false} style={styles.knobText}>
+                SPIN
+              </Text>
             )}
           </Pressable>
           <View pointerEvents="none" style={styles.pointer} testID="SpinPointer" />
-        </View>
+        </FittedWheelArea>
         <View style={styles.flex} />
         <BrandButton
           label={spinning ? 'Spinning...' : 'Spin Now'}
           isLoading={spinning}
           onPressed={canSpin ? onSpin : undefined}
         />
-      </View>
+      </ScrollView>
       <SpinRewardDialog reward={reward} onClose={() => setReward(null)} />
     </SafeAreaView>
   );
@@ -219,7 +232,7 @@ export function SpinScreen() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.mist },
   body: {
-    flex: 1,
+    flexGrow: 1,
     alignItems: 'center',
     paddingHorizontal: AppSpacing.xl,
     paddingTop: AppSpacing.lg,
@@ -230,12 +243,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   muted: { color: AppColors.mutedBlueGrey, textAlign: 'center' },
   statusFailure: { alignItems: 'center', gap: AppSpacing.xs },
-  wheelArea: {
-    width: WHEEL_SIZE,
-    height: WHEEL_SIZE,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   wheel: { position: 'absolute', left: 0, top: 0, width: WHEEL_SIZE, height: WHEEL_SIZE },
   knob: {
     width: KNOB_SIZE,

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, interFace } from '@/core/theme';
 
@@ -7,14 +7,23 @@ import { SEGMENT_SWEEP, SPIN_SEGMENTS } from '@/features/spin/models/spin-segmen
 
 const STROKE = 2;
 const LABEL_BOX = { width: 64, height: 24 };
+/** Where a label sits on its slice's middle line, as a share of the radius. */
+const LABEL_RADIUS = 0.55;
 
 /**
  * The eight prize slices at rest: slice 0 centred at the top, the others clockwise. Each slice is
  * a triangle from the centre out past the rim, clipped by the round frame; white strokes mark the
  * slice edges and the rim. It never changes, so it is memoised and only the rotation around it
- * moves.
+ * (and the labels' level turn inside it) moves.
  */
-export const WheelPainter = memo(function WheelPainter({ size }: { size: number }) {
+export const WheelPainter = memo(function WheelPainter({
+  size,
+  levelTurn,
+}: {
+  size: number;
+  /** The wheel's turn, negated: what keeps each label level while the wheel around it turns. */
+  levelTurn: Animated.AnimatedInterpolation<string>;
+}) {
   const radius = size / 2;
   // Half the triangle's base at the rim's height; a hair wider so neighbours leave no seam.
   const halfBase = radius * Math.tan(SEGMENT_SWEEP / 2 + 0.01);
@@ -47,21 +56,30 @@ export const WheelPainter = memo(function WheelPainter({ size }: { size: number 
           <View style={[styles.edge, { left: radius - STROKE / 2, height: radius }]} />
         </View>
       ))}
-      {SPIN_SEGMENTS.map((segment, i) => (
-        <View key={`label-${i}`} style={[styles.layer, layer, rotated(i * SEGMENT_SWEEP)]}>
-          <View
+      {SPIN_SEGMENTS.map((segment, i) => {
+        // On the slice's middle line at 55% of the radius, kept level: the label turns back by
+        // as much as the wheel has turned, so it reads upright wherever the wheel stands.
+        const middle = i * SEGMENT_SWEEP;
+        return (
+          <Animated.View
+            key={`label-${i}`}
+            testID="WheelLabel"
             style={[
               styles.labelBox,
               {
-                left: radius - LABEL_BOX.width / 2,
-                top: radius - 0.55 * radius - LABEL_BOX.height / 2,
+                left: radius + LABEL_RADIUS * radius * Math.sin(middle) - LABEL_BOX.width / 2,
+                top: radius - LABEL_RADIUS * radius * Math.cos(middle) - LABEL_BOX.height / 2,
+                transform: [{ rotate: levelTurn }],
               },
             ]}
           >
-            <Text style={styles.label}>{segment.label}</Text>
-          </View>
-        </View>
-      ))}
+            {/* Painted on the slice: its size is the drawing's, not the player's text size. */}
+            <Text allowFontScaling={false} style={styles.label}>
+              {segment.label}
+            </Text>
+          </Animated.View>
+        );
+      })}
       <View pointerEvents="none" style={[styles.layer, styles.rim, frame]} />
     </View>
   );
@@ -84,13 +102,11 @@ const styles = StyleSheet.create({
     borderRightColor: AppColors.transparent,
   },
   edge: { position: 'absolute', top: 0, width: STROKE, backgroundColor: AppColors.white },
-  // Text runs outward along the slice's middle line, as if drawn on the slice's own axis.
   labelBox: {
     position: 'absolute',
     ...LABEL_BOX,
     alignItems: 'center',
     justifyContent: 'center',
-    transform: [{ rotate: '-90deg' }],
   },
   label: { ...interFace(700), fontSize: 16, lineHeight: 20, color: AppColors.white },
   rim: { borderWidth: STROKE, borderColor: AppColors.white },
