@@ -26,7 +26,7 @@ import { BrandCard } from '@/shared/widgets/brand-card';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
-import { openBuyCoins } from '@/features/wallet/purchase/buy-coins-screen';
+import { openBuyCoins } from './buy-coins-screen';
 import { creditedPaymentsText, PURCHASE_GREEN } from '@/features/wallet/providers/pending-payments';
 import {
   walletProvider,

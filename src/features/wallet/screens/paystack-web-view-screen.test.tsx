@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { fakeWebView } from '@/test-support/fakes/web-view-fake';
 import { setLogSink } from '@/core/log';
 
-import type { CheckoutHosts } from './checkout-detection';
+import type { CheckoutHosts } from '@/features/wallet/models/checkout-detection';
 import { PaystackWebViewScreen } from './paystack-web-view-screen';
 
 jest.mock('@/core/platform/web-view', () =>

@@ -14,7 +14,7 @@ import {
   PAYMENT_SUCCESS_PROBE,
   probeSaysPaid,
   type CheckoutHosts,
-} from './checkout-detection';
+} from '@/features/wallet/models/checkout-detection';
 
 /** How often the open page is read for a success sentence. */
 export const SUCCESS_POLL_INTERVAL_MS = 2000;
