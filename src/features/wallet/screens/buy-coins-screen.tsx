@@ -26,7 +26,10 @@ import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import { creditedPaymentsText, PURCHASE_GREEN } from '@/features/wallet/providers/pending-payments';
 import { walletProvider } from '@/features/wallet/providers/wallet-provider';
-import { openPaymentPage, type PaymentPageResult } from '@/features/wallet/providers/payment-page-launcher';
+import {
+  openPaymentPage,
+  type PaymentPageResult,
+} from '@/features/wallet/providers/payment-page-launcher';
 import { backOr } from '@/core/router/navigation';
 import { composedLabel } from '@/shared/widgets/composed-label';
 import { decorative } from '@/shared/widgets/decorative';
