@@ -235,6 +235,7 @@ export function WalletScreen() {
 
       <BottomSheet
         visible={sheet === 'cashout'}
+        label="Cash Out"
         onClose={() => setSheet(null)}
         fullHeight
         testID="CashOutSheet"
@@ -248,6 +249,7 @@ export function WalletScreen() {
       </BottomSheet>
       <BottomSheet
         visible={sheet === 'banks'}
+        label="Saved Bank Accounts"
         onClose={() => setSheet(null)}
         testID="BankAccountsSheet"
       >

@@ -256,6 +256,7 @@ export function WithdrawScreen() {
 
       <BottomSheet
         visible={choosingBank}
+        label="Select Bank"
         onClose={() => setChoosingBank(false)}
         testID="BankPicker"
       >
