@@ -51,12 +51,7 @@ export const NotificationCard = memo(function NotificationCard({
             >
               {item.title}
             </Text>
-            {unread ? (
-              <View style={styles.dot} testID="UnreadDot">
-                {/* Not drawn, but part of the card's name where its texts make the name. */}
-                <Text style={styles.unseen}>unread</Text>
-              </View>
-            ) : null}
+            {unread ? <View style={styles.dot} testID="UnreadDot" /> : null}
           </View>
           {item.body ? (
             <Text style={[AppTextStyles.bodyMedium, styles.body]} numberOfLines={2}>
@@ -64,6 +59,8 @@ export const NotificationCard = memo(function NotificationCard({
             </Text>
           ) : null}
           <Text style={AppTextStyles.bodySmall}>{time}</Text>
+          {/* Not drawn, but the end of the card's name where its texts make the name. */}
+          {unread ? <Text style={styles.unseen}>unread</Text> : null}
         </View>
       </View>
     </BrandCard>
