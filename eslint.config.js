@@ -36,6 +36,21 @@ function featureBoundary(feature) {
   };
 }
 
+// A screen reads as a page of parts: a function longer than this is split into named widgets and
+// hooks of its feature. Blank lines and comments do not count.
+const FUNCTION_SIZE = { max: 120, skipBlankLines: true, skipComments: true };
+
+// Functions still over the size, each in a file another engineer was changing when the rule came
+// in; remove an entry once its function is split. Sizes as measured then.
+const OVERSIZED_FUNCTIONS = [
+  'src/features/auth/screens/forgot-password-screen.tsx', // ForgotPasswordScreen, 125
+  'src/features/home/screens/home-screen.tsx', // HomeContent, 126
+  'src/features/invite/screens/invite-screen.tsx', // InviteScreen, 135
+  'src/features/spin/screens/spin-screen.tsx', // SpinScreen, 156
+  'src/features/subscription/screens/subscription-screen.tsx', // SubscriptionScreen, 138
+  'src/shared/widgets/form-text-field.tsx', // TextField, 131
+];
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -102,6 +117,12 @@ module.exports = defineConfig([
     },
   },
   ...features.map(featureBoundary),
+  {
+    // The client's own code; tests (a describe holds many cases) and data seeds are left out.
+    files: ['src/**/*.{ts,tsx}', 'app/**/*.tsx'],
+    ignores: [...testFiles, ...OVERSIZED_FUNCTIONS],
+    rules: { 'max-lines-per-function': ['error', FUNCTION_SIZE] },
+  },
   {
     // One import style: '@/…' from anywhere in src, './…' for a sibling in the same folder.
     files: ['src/**/*.{ts,tsx}'],

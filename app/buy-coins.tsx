@@ -1,4 +1,4 @@
-import { BuyCoinsScreen } from '@/features/wallet/purchase';
+import { BuyCoinsScreen } from '@/features/wallet/screens/buy-coins-screen';
 
 export default function Route() {
   return <BuyCoinsScreen />;

@@ -1,4 +1,4 @@
-import { PaymentPageRoute } from '@/features/wallet/purchase';
+import { PaymentPageRoute } from '@/features/wallet/screens/payment-page-route';
 
 export default function Route() {
   return <PaymentPageRoute />;

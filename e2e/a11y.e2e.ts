@@ -201,3 +201,77 @@ test.describe('at 200% zoom', () => {
     }
   });
 });
+
+// The wallet's cash-out sheet open, and an inbox with entries (one read, one not), in both
+// palettes: the default one with its contrast left to the high-contrast run, and the
+// high-contrast one whole.
+test.describe('wallet and inbox states', () => {
+  /** Two purchases verified through the API: each leaves a "Coins added" entry in the inbox. */
+  async function fillInbox(
+    page: Page,
+    baseURL: string,
+    player: { email: string; password: string },
+  ) {
+    const api = page.request;
+    const login = await api.post(`${baseURL}/api/v1/auth/login`, { data: player });
+    const headers = { Authorization: `Bearer ${(await login.json()).data.accessToken}` };
+    const config = (await (await api.get(`${baseURL}/api/v1/config`)).json()).data;
+    for (let i = 0; i < 2; i += 1) {
+      const started = await api.post(`${baseURL}/api/v1/payments/initialize`, {
+        headers,
+        data: { packageId: config.coinPackages[0].id },
+      });
+      const { reference } = (await started.json()).data as { reference: string };
+      await api.post(`${baseURL}/api/v1/checkout/${reference}/pay`, { maxRedirects: 0 });
+      await api.post(`${baseURL}/api/v1/payments/verify`, { headers, data: { reference } });
+    }
+    const inbox = (await (await api.get(`${baseURL}/api/v1/notifications`, { headers })).json())
+      .data.notifications as { id: string }[];
+    await api.post(`${baseURL}/api/v1/notifications/${inbox[0].id}/read`, { headers });
+  }
+
+  for (const contrast of ['no-preference', 'more'] as const) {
+    test.describe(`contrast: ${contrast}`, () => {
+      test.use({ contrast });
+
+      async function findings(page: Page, screen: string): Promise<Finding[]> {
+        await page.waitForLoadState('networkidle');
+        const builder = new AxeBuilder({ page });
+        if (contrast === 'no-preference') builder.disableRules(['color-contrast']);
+        const result = await builder.analyze();
+        return result.violations
+          .filter((v) => v.impact === 'critical' || v.impact === 'serious')
+          .map((v) => ({
+            screen,
+            rule: v.id,
+            impact: v.impact ?? '',
+            targets: v.nodes.map((n) => `${n.target.join(' ')} :: ${n.failureSummary ?? ''}`),
+          }));
+      }
+
+      test('the cash-out sheet open and an inbox with entries', async ({ page, app, shot }) => {
+        await fillInbox(page, app.baseURL, app.player);
+        await signIn(page, app.player.email, app.player.password);
+        await page.getByRole('tab', { name: 'Wallet' }).click();
+        await expectScreen(page, 'WalletScreen');
+        await page.getByTestId('WalletScreen').getByRole('button', { name: 'Cash Out' }).click();
+        await expect(page.getByRole('dialog', { name: 'Cash Out' })).toBeVisible();
+        const found = await findings(page, 'cash-out sheet');
+        await shot(`cash-out-${contrast}`);
+
+        await page.goto('/notifications');
+        await expectScreen(page, 'NotificationsScreen');
+        const inbox = page.getByTestId('NotificationsScreen');
+        // The player may have more entries from other tests on this server; these two are theirs.
+        await expect(inbox.getByText('Coins added').nth(1)).toBeVisible();
+        // The card's name holds its whole message, as the player sees it.
+        await expect(
+          inbox.getByRole('button', { name: /^Coins added .* unread$/ }).first(),
+        ).toBeVisible();
+        found.push(...(await findings(page, 'inbox')));
+        await shot(`inbox-${contrast}`);
+        expect(found).toEqual([]);
+      });
+    });
+  }
+});

@@ -1,4 +1,5 @@
-import { expect, test } from './support/fixtures';
+import { expect, expectScreen, test } from './support/fixtures';
+import { signIn } from './support/sign-in';
 
 // The stand-in checkout page completes a coin purchase in a real browser; the client's own
 // purchase screen comes later, so this drives the page the way that screen's web view will.
@@ -45,4 +46,34 @@ test('the stand-in checkout completes a purchase that verification credits once'
     await (await api.get(`${app.baseURL}/api/v1/wallet/balance`, { headers: auth })).json()
   ).data;
   expect(after.depositCoins - before.depositCoins).toBe(coinPackage.coins);
+});
+
+test('a payment cancelled in the checkout closes the payment page once, back to Buy Coins', async ({
+  page,
+  app,
+  shot,
+}) => {
+  await signIn(page, app.player.email, app.player.password);
+  await page.getByRole('tab', { name: 'Wallet' }).click();
+  await expectScreen(page, 'WalletScreen');
+  await page.getByRole('button', { name: 'Add Coins' }).click();
+  const buy = page.getByTestId('BuyCoinsScreen');
+  await buy.getByRole('button', { name: /^500 coins/ }).click();
+  const verified: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().endsWith('/api/v1/payments/verify')) verified.push(r.url());
+  });
+  await buy.getByRole('button', { name: 'Continue to Payment' }).click();
+  await expectScreen(page, 'PaystackWebViewScreen');
+  await page.frameLocator('iframe').first().getByRole('button', { name: 'Cancel payment' }).click();
+
+  await expect(page.getByTestId('PaystackWebViewScreen')).toHaveCount(0);
+  await expectScreen(page, 'BuyCoinsScreen');
+  await expect(page.getByText('Cancel Payment?')).toHaveCount(0);
+  await shot('cancelled');
+  expect(verified).toEqual([]);
+  // Closed once: one step back from Buy Coins is the wallet, not a page further down.
+  await buy.getByRole('button', { name: 'Back' }).click();
+  await expectScreen(page, 'WalletScreen');
+  await expect(page).toHaveURL(/\/wallet$/);
 });

@@ -133,6 +133,26 @@ describe('profile, inbox, content and web client', () => {
     }
   });
 
+  test('removing the picture clears it and its file; with none, nothing changes', async () => {
+    const p = await newPlayer(s);
+    const uploaded = await upload(p.accessToken, PNG);
+    const { avatarUrl } = ((await uploaded.json()) as { data: { avatarUrl: string } }).data;
+    assert.equal((await fetch(avatarUrl)).status, 200);
+
+    const remove = () => call(s, 'DELETE', '/user/me/avatar', undefined, p.accessToken);
+    const removed = await remove();
+    assert.equal(removed.status, 200);
+    assert.equal(removed.body.data.user.avatarUrl, null);
+    const me = await call(s, 'GET', '/user/me', undefined, p.accessToken);
+    assert.equal(me.body.data.avatarUrl, null);
+    assert.equal((await fetch(avatarUrl)).status, 404);
+
+    const again = await remove();
+    assert.equal(again.status, 200);
+    assert.equal(again.body.data.user.avatarUrl, null);
+    assert.equal((await call(s, 'DELETE', '/user/me/avatar')).status, 401);
+  });
+
   test('a changed e-mail address takes effect when its link is opened', async () => {
     const p = await newPlayer(s);
     const put = await call(

@@ -1,7 +1,7 @@
 import type { ApiResponse, DioClient, RequestOptions } from '@/core/network/dio-client';
 import { connectionFailure, transportFailure } from '@/test-support/failures';
 
-type Method = 'GET' | 'POST' | 'PUT';
+type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
 type Reply = unknown | ((body: unknown, query?: Record<string, unknown>) => unknown);
 
 export interface FakeCall {
@@ -93,6 +93,7 @@ export class FakeDio {
   post = (path: string, body?: unknown, options?: RequestOptions) =>
     this.answer({ method: 'POST', path, body, options });
   put = (path: string, body?: unknown) => this.answer({ method: 'PUT', path, body });
+  delete = (path: string) => this.answer({ method: 'DELETE', path });
 
   /** The quiet reads answer as the others do (a fake never refreshes a token). */
   withoutTokenRefresh() {

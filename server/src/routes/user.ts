@@ -77,6 +77,11 @@ export default defineRoutes({
       });
     });
 
+    api.delete('/user/me/avatar', guard, async (request) => {
+      const user = await profile.removeAvatar(currentUser(request).userId);
+      return ok({ avatarUrl: null, user: userJson(user, (p) => ctx.fileUrl(request, p)) });
+    });
+
     api.post('/user/me/fcm-token', { ...guard, schema: { body: fcmBody } }, async (request) => {
       profile.registerDevice(
         currentUser(request).userId,

@@ -60,9 +60,30 @@ export class Profile {
         .run(`/files/avatars/${name}`, ctx.clock.now(), userId);
       this.maybeProfileBonus(userId);
     })();
-    const old = previous?.match(/^\/files\/avatars\/([a-f0-9]{32}\.(png|jpg|webp|gif))$/);
-    if (old) await unlink(join(ctx.uploadsDir, 'avatars', old[1])).catch(() => undefined);
+    await this.deleteStoredAvatar(previous);
     return ctx.users.byId(userId)!;
+  }
+
+  /**
+   * Takes the picture away, so the player is shown by the letter of their name again. Removing
+   * a picture that is not there changes nothing; a profile bonus already paid stays paid.
+   */
+  async removeAvatar(userId: string): Promise<UserRow> {
+    const { ctx } = this;
+    const previous = ctx.users.byId(userId)!.avatar_path;
+    if (previous === null) return ctx.users.byId(userId)!;
+    ctx.db
+      .prepare('UPDATE users SET avatar_path = NULL, updated_at = ? WHERE id = ?')
+      .run(ctx.clock.now(), userId);
+    await this.deleteStoredAvatar(previous);
+    return ctx.users.byId(userId)!;
+  }
+
+  /** Only a file this server stored under a generated name is ever deleted. */
+  private async deleteStoredAvatar(path: string | null): Promise<void> {
+    const stored = path?.match(/^\/files\/avatars\/([a-f0-9]{32}\.(png|jpg|webp|gif))$/);
+    if (stored)
+      await unlink(join(this.ctx.uploadsDir, 'avatars', stored[1])).catch(() => undefined);
   }
 
   /** A device belongs to the player who signed in on it last. */

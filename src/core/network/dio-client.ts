@@ -103,6 +103,10 @@ export class DioClient {
   async put(path: string, data?: unknown): Promise<ApiResponse> {
     return toResponse(await this.transport.put(path, data));
   }
+
+  async delete(path: string): Promise<ApiResponse> {
+    return toResponse(await this.transport.delete(path));
+  }
 }
 
 export const dioClientProvider = provider('dioClientProvider', (c) => {

@@ -10,12 +10,15 @@ import { AppModal } from '@/shared/widgets/app-modal';
  */
 export function BottomSheet({
   visible,
+  label,
   onClose,
   children,
   testID,
   fullHeight = false,
 }: {
   visible: boolean;
+  /** What the sheet is called; assistive technology reads it when the sheet opens. */
+  label: string;
   onClose: () => void;
   children: ReactNode;
   testID?: string;
@@ -23,7 +26,13 @@ export function BottomSheet({
   fullHeight?: boolean;
 }) {
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={label}
+    >
       <View style={styles.frame}>
         <Pressable
           accessibilityRole="button"

@@ -43,11 +43,12 @@ it('tapping an unread card shows its spinner, then turns it read and drops the c
     .on('GET', '/notifications', unread(2))
     .on('POST', '/notifications/n0/read', () => new Promise((r) => (confirm = r)));
   show(dio);
-  fireEvent.press(await screen.findByLabelText('Title 0, unread'));
+  // Named by the whole message as the card shows it, then its state.
+  fireEvent.press(await screen.findByLabelText('Title 0, Body 0, Just now, unread'));
   expect(screen.getByTestId('NotificationMarking')).toBeTruthy();
   confirm({});
   expect(await screen.findByRole('button', { name: 'Notifications, 1 unread' })).toBeTruthy();
-  expect(screen.queryByLabelText('Title 0, unread')).toBeNull();
+  expect(screen.queryByLabelText(/^Title 0.*unread$/)).toBeNull();
   expect(screen.queryByTestId('NotificationMarking')).toBeNull();
 });
 

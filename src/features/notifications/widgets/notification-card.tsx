@@ -4,6 +4,8 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { BrandCard } from '@/shared/widgets/brand-card';
+import { composedLabel } from '@/shared/widgets/composed-label';
+import { decorative } from '@/shared/widgets/decorative';
 import { timeAgo, type NotificationItem } from '@/features/notifications/models/notification-item';
 import { notificationStyle } from './notification-style';
 
@@ -20,13 +22,15 @@ export const NotificationCard = memo(function NotificationCard({
 }: NotificationCardProps) {
   const { icon, color } = notificationStyle(item.type);
   const unread = !item.isRead;
+  const time = timeAgo(item.createdAt);
   return (
     <BrandCard
       testID={`NotificationCard-${item.id}`}
       color={unread ? withOpacity(AppColors.brandCyan, 0.05) : AppColors.white}
       border={{ color: unread ? AppColors.brandCyan : AppColors.lineGrey, width: 1 }}
       onTap={unread && onMarkRead ? () => onMarkRead(item.id) : undefined}
-      accessibilityLabel={`${item.title}${unread ? ', unread' : ''}`}
+      // The whole message as it reads on the card, then its state.
+      accessibilityLabel={composedLabel(item.title, item.body, time, unread && 'unread')}
       padding={AppSpacing.lg}
       margin={{ bottom: AppSpacing.md }}
       elevation={0}
@@ -36,7 +40,7 @@ export const NotificationCard = memo(function NotificationCard({
           {isMarking ? (
             <ActivityIndicator testID="NotificationMarking" size="small" color={color} />
           ) : (
-            <MaterialCommunityIcons name={icon} size={22} color={color} />
+            <MaterialCommunityIcons name={icon} size={22} color={color} {...decorative} />
           )}
         </View>
         <View style={styles.texts}>
@@ -54,7 +58,9 @@ export const NotificationCard = memo(function NotificationCard({
               {item.body}
             </Text>
           ) : null}
-          <Text style={AppTextStyles.bodySmall}>{timeAgo(item.createdAt)}</Text>
+          <Text style={AppTextStyles.bodySmall}>{time}</Text>
+          {/* Not drawn, but the end of the card's name where its texts make the name. */}
+          {unread ? <Text style={styles.unseen}>unread</Text> : null}
         </View>
       </View>
     </BrandCard>
@@ -76,4 +82,5 @@ const styles = StyleSheet.create({
   readTitle: { flex: 1, fontWeight: '500' },
   body: { color: AppColors.mutedBlueGrey },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: AppColors.brandCyan },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

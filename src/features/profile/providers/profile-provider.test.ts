@@ -8,6 +8,7 @@ import { testUser } from '@/test-support/users';
 import {
   ProfileNotifier,
   ProfileState,
+  REMOVE_AVATAR_FAILED,
   UPDATE_PROFILE_FAILED,
   UPLOAD_AVATAR_FAILED,
 } from './profile-provider';
@@ -37,6 +38,13 @@ const operations = [
     method: 'POST' as const,
     path: '/user/me/avatar',
     fixed: UPLOAD_AVATAR_FAILED,
+  },
+  {
+    name: 'removeAvatar',
+    run: (n: ProfileNotifier) => n.removeAvatar(),
+    method: 'DELETE' as const,
+    path: '/user/me/avatar',
+    fixed: REMOVE_AVATAR_FAILED,
   },
 ];
 

@@ -10,6 +10,7 @@ import { authProvider } from '@/shared/providers/auth-provider';
 
 export const UPDATE_PROFILE_FAILED = 'Failed to update profile. Please try again.';
 export const UPLOAD_AVATAR_FAILED = 'Failed to upload avatar. Please try again.';
+export const REMOVE_AVATAR_FAILED = 'Failed to remove photo. Please try again.';
 
 /** The multipart field the server reads the picture from. */
 export const AVATAR_FIELD = 'file';
@@ -92,6 +93,11 @@ export class ProfileNotifier {
         contentType: 'multipart/form-data',
       });
     });
+  }
+
+  /** Takes the picture off the profile on the server; the letter of the name stands in. */
+  removeAvatar(): Promise<boolean> {
+    return this.run(REMOVE_AVATAR_FAILED, () => this.client.delete(ApiConstants.userAvatar));
   }
 
   dispose(): void {

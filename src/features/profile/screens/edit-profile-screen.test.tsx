@@ -205,15 +205,48 @@ describe('the photo sheet', () => {
     expect(screen.queryByTestId('SnackBar')).toBeNull();
   });
 
-  it('"Remove Photo" shows the letter and sends no request; saving then only updates', async () => {
-    const h = open();
+  it.each([
+    ['a saved picture', 'http://127.0.0.1/old.png', false, true],
+    ['no picture', null, false, false],
+    ['no saved picture but one just picked', null, true, true],
+  ])('with %s, "Remove Photo" offered: %s', async (_case, avatarUrl, pickFirst, offered) => {
+    const h = open(acceptingServer(), testUser({ avatarUrl }));
+    if (pickFirst) {
+      h.picker.willAnswer(fakePickedImage('me.jpg', 'file:///me.jpg'));
+      await choose('Choose from Gallery');
+    }
+    fireEvent.press(screen.getByRole('button', { name: 'Change Profile Photo' }));
+    expect(screen.getByRole('button', { name: 'Take Photo' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Remove Photo' }) !== null).toBe(offered);
+  });
+
+  it('"Remove Photo" shows the letter, and saving removes the picture on the server', async () => {
+    const h = open(acceptingServer().on('DELETE', '/user/me/avatar', {}));
     h.picker.willAnswer(fakePickedImage());
     await choose('Choose from Gallery');
     await choose('Remove Photo');
     expect(avatarImage()).toBeNull();
     expect(within(screen.getByTestId('EditAvatar')).getByText('A')).toBeTruthy();
     await save();
-    expect(requests(h)).toEqual(['PUT /user/me', 'GET /user/me']);
+    expect(requests(h)).toEqual([
+      'PUT /user/me',
+      'GET /user/me',
+      'DELETE /user/me/avatar',
+      'GET /user/me',
+    ]);
+    expect(h.container.read(authProvider).state.user?.avatarUrl).toBeNull();
+    expect(snackText()).toBe('Profile updated successfully');
+    expect(mockRouter.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('a removal the server refuses says so in red and keeps the screen open', async () => {
+    const h = open(acceptingServer().on('DELETE', '/user/me/avatar', transportFailure(0)));
+    await choose('Remove Photo');
+    await save();
+    expect(h.dio.count('DELETE', '/user/me/avatar')).toBe(1);
+    expect(snackText()).toBe('No internet connection');
+    expect(mockRouter.back).not.toHaveBeenCalled();
+    expect(avatarImage()).toBeNull();
   });
 
   it.each([

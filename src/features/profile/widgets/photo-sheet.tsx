@@ -11,6 +11,8 @@ export type PhotoChoice = 'camera' | 'gallery' | 'remove';
 
 export interface PhotoSheetProps {
   visible: boolean;
+  /** Whether there is a picture to remove; without one "Remove Photo" is not offered. */
+  canRemove: boolean;
   onClose: () => void;
   onChoose: (choice: PhotoChoice) => void;
 }
@@ -21,11 +23,20 @@ const ROWS: readonly { choice: PhotoChoice; label: string; icon: MaterialIconNam
   { choice: 'remove', label: 'Remove Photo', icon: 'delete' },
 ];
 
+const SHEET_TITLE = 'Change Profile Photo';
+
 /** The bottom sheet behind the avatar: camera, gallery or no picture. */
-export function PhotoSheet({ visible, onClose, onChoose }: PhotoSheetProps) {
+export function PhotoSheet({ visible, canRemove, onClose, onChoose }: PhotoSheetProps) {
   const insets = useSafeAreaInsets();
+  const rows = canRemove ? ROWS : ROWS.filter((row) => row.choice !== 'remove');
   return (
-    <AppModal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <AppModal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      aria-label={SHEET_TITLE}
+    >
       <View style={styles.frame}>
         <Pressable
           style={styles.scrim}
@@ -38,8 +49,8 @@ export function PhotoSheet({ visible, onClose, onChoose }: PhotoSheetProps) {
           style={[styles.sheet, { paddingBottom: AppSpacing.lg + insets.bottom }]}
         >
           <View style={styles.handle} />
-          <Text style={styles.title}>Change Profile Photo</Text>
-          {ROWS.map(({ choice, label, icon }) => {
+          <Text style={styles.title}>{SHEET_TITLE}</Text>
+          {rows.map(({ choice, label, icon }) => {
             const color = choice === 'remove' ? AppColors.errorRed : AppColors.deepNavy;
             return (
               <Pressable

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
-import type { PaymentPageResult } from '@/features/wallet/purchase/payment-page-launcher';
+import type { PaymentPageResult } from '@/features/wallet';
 import { deferred } from '@/test-support/async';
 import { renderScreen } from '@/test-support/render';
 import { testUser } from '@/test-support/users';

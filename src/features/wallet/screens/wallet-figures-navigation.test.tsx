@@ -10,7 +10,7 @@ import { testApp } from '@/test-support/render';
 import { testUser } from '@/test-support/users';
 
 import { SubscriptionScreen } from '@/features/subscription/screens/subscription-screen';
-import { BuyCoinsScreen } from '@/features/wallet/purchase/buy-coins-screen';
+import { BuyCoinsScreen } from './buy-coins-screen';
 import { WalletScreen } from './wallet-screen';
 
 jest.mock('@/core/platform/vector-animation', () =>

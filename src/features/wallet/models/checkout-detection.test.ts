@@ -1,7 +1,7 @@
 import {
+  CHECKOUT_STATE_PROBE,
   isCallbackAddress,
-  PAYMENT_SUCCESS_PROBE,
-  probeSaysPaid,
+  probeState,
   type CheckoutHosts,
 } from './checkout-detection';
 
@@ -78,10 +78,10 @@ describe('isCallbackAddress', () => {
   });
 });
 
-describe('success probe', () => {
+describe('checkout state probe', () => {
   const run = (bodyText: string | null) => {
     const document = { body: bodyText === null ? null : { innerText: bodyText } };
-    return new Function('document', `return ${PAYMENT_SUCCESS_PROBE};`)(document) as string;
+    return new Function('document', `return ${CHECKOUT_STATE_PROBE};`)(document) as string;
   };
 
   it.each([
@@ -90,6 +90,8 @@ describe('success probe', () => {
     ['Transaction was successful', 'success'],
     ['Payment successful', 'success'],
     ['PAYMENT SUCCESSFUL', 'pending'],
+    ['Payment cancelled. This payment was cancelled and nothing was charged.', 'cancelled'],
+    ['Payment canceled', 'cancelled'],
     ['Enter your card details', 'pending'],
     [null, 'pending'],
   ])('reads %p as %p', (text, expected) => {
@@ -97,12 +99,14 @@ describe('success probe', () => {
   });
 
   it.each([
-    ['success', true],
-    ['"success"', true],
-    ['pending', false],
-    ['"pending"', false],
-    ['', false],
-  ])('takes the answer %p as paid: %p', (answer, expected) => {
-    expect(probeSaysPaid(answer)).toBe(expected);
+    ['success', 'paid'],
+    ['"success"', 'paid'],
+    ['"cancelled"', 'cancelled'],
+    ['pending', 'pending'],
+    ['"pending"', 'pending'],
+    ['', 'pending'],
+    [undefined, 'pending'],
+  ])('takes the answer %p as %p', (answer, expected) => {
+    expect(probeState(answer)).toBe(expected);
   });
 });

@@ -8,7 +8,7 @@ import {
   PAYMENT_UNCONFIRMED_TEXT,
   PURCHASES_UNAVAILABLE_TEXT,
 } from './buy-coins-screen';
-import type { PaymentPageResult } from './payment-page-launcher';
+import type { PaymentPageResult } from '@/features/wallet/providers/payment-page-launcher';
 import { deferred } from '@/test-support/async';
 import { renderScreen } from '@/test-support/render';
 

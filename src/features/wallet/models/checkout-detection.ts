@@ -9,21 +9,35 @@ export const PAYMENT_SUCCESS_SENTENCES = [
 ] as const;
 
 /**
- * Evaluated in the checkout page: "success" when its visible text shows a finished payment,
- * else "pending".
+ * The checkout's words for a payment the player cancelled in it. A cancelled checkout never
+ * reaches its callback, so without them the page would stay open on its "cancelled" notice.
  */
-export const PAYMENT_SUCCESS_PROBE = `(function () {
+export const PAYMENT_CANCELLED_SENTENCES = ['Payment cancelled', 'Payment canceled'] as const;
+
+/**
+ * Evaluated in the checkout page: "success" when its visible text shows a finished payment,
+ * "cancelled" when it shows a cancelled one, else "pending".
+ */
+export const CHECKOUT_STATE_PROBE = `(function () {
   var text = (document.body && document.body.innerText) || '';
-  var sentences = ${JSON.stringify(PAYMENT_SUCCESS_SENTENCES)};
-  for (var i = 0; i < sentences.length; i++) {
-    if (text.indexOf(sentences[i]) !== -1) return 'success';
-  }
+  var has = function (sentences) {
+    for (var i = 0; i < sentences.length; i++) {
+      if (text.indexOf(sentences[i]) !== -1) return true;
+    }
+    return false;
+  };
+  if (has(${JSON.stringify(PAYMENT_SUCCESS_SENTENCES)})) return 'success';
+  if (has(${JSON.stringify(PAYMENT_CANCELLED_SENTENCES)})) return 'cancelled';
   return 'pending';
 })()`;
 
-/** Whether a probe's answer says paid; web views may hand the text back quoted. */
-export function probeSaysPaid(answer: unknown): boolean {
-  return String(answer).replace(/"/g, '') === 'success';
+export type CheckoutState = 'paid' | 'cancelled' | 'pending';
+
+/** What a probe's answer says; web views may hand the text back quoted. */
+export function probeState(answer: unknown): CheckoutState {
+  const text = String(answer).replace(/"/g, '');
+  if (text === 'success') return 'paid';
+  return text === 'cancelled' ? 'cancelled' : 'pending';
 }
 
 /** The hosts whose addresses mark the end of a checkout. */

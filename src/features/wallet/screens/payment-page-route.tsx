@@ -3,7 +3,10 @@ import { useEffect } from 'react';
 
 import { Routes } from '@/core/router/routes';
 
-import { paymentPageRequest, settlePaymentPage } from './payment-page-launcher';
+import {
+  paymentPageRequest,
+  settlePaymentPage,
+} from '@/features/wallet/providers/payment-page-launcher';
 import { PaystackWebViewScreen } from './paystack-web-view-screen';
 import { backOr } from '@/core/router/navigation';
 

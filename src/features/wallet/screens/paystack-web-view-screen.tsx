@@ -9,12 +9,12 @@ import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { ConfirmDialog } from '@/shared/widgets/confirm-dialog';
 
 import {
+  CHECKOUT_STATE_PROBE,
   configuredCheckoutHosts,
   isCallbackAddress,
-  PAYMENT_SUCCESS_PROBE,
-  probeSaysPaid,
+  probeState,
   type CheckoutHosts,
-} from './checkout-detection';
+} from '@/features/wallet/models/checkout-detection';
 
 /** How often the open page is read for a success sentence. */
 export const SUCCESS_POLL_INTERVAL_MS = 2000;
@@ -23,7 +23,10 @@ export const SUCCESS_SEEN_DELAY_MS = 2000;
 
 export interface PaystackWebViewScreenProps {
   authorizationUrl: string;
-  /** Called once: true when the checkout reached success, false when the player cancelled. */
+  /**
+   * Called once: true when the checkout reached success, false when the player cancelled (here
+   * or in the checkout).
+   */
   onClose: (paid: boolean) => void;
   /** The callback test's hosts; the build's settings unless given. */
   checkoutHosts?: CheckoutHosts;
@@ -44,6 +47,7 @@ export function PaystackWebViewScreen({
   const shown = useRef(true);
   const finished = useRef(false);
   const poll = useRef<ReturnType<typeof setInterval> | null>(null);
+  const probe = useRef<() => void>(() => undefined);
   const delays = useRef(new Set<ReturnType<typeof setTimeout>>());
   const [hosts] = useState(() => checkoutHosts ?? configuredCheckoutHosts());
   const close = useRef(onClose);
@@ -73,9 +77,13 @@ export function PaystackWebViewScreen({
       const controller = web.current;
       if (!controller) return;
       // Ticks do not wait for each other: a slow page answers late, the next tick asks anew.
-      controller.evaluateJavaScript(PAYMENT_SUCCESS_PROBE).then(
+      controller.evaluateJavaScript(CHECKOUT_STATE_PROBE).then(
         (answer) => {
-          if (!probeSaysPaid(answer) || finished.current || !shown.current) return;
+          if (finished.current || !shown.current) return;
+          const state = probeState(answer);
+          // Cancelled in the checkout itself: the player has said so there, no need to ask.
+          if (state === 'cancelled') finish(false);
+          if (state !== 'paid') return;
           const delay = setTimeout(() => {
             pending.delete(delay);
             finish(true);
@@ -85,6 +93,7 @@ export function PaystackWebViewScreen({
         () => undefined,
       );
     };
+    probe.current = tick;
     poll.current = setInterval(tick, SUCCESS_POLL_INTERVAL_MS);
     return () => {
       shown.current = false;
@@ -134,6 +143,8 @@ export function PaystackWebViewScreen({
             if (!shown.current) return;
             setLoading(false);
             if (isCallback(url)) finish(true);
+            // A page that arrives already saying how the payment ended is read at once.
+            else probe.current();
           }}
           onNavigationRequest={(url) => {
             if (!isCallback(url)) return true;

@@ -4,7 +4,7 @@ import { ActivityIndicator } from 'react-native';
 import { fakeWebView } from '@/test-support/fakes/web-view-fake';
 import { setLogSink } from '@/core/log';
 
-import type { CheckoutHosts } from './checkout-detection';
+import type { CheckoutHosts } from '@/features/wallet/models/checkout-detection';
 import { PaystackWebViewScreen } from './paystack-web-view-screen';
 
 jest.mock('@/core/platform/web-view', () =>
@@ -125,6 +125,38 @@ describe('PaystackWebViewScreen', () => {
     expect(onClose.mock.calls).toEqual([[false]]);
     await advance(10_000);
     expect(onClose.mock.calls).toEqual([[false]]);
+  });
+
+  describe('a payment cancelled in the checkout closes the page once, not paid, without asking', () => {
+    it.each([
+      ['seen by the poll', false],
+      ['read when its page finishes loading', true],
+    ])('%s', async (_how, pageFinishes) => {
+      fakeWebView.evaluate = async () => '"cancelled"';
+      const onClose = show();
+      if (pageFinishes) act(() => fakeWebView.current.finished(`${CHECKOUT}/cancel`));
+      else await advance(2000);
+      await answer();
+      expect(onClose.mock.calls).toEqual([[false]]);
+      expect(screen.queryByText('Cancel Payment?')).toBeNull();
+      const asked = fakeWebView.current.evaluations.length;
+      await advance(10_000);
+      expect(onClose).toHaveBeenCalledTimes(1);
+      expect(fakeWebView.current.evaluations).toHaveLength(asked);
+    });
+
+    it('also when the player had already opened the cancel dialog', async () => {
+      let text = 'pending';
+      fakeWebView.evaluate = async () => text;
+      const onClose = show();
+      fireEvent.press(screen.getByLabelText('Close'));
+      text = 'cancelled';
+      await advance(2000);
+      await answer();
+      expect(onClose.mock.calls).toEqual([[false]]);
+      fireEvent.press(screen.getByLabelText('Cancel'));
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('"Continue Payment" only closes the dialog', () => {

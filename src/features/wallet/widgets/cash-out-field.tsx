@@ -1,0 +1,100 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ComponentProps } from 'react';
+import { Controller, type Control } from 'react-hook-form';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+
+import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { CoinIcon } from '@/shared/widgets/coin-badge';
+
+import type { CashOutValues } from '@/features/wallet/models/cash-out-form';
+
+export interface CashOutFieldProps {
+  control: Control<CashOutValues>;
+  name: keyof CashOutValues;
+  label: string;
+  /** The field's message after a failed check. */
+  error?: string;
+  hint: string;
+  icon?: ComponentProps<typeof MaterialCommunityIcons>['name'] | 'coin';
+  keyboardType?: KeyboardTypeOptions;
+  autoCapitalize?: TextInputProps['autoCapitalize'];
+  suffix?: string;
+  onChange?: (text: string) => void;
+}
+
+/** One field of the cash-out form: its label, the input with its icon and suffix, its message. */
+export function CashOutField({
+  control,
+  name,
+  label,
+  error,
+  hint,
+  icon,
+  keyboardType,
+  autoCapitalize = 'none',
+  suffix,
+  onChange: onText,
+}: CashOutFieldProps) {
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field: { value, onChange, onBlur } }) => (
+        <View style={styles.field}>
+          <Text style={styles.fieldLabel}>{label}</Text>
+          <View style={[styles.inputRow, error ? styles.inputError : null]}>
+            {icon === 'coin' ? (
+              <CoinIcon size={20} />
+            ) : (
+              icon && (
+                <MaterialCommunityIcons name={icon} size={20} color={AppColors.mutedBlueGrey} />
+              )
+            )}
+            <TextInput
+              accessibilityLabel={label}
+              placeholder={hint}
+              placeholderTextColor={AppColors.mutedBlueGrey}
+              value={value}
+              onBlur={onBlur}
+              onChangeText={(text) => {
+                onChange(text);
+                onText?.(text);
+              }}
+              keyboardType={keyboardType}
+              autoCapitalize={autoCapitalize}
+              style={styles.input}
+            />
+            {suffix && <Text style={AppTextStyles.bodySmall}>{suffix}</Text>}
+          </View>
+          {error && <Text style={styles.errorText}>{error}</Text>}
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  field: { gap: AppSpacing.xs },
+  fieldLabel: AppTextStyles.labelLarge,
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.md,
+    borderWidth: 1,
+    borderColor: AppColors.lineGrey,
+    borderRadius: AppSpacing.borderRadiusMd,
+    backgroundColor: AppColors.white,
+    minHeight: 52,
+  },
+  inputError: { borderColor: AppColors.errorRed },
+  input: { ...AppTextStyles.bodyLarge, flex: 1, paddingVertical: AppSpacing.md, minWidth: 0 },
+  errorText: { ...AppTextStyles.bodySmall, color: AppColors.errorRed },
+});
