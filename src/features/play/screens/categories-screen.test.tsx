@@ -6,6 +6,7 @@ import { mockRouter, resetRouter } from '@/test-support/router-mock';
 import { FakeDio } from '@/test-support/fake-dio';
 import { connectionFailure } from '@/test-support/failures';
 import { readAsync } from '@/core/di/async-provider';
+import { afterRequestsLeave } from '@/features/play/providers/after-requests-leave';
 import { categoriesProvider } from '@/features/play/providers/categories-provider';
 
 import { CategoriesScreen } from './categories-screen';
@@ -172,8 +173,11 @@ describe('SubcategoriesScreen', () => {
     renderScreen(<SubcategoriesScreen categoryId="7" />, h);
     await screen.findByText('Chemistry');
     fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/play/quiz');
+    // The request leaves inside the tap; the quiz screen is drawn only after it.
     expect(client.callsTo('POST', '/quiz/start').map((c) => c.body)).toEqual([body]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    await act(afterRequestsLeave);
+    expect(mockRouter.push).toHaveBeenCalledWith('/play/quiz');
     await act(flush);
   });
 
