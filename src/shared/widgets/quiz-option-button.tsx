@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
+import { decorative } from '@/shared/widgets/decorative';
 
 export enum QuizOptionState {
   idle = 'idle',
@@ -142,7 +143,9 @@ function OptionButton({ text, index, onTap, state }: QuizOptionButtonProps) {
           { backgroundColor: mix('background'), borderColor: mix('border') },
         ]}
       >
-        <Animated.View style={[styles.circle, { borderColor: mix('accent') }]}>
+        {/* The letter only orders the options on screen: the option is named by its answer, and
+            the name holds all the text a player sees read out (voice control says "True"). */}
+        <Animated.View style={[styles.circle, { borderColor: mix('accent') }]} {...decorative}>
           <Animated.Text style={[AppTextStyles.titleMedium, { color: mix('accent') }]}>
             {letter}
           </Animated.Text>

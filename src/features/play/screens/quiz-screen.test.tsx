@@ -363,11 +363,11 @@ describe('answers and verdicts', () => {
     client.on('/quiz/lifeline', () => ({}));
     await openQuiz({ client });
     expect(screen.getAllByTestId(/^QuizOption-\d$/)).toHaveLength(2);
-    expect(within(option('True')).getByText('A')).toBeTruthy();
-    expect(within(option('False')).getByText('B')).toBeTruthy();
+    expect(within(option('True')).getByText('A', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(option('False')).getByText('B', { includeHiddenElements: true })).toBeTruthy();
     await press('Skip');
     expect(screen.getAllByTestId(/^QuizOption-\d$/)).toHaveLength(5);
-    expect(within(option('E1')).getByText('E')).toBeTruthy();
+    expect(within(option('E1')).getByText('E', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -380,8 +380,8 @@ describe('lifelines', () => {
     await press('50:50');
     expect(screen.queryByRole('button', { name: 'B0' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'D0' })).toBeNull();
-    expect(within(option('A0')).getByText('A')).toBeTruthy();
-    expect(within(option('C0')).getByText('C')).toBeTruthy();
+    expect(within(option('A0')).getByText('A', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(option('C0')).getByText('C', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: '50:50' }).props.accessibilityState.disabled).toBe(
       true,
     );
