@@ -70,7 +70,11 @@ async function wait(ms: number) {
 
 const press = async (name: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    // An option is named by its letter and its text ("A, A0").
+    fireEvent.press(
+      screen.queryByRole('button', { name }) ??
+        screen.getByRole('button', { name: new RegExp(`^[A-E], ${name}$`) }),
+    );
     await flush();
   });
 };

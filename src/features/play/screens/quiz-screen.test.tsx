@@ -162,11 +162,13 @@ async function wait(ms: number) {
 
 const shownSeconds = () =>
   Number(/^\d+/.exec(screen.getByTestId('TimerArc').props.accessibilityLabel)?.[0]);
-const option = (name: string) => screen.getByRole('button', { name });
+/** An option by its text; its name also carries its letter ("B, B0"). */
+const optionNamed = (text: string) => new RegExp(`^[A-E], ${text}$`);
+const option = (text: string) => screen.getByRole('button', { name: optionNamed(text) });
 const optionState = (name: string) => option(name).props.accessibilityValue?.text;
 const press = async (name: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.queryByRole('button', { name }) ?? option(name));
     await flush();
   });
 };
@@ -363,6 +365,8 @@ describe('answers and verdicts', () => {
     client.on('/quiz/lifeline', () => ({}));
     await openQuiz({ client });
     expect(screen.getAllByTestId(/^QuizOption-\d$/)).toHaveLength(2);
+    // Named as seen: the letter, then the answer.
+    expect(screen.getByRole('button', { name: 'A, True' })).toBeTruthy();
     expect(within(option('True')).getByText('A', { includeHiddenElements: true })).toBeTruthy();
     expect(within(option('False')).getByText('B', { includeHiddenElements: true })).toBeTruthy();
     await press('Skip');
@@ -378,8 +382,8 @@ describe('lifelines', () => {
     }));
     await openQuiz({ client });
     await press('50:50');
-    expect(screen.queryByRole('button', { name: 'B0' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'D0' })).toBeNull();
+    expect(screen.queryByRole('button', { name: optionNamed('B0') })).toBeNull();
+    expect(screen.queryByRole('button', { name: optionNamed('D0') })).toBeNull();
     expect(within(option('A0')).getByText('A', { includeHiddenElements: true })).toBeTruthy();
     expect(within(option('C0')).getByText('C', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: '50:50' }).props.accessibilityState.disabled).toBe(
