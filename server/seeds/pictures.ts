@@ -36,11 +36,25 @@ export const CATEGORY_MOTIFS: Record<string, Motif> = {
   history: (c) =>
     `<path d="M96 26C70 30 50 50 40 84l-6 14"/><path d="M96 26c-4 26-20 44-46 50"/>` +
     `<path d="M58 58l14-4"/><path d="M30 104h68"/>`,
-  // A football: a pentagon in the middle and the seams out to the rim.
-  sports: (c) =>
-    `<circle cx="64" cy="64" r="38"/>` +
-    `<path d="M64 50l13 9-5 15H56l-5-15z" ${F(c)}/>` +
-    `<path d="M64 50V27M77 59l20-7M72 74l12 18M56 74L44 92M51 59l-20-7"/>`,
+  // A football: a black-and-white pattern of a pentagon in the middle, five at the rim.
+  sports: (c) => {
+    const at = (r: number, deg: number, x = 64, y = 64) =>
+      `${(x + r * Math.cos((deg * Math.PI) / 180)).toFixed(1)} ${(y + r * Math.sin((deg * Math.PI) / 180)).toFixed(1)}`;
+    const pentagon = (r: number, x: number, y: number, turn: number) =>
+      `M${[0, 1, 2, 3, 4].map((k) => at(r, turn - 90 + 72 * k, x, y)).join('L')}z`;
+    const rim = [0, 1, 2, 3, 4].map((k) => {
+      const deg = -90 + 72 * k;
+      const [x, y] = at(40, deg).split(' ').map(Number);
+      return pentagon(12, x, y, 72 * k + 36);
+    });
+    const seams = [0, 1, 2, 3, 4].map((k) => `M${at(13, -90 + 72 * k)}L${at(29, -90 + 72 * k)}`);
+    return (
+      `<clipPath id="ball"><circle cx="64" cy="64" r="38"/></clipPath>` +
+      `<path d="${pentagon(13, 64, 64, 0)}" ${F(c)}/>` +
+      `<path d="${rim.join('')}" ${F(c)} clip-path="url(#ball)"/>` +
+      `<path d="${seams.join('')}" stroke-width="5"/><circle cx="64" cy="64" r="38"/>`
+    );
+  },
   // A light bulb.
   general: (c) =>
     `<path d="M50 86c0-12-16-18-16-38a30 30 0 0 1 60 0c0 20-16 26-16 38z"/>` +
