@@ -22,9 +22,9 @@ interface Finding {
   targets: string[];
 }
 
-async function audit(page: Page, screen: string): Promise<Finding[]> {
+async function audit(page: Page, screen: string, setAside: string[] = []): Promise<Finding[]> {
   await page.waitForLoadState('networkidle');
-  const result = await new AxeBuilder({ page }).analyze();
+  const result = await new AxeBuilder({ page }).disableRules(setAside).analyze();
   return result.violations
     .filter((v) => v.impact === 'critical' || v.impact === 'serious')
     .map((v) => ({
@@ -275,3 +275,55 @@ test.describe('wallet and inbox states', () => {
     });
   }
 });
+
+// Play in the states a player reaches: a true-or-false question, and the review of a whole quiz
+// of ten answers. In the default palette colour contrast is set aside (the high-contrast palette
+// is the one that answers for it); in the high-contrast palette every rule counts.
+for (const [palette, contrast, setAside] of [
+  ['default', 'no-preference', ['color-contrast']],
+  ['high-contrast', 'more', []],
+] as const) {
+  test.describe(`play in the ${palette} palette`, () => {
+    test.use({ contrast });
+
+    test('a true-or-false question and the review of its ten answers', async ({
+      page,
+      app,
+      shot,
+    }) => {
+      test.setTimeout(120_000);
+      const quiz = page.getByTestId('QuizScreen');
+      const options = quiz.locator('[data-testid^="QuizOption-"]');
+      const findings: Finding[] = [];
+      await signIn(page, app.player.email, app.player.password);
+      await page.getByRole('tab', { name: 'Play' }).click();
+      await page.getByRole('button', { name: /^True or False/ }).click();
+      await expect(quiz.getByText(/^Question 1\/10$/)).toBeVisible();
+      await expect(options).toHaveCount(2);
+      // The option is named by all it shows: its letter and its answer.
+      await expect(options.first()).toHaveAccessibleName(/^A, (True|False)$/);
+      findings.push(...(await audit(page, 'true-false question', [...setAside])));
+      await shot('true-false');
+
+      for (let n = 1; n <= 10; n++) {
+        await expect(quiz.getByText(new RegExp(`^Question ${n}/10$`))).toBeVisible();
+        const verdict = page.waitForResponse((r) => r.url().endsWith('/api/v1/quiz/answer'));
+        await options.first().click();
+        await verdict;
+      }
+      await expectScreen(page, 'ResultScreen');
+      await page.getByTestId('ResultScreen').getByRole('button', { name: 'Review' }).click();
+      await expectScreen(page, 'ReviewScreen');
+      const review = page.getByTestId('ReviewScreen');
+      await expect(review.locator('[data-testid^="ReviewQuestionCard-"]')).toHaveCount(10);
+      findings.push(...(await audit(page, 'review', [...setAside])));
+      await shot('review');
+
+      // The list of answers takes the keyboard, so that it scrolls without a pointer.
+      await review.getByRole('region', { name: 'Answers' }).focus();
+      await page.keyboard.press('End');
+      await expect(review.getByTestId('ReviewQuestionCard-9')).toBeInViewport();
+      expect(findings).toEqual([]);
+    });
+  });
+}

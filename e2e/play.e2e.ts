@@ -376,6 +376,22 @@ test('a reload during the daily quiz continues at the open question with the tim
   expect(await resultFigures(page)).toEqual(shown);
   await shot('result-reloaded');
 
+  // The review names the same quiz: reloaded, it shows that quiz's answers again.
+  await page.getByTestId('ResultScreen').getByRole('button', { name: 'Review' }).click();
+  await expectScreen(page, 'ReviewScreen');
+  await expect(page).toHaveURL(/\/play\/review\?sessionId=/);
+  const cards = page.getByTestId('ReviewScreen').locator('[data-testid^="ReviewQuestionCard-"]');
+  await expect(cards).toHaveCount(server.totalQuestions);
+  const answers = page.waitForResponse((r) => /\/api\/v1\/quiz\/sessions\//.test(r.url()));
+  await page.reload();
+  expect((await answers).status()).toBe(200);
+  await expectScreen(page, 'ReviewScreen');
+  await expect(cards).toHaveCount(server.totalQuestions);
+  await expect(page.getByText('No answers to review')).toHaveCount(0);
+  await shot('review-reloaded');
+  await page.goto('/play/review');
+  await expectScreen(page, 'PlayHubScreen');
+
   // A result page that names no quiz has nothing to show: it leads to the play hub.
   await page.goto('/play/result');
   await expectScreen(page, 'PlayHubScreen');

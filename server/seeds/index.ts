@@ -158,7 +158,7 @@ export function seedCatalogue(db: Db, now: number): { categories: number; questi
           s.name,
           s.id,
           s.description,
-          `/files/questions/category-${c.id}.svg`,
+          `/files/questions/subcategory-${s.id}.svg`,
           j + 1,
         ),
       );

@@ -1,9 +1,10 @@
-// Draws the question pictures and category icons served under /files. Run it after changing a
+// Draws the question pictures and the catalogue's pictures served under /files. Run it after changing a
 // picture: `npx tsx server/seeds/make-images.ts`. The output files are committed.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { deflateSync } from 'node:zlib';
 import { CATEGORIES } from './catalogue';
+import { CATEGORY_MOTIFS, CATEGORY_TONES, SUBCATEGORY_MOTIFS, picture } from './pictures';
 
 const out = join(__dirname, 'images');
 
@@ -119,14 +120,14 @@ for (const [name, sides] of SHAPES) {
 }
 
 for (const category of CATEGORIES) {
-  const initial = category.name[0];
-  writeFileSync(
-    join(out, `category-${category.id}.svg`),
-    `<svg xmlns="http://www.w3.org/2000/svg" width="128" height="128" viewBox="0 0 128 128">\n` +
-      `  <rect x="4" y="4" width="120" height="120" rx="28" fill="${category.color}"/>\n` +
-      `  <circle cx="64" cy="64" r="40" fill="#FFFFFF" fill-opacity="0.18"/>\n` +
-      `  <text x="64" y="82" font-family="Arial, Helvetica, sans-serif" font-size="52" font-weight="700" fill="#FFFFFF" text-anchor="middle">${initial}</text>\n` +
-      `</svg>\n`,
-  );
+  const tone = CATEGORY_TONES[category.id];
+  const motif = CATEGORY_MOTIFS[category.id];
+  if (!tone || !motif) throw new Error(`No picture drawn for the category ${category.id}`);
+  writeFileSync(join(out, `category-${category.id}.svg`), picture(tone, motif));
+  for (const sub of category.subcategories) {
+    const drawn = SUBCATEGORY_MOTIFS[sub.id];
+    if (!drawn) throw new Error(`No picture drawn for the subcategory ${sub.id}`);
+    writeFileSync(join(out, `subcategory-${sub.id}.svg`), picture(tone, drawn));
+  }
 }
 console.log('Pictures written to', out);

@@ -211,6 +211,34 @@ describe('question bank on the server', () => {
     assert.equal(ids.length, categories.length);
   });
 
+  test('every category and subcategory has a picture of its own, served as an image', async () => {
+    const p = await newPlayer(s);
+    const listed = (await call(s, 'GET', '/categories', undefined, p.accessToken)).body.data as {
+      id: string;
+      iconUrl: string | null;
+    }[];
+    const urls: string[] = [];
+    for (const category of listed) {
+      urls.push(category.iconUrl ?? `none for ${category.id}`);
+      const subs = (
+        await call(s, 'GET', `/categories/${category.id}/subcategories`, undefined, p.accessToken)
+      ).body.data as { id: string; iconUrl: string | null }[];
+      for (const sub of subs) urls.push(sub.iconUrl ?? `none for ${sub.id}`);
+    }
+    assert.equal(
+      urls.length,
+      categories.length + categories.flatMap((c) => c.subcategories).length,
+    );
+    assert.equal(new Set(urls).size, urls.length, 'a picture is shared');
+    for (const url of urls) {
+      assert.ok(url.startsWith(`${s.base}/files/`), url);
+      const res = await fetch(url);
+      assert.equal(res.status, 200, url);
+      assert.match(res.headers.get('content-type') ?? '', /^image\/svg\+xml/, url);
+      assert.match(await res.text(), /^<svg [^>]*viewBox="0 0 128 128"/, url);
+    }
+  });
+
   test('every question is stored with its template key', () => {
     const stored = new Map(
       (

@@ -3,6 +3,7 @@ import { AxiosError } from 'axios';
 import { dioClientProvider, type ApiResponse, type DioClient } from '@/core/network/dio-client';
 import { ProviderContainer } from '@/core/di/provider';
 import { authProvider } from '@/shared/providers/auth-provider';
+import { afterRequestsLeave } from '@/features/play/providers/after-requests-leave';
 
 export interface Call {
   path: string;
@@ -78,7 +79,11 @@ export function quizContainer(client: FakeQuizClient, extra: [any, unknown][] = 
   return { container, refreshProfile };
 }
 
-/** Lets every settled promise run its continuations. */
+/**
+ * Lets the requests made so far leave (the quiz draws what they cause only after that) and
+ * every settled promise run its continuations.
+ */
 export async function flush(): Promise<void> {
-  for (let i = 0; i < 5; i++) await Promise.resolve();
+  await afterRequestsLeave();
+  for (let i = 0; i < 10; i++) await Promise.resolve();
 }

@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
+import { decorative } from '@/shared/widgets/decorative';
 
 export enum QuizOptionState {
   idle = 'idle',
@@ -79,6 +80,15 @@ export function optionLetter(index: number): string {
   return LETTERS[index] ?? '';
 }
 
+/**
+ * What the option is called: its letter and its text, as the player sees them, so that the
+ * player who asks for "A" by voice and the one who asks for the answer both reach it.
+ */
+export function optionName(index: number, text: string): string {
+  const letter = optionLetter(index);
+  return letter === '' ? text : `${letter}, ${text}`;
+}
+
 export interface QuizOptionButtonProps {
   text: string;
   /** Position in the question's options. */
@@ -126,7 +136,7 @@ function OptionButton({ text, index, onTap, state }: QuizOptionButtonProps) {
     <Pressable
       testID={`QuizOption-${index}`}
       accessibilityRole="button"
-      accessibilityLabel={text}
+      accessibilityLabel={optionName(index, text)}
       accessibilityState={{
         disabled: !tappable,
         selected: state === QuizOptionState.selected,
@@ -142,10 +152,14 @@ function OptionButton({ text, index, onTap, state }: QuizOptionButtonProps) {
           { backgroundColor: mix('background'), borderColor: mix('border') },
         ]}
       >
-        <Animated.View style={[styles.circle, { borderColor: mix('accent') }]}>
+        {/* The name above carries the letter; read out again here it would come twice. */}
+        <Animated.View style={[styles.circle, { borderColor: mix('accent') }]} {...decorative}>
           <Animated.Text style={[AppTextStyles.titleMedium, { color: mix('accent') }]}>
             {letter}
           </Animated.Text>
+          {/* The letter and the answer read as two words ("A True"), as the name says them,
+              not run together; the space takes no room in the circle. */}
+          <Text style={styles.separator}> </Text>
         </Animated.View>
         <View style={styles.textBox}>
           <Text style={[AppTextStyles.bodyLarge, { color: look.text }, look.bold && styles.bold]}>
@@ -186,6 +200,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  separator: { position: 'absolute' },
   textBox: { flex: 1 },
   bold: interFace(600),
 });

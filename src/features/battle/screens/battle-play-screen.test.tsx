@@ -124,15 +124,15 @@ it('a tap selects the option, the rest close, and the last answer submits them a
   const dio = new FakeDio().on('POST', '/battle/result', () => new Promise((r) => (answer = r)));
   const { feedback } = show(dio, [q('q1'), q('q2', { type: 'TRUE_FALSE' })]);
   await tick(3000);
-  fireEvent.press(screen.getByRole('button', { name: 'q1 three' }));
+  fireEvent.press(screen.getByRole('button', { name: /, q1 three$/ }));
   expect(feedback.playClick).toHaveBeenCalledTimes(1);
   expect(feedback.vibrate).toHaveBeenCalledTimes(1);
   expect([0, 1, 2].map(optionState)).toEqual(['disabled', 'disabled', 'selected']);
-  fireEvent.press(screen.getByRole('button', { name: 'q1 one' }));
+  fireEvent.press(screen.getByRole('button', { name: /, q1 one$/ }));
   expect(feedback.playClick).toHaveBeenCalledTimes(1);
   await tick(800);
   expect(screen.queryByTestId('QuizOption-2')).toBeNull(); // true/false: two options
-  fireEvent.press(screen.getByRole('button', { name: 'q2 one' }));
+  fireEvent.press(screen.getByRole('button', { name: /, q2 one$/ }));
   await tick(800);
   expect(screen.getByText('Submitting your answers...')).toBeTruthy();
   expect(screen.getByText('Waiting for opponent to finish')).toBeTruthy();
@@ -172,7 +172,7 @@ it.each([
   const dio = new FakeDio().on('POST', '/battle/result', reply);
   const { feedback } = show(dio, [q('q1')]);
   await tick(3000);
-  fireEvent.press(screen.getByRole('button', { name: 'q1 one' }));
+  fireEvent.press(screen.getByRole('button', { name: /, q1 one$/ }));
   await tick(800);
   expect(screen.getByText(title)).toBeTruthy();
   expect(screen.getByRole('button', { name: button })).toBeTruthy();
@@ -211,7 +211,7 @@ it('blocks capture while open, holds the back gesture and leaves through the but
   expect(capture.prevent).toHaveBeenCalledTimes(1);
   expect(backHandlers.map((h) => h())).toEqual([true]);
   await tick(3000);
-  fireEvent.press(screen.getByRole('button', { name: 'q1 two' }));
+  fireEvent.press(screen.getByRole('button', { name: /, q1 two$/ }));
   await tick(800);
   fireEvent.press(screen.getByRole('button', { name: 'Done' }));
   expect(router.back).toHaveBeenCalledTimes(1);

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { afterRequestsLeave } from '@/features/play/providers/after-requests-leave';
 import { deferred, flush } from '@/test-support/async';
 import { renderScreen, testApp } from '@/test-support/render';
 import { mockRouter, resetRouter } from '@/test-support/router-mock';
@@ -199,6 +200,7 @@ describe('starting and opening from the launch pads', () => {
     renderScreen(where === 'home' ? <HomeScreen /> : <PlayHubScreen />, h);
     fireEvent.press(await screen.findByRole('button', { name }));
     expect(client.callsTo('POST', '/quiz/start').map((c) => c.body)).toEqual([body]);
+    await act(afterRequestsLeave); // the quiz screen is drawn once the request has left
     expect(mockRouter.push).toHaveBeenCalledWith('/play/quiz');
     await act(flush);
   });

@@ -1,13 +1,15 @@
 import { fieldsEqual, recordToString } from '@/core/json/value-record';
 import type { Question, QuizEndResponse } from '@/shared/models/question';
 
-import type { AnswerRecord } from '@/features/play/providers/quiz-records';
+import type { AnswerRecord, QuizMode } from '@/features/play/providers/quiz-records';
 
 /** Seconds per quiz question unless the server confirmed another window for this quiz. */
 export const QUESTION_SECONDS = 30;
 
 export interface QuizStateFields {
   readonly sessionId: string | null;
+  /** What kind of quiz it is, when known: a left daily quiz is kept, others are not. */
+  readonly mode: QuizMode | null;
   readonly questions: readonly Question[];
   /**
    * Seconds each question counts down: the standard 30, or the time a self challenge asked for
@@ -56,12 +58,19 @@ export interface QuizStateFields {
 export type QuizStateChanges = Partial<
   Omit<
     QuizStateFields,
-    'sessionId' | 'questions' | 'timePerQuestion' | 'startTime' | 'secondsLeft' | 'usedLifelines'
+    | 'sessionId'
+    | 'mode'
+    | 'questions'
+    | 'timePerQuestion'
+    | 'startTime'
+    | 'secondsLeft'
+    | 'usedLifelines'
   >
 >;
 
 const INITIAL: QuizStateFields = {
   sessionId: null,
+  mode: null,
   questions: [],
   timePerQuestion: QUESTION_SECONDS,
   currentIndex: 0,
@@ -84,6 +93,7 @@ const INITIAL: QuizStateFields = {
 
 const FIXED = new Set([
   'sessionId',
+  'mode',
   'questions',
   'timePerQuestion',
   'startTime',
@@ -94,6 +104,7 @@ const FIXED = new Set([
 /** The one quiz in progress, or the last one played. */
 export class QuizState implements QuizStateFields {
   readonly sessionId!: string | null;
+  readonly mode!: QuizMode | null;
   readonly questions!: readonly Question[];
   readonly timePerQuestion!: number;
   readonly currentIndex!: number;

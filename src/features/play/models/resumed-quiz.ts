@@ -1,5 +1,7 @@
 import { isJsonObject, JsonReader } from '@/core/json/json-reader';
 
+import { quizModeFromWire } from '@/features/play/providers/quiz-records';
+
 import { readEndReview, withEndReview } from './end-review';
 import { readEnd, readStart } from './quiz-replies';
 import { QUESTION_SECONDS, QuizState } from './quiz-state';
@@ -42,6 +44,7 @@ export function readResumedQuiz(data: unknown, nowMs: number = Date.now()): Resu
       : [];
     let state = new QuizState({
       ...started,
+      mode: quizModeFromWire(r.string('mode', '')),
       timePerQuestion: window > 0 ? window : QUESTION_SECONDS,
       startTime: new Date(nowMs - elapsed * 1000),
       // A quiz with nothing left open rests on its last question, closed.

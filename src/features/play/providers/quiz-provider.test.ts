@@ -41,11 +41,9 @@ describe('starting a quiz', () => {
       questions: [questionJson(0), 7, questionJson(1), questionJson(2)],
     }));
     const { quiz } = setup(0, client);
-    const run = quiz.startQuiz(
+    await quiz.startQuiz(
       new QuizConfig({ mode: QuizMode.subcategory, count: 5, categoryId: 'c', subcategoryId: 's' }),
     );
-    expect(quiz.state.isLoading).toBe(true);
-    await run;
     expect(JSON.stringify(client.calls[0].body)).toBe(
       '{"mode":"SUBCATEGORY","count":5,"categoryId":"c","subcategoryId":"s"}',
     );
@@ -114,6 +112,68 @@ describe('starting a quiz', () => {
   });
 });
 
+describe('requests leave before what they cause is drawn', () => {
+  /** Every request and every change of the engine's state, in the order they happen. */
+  function journal(client: FakeQuizClient, quiz: QuizNotifier) {
+    const events: string[] = [];
+    const post = client.post;
+    client.post = (path, body) => {
+      events.push(`sent ${path}`);
+      return post(path, body);
+    };
+    quiz.store.subscribe((next) =>
+      events.push(
+        next.isLoading ? 'drawn loading' : next.isAnswered ? 'drawn answered' : 'drawn state',
+      ),
+    );
+    return events;
+  }
+
+  it.each<[string, (quiz: QuizNotifier) => Promise<unknown>, string[]]>([
+    [
+      'a start',
+      (quiz) => quiz.startQuiz(QuizConfig.random),
+      ['sent /quiz/start', 'drawn loading', 'drawn state'],
+    ],
+    [
+      'an answer',
+      (quiz) => quiz.submitAnswer(1),
+      ['sent /quiz/answer', 'drawn answered', 'drawn answered'],
+    ],
+    [
+      'a lifeline',
+      (quiz) => quiz.useLifeline('FIFTY_FIFTY'),
+      ['sent /quiz/lifeline', 'drawn state'],
+    ],
+  ])('%s is sent inside the tap, and the state changes only afterwards', async (_, act, after) => {
+    const client = new FakeQuizClient()
+      .on('/quiz/answer', () => ({ correct: true, correctAnswer: 'b' }))
+      .on('/quiz/lifeline', () => ({ result: { eliminatedOptions: ['a', 'c'] } }));
+    const { quiz } = await started(2, client);
+    const events = journal(client, quiz);
+    const run = act(quiz);
+    // Nothing is drawn in the tap itself: only the request has gone.
+    expect(events).toEqual([after[0]]);
+    await run;
+    expect(events).toEqual(after);
+  });
+
+  it('a question is closed from the tap on: a second tap or its time-out sends nothing', async () => {
+    const client = new FakeQuizClient().on('/quiz/answer', () => ({ correct: false }));
+    const { quiz } = await started(2, client);
+    const first = quiz.submitAnswer(0);
+    expect(quiz.questionClosed).toBe(true);
+    const second = quiz.submitAnswer(1);
+    quiz.timeUp();
+    await expect(quiz.useLifeline('SKIP')).resolves.toEqual({ granted: false, reason: null });
+    await Promise.all([first, second]);
+    expect(client.callsTo('/quiz/answer')).toHaveLength(1);
+    expect(quiz.state).toMatchObject({ selectedAnswer: 0, isAnswered: true });
+    expect(quiz.state.userAnswers).toHaveLength(1);
+    expect(quiz.state.userAnswers[0].selectedIndex).toBe(0);
+  });
+});
+
 describe('answering', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -127,9 +187,7 @@ describe('answering', () => {
     }));
     const { quiz } = await started(3, client);
     jest.advanceTimersByTime(2500);
-    const run = quiz.submitAnswer(2);
-    expect(quiz.state).toMatchObject({ isAnswered: true, selectedAnswer: 2, correctAnswer: null });
-    await run;
+    await quiz.submitAnswer(2);
     expect(client.callsTo('/quiz/answer')[0].body).toEqual({
       questionId: 'q0',
       answer: 'c',

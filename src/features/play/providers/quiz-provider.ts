@@ -11,6 +11,7 @@ import { authProvider } from '@/shared/providers/auth-provider';
 import { readEndReview, withEndReview } from '@/features/play/models/end-review';
 import { readEnd, readStart, readVerdict } from '@/features/play/models/quiz-replies';
 import { readResumedQuiz } from '@/features/play/models/resumed-quiz';
+import { afterRequestsLeave } from './after-requests-leave';
 import { AnswerRecord, QuizConfig, QuizMode } from './quiz-records';
 import { QuizState } from '@/features/play/models/quiz-state';
 
@@ -74,6 +75,15 @@ export class QuizNotifier {
    */
   private generation = 0;
   private starts = 0;
+  /** The number of a quiz whose screen closed before it was over (quit, another tab). */
+  private left = -1;
+  /** The generation of a start whose request has been sent but whose state is not drawn yet. */
+  private startPending: number | null = null;
+  /**
+   * The position of the question whose answer was just sent: it is closed from the tap on,
+   * although its closed look is drawn only once the answer request has left.
+   */
+  private answering: number | null = null;
   /** Answer requests whose verdict has not been handled yet, so the end can count them. */
   private readonly pendingVerdicts = new Set<Promise<void>>();
 
@@ -91,6 +101,32 @@ export class QuizNotifier {
     return this.starts;
   }
 
+  /**
+   * Whether a quiz screen opening now has nothing of its own to show: no quiz started in this
+   * run of the app (a reload, a link), or the quiz it would show was left before it was over.
+   * A left quiz goes on on the server's clock, so it is taken up from there, never again with
+   * its local state and a fresh countdown.
+   */
+  get needsTakeUp(): boolean {
+    return !this.isStarting && (this.starts === 0 || this.left === this.starts);
+  }
+
+  /** A start has been sent and its quiz is about to be drawn: nothing else is to be shown. */
+  get isStarting(): boolean {
+    return this.startPending !== null;
+  }
+
+  /** The screen of quiz `number` closed: a quiz not over by then is left. */
+  leave(number: number): void {
+    if (number === this.starts && !this.state.isFinished) this.left = number;
+  }
+
+  /** The current question takes no more answers, timeouts or lifelines. */
+  get questionClosed(): boolean {
+    const s = this.state;
+    return s.isAnswered || this.answering === s.currentIndex;
+  }
+
   private set(next: QuizState): void {
     this.store.setState(next, true);
   }
@@ -102,18 +138,25 @@ export class QuizNotifier {
   async startQuiz(config: QuizConfig, options: StartOptions = {}): Promise<void> {
     const asked = options.timePerQuestion ?? null;
     const generation = ++this.generation;
-    this.starts++;
     this.pendingVerdicts.clear();
     this.questionStartTime = null;
-    this.set(new QuizState({ isLoading: true }));
+    this.answering = null;
+    // The request leaves before anything is drawn: drawing the loading state first would hold
+    // it back for as long as the drawing takes.
+    const reply = this.client.post(ApiConstants.quizStart, {
+      ...config.toJson(),
+      ...(asked !== null ? { timePerQuestion: asked } : {}),
+    });
+    reply.catch(() => undefined);
+    this.startPending = generation;
+    await afterRequestsLeave();
+    if (generation !== this.generation) return;
+    this.startPending = null;
+    this.starts++;
+    this.set(new QuizState({ isLoading: true, mode: config.mode }));
     let data: unknown;
     try {
-      data = (
-        await this.client.post(ApiConstants.quizStart, {
-          ...config.toJson(),
-          ...(asked !== null ? { timePerQuestion: asked } : {}),
-        })
-      ).data;
+      data = (await reply).data;
     } catch (failure) {
       if (generation !== this.generation) return;
       this.set(this.state.copyWith({ isLoading: false, error: messageOf(failure, START_FAILED) }));
@@ -131,7 +174,7 @@ export class QuizNotifier {
       this.set(this.state.copyWith({ isLoading: false, error: INVALID_RESPONSE }));
       return;
     }
-    this.set(new QuizState({ ...started, startTime: new Date() }));
+    this.set(new QuizState({ ...started, mode: config.mode, startTime: new Date() }));
     this.questionStartTime = Date.now();
   }
 
@@ -150,9 +193,11 @@ export class QuizNotifier {
 
   private async fetchQuiz(path: string, missingIsNone: boolean): Promise<TakeUpOutcome> {
     const generation = ++this.generation;
+    this.startPending = null;
     this.starts++;
     this.pendingVerdicts.clear();
     this.questionStartTime = null;
+    this.answering = null;
     this.set(new QuizState({ isLoading: true }));
     let data: unknown;
     try {
@@ -191,18 +236,21 @@ export class QuizNotifier {
   async submitAnswer(index: number): Promise<void> {
     const state = this.state;
     const question = state.currentQuestion;
-    if (state.isAnswered || state.isFinished || question === null) return;
+    if (this.questionClosed || state.isFinished || question === null) return;
     const generation = this.generation;
     const position = state.currentIndex;
     const timeTaken = elapsed(this.questionStartTime, 1);
     const answer = Question.indexToAnswer(index, question.type);
-    this.set(state.copyWith({ selectedAnswer: index, isAnswered: true }));
-
-    const verdict = this.judge(generation, position, index, answer, {
+    // Closed from the tap on; the request leaves before the chosen option is drawn.
+    this.answering = position;
+    const reply = this.client.post(ApiConstants.quizAnswer, {
       questionId: question.id,
       answer,
       timeTaken,
     });
+    reply.catch(() => undefined);
+
+    const verdict = this.judge(generation, position, index, answer, reply);
     this.pendingVerdicts.add(verdict);
     try {
       await verdict;
@@ -212,21 +260,27 @@ export class QuizNotifier {
   }
 
   /**
-   * Posts one answer and applies the verdict to the question it was given for, even when the
-   * screen has moved on since: the record lands at that question's position and the score and
-   * coins count once; only the colour of the options is left alone for a question no longer
-   * shown.
+   * Draws the chosen option once the answer has left, then applies the verdict to the question
+   * it was given for, even when the screen has moved on since: the record lands at that
+   * question's position and the score and coins count once; only the colour of the options is
+   * left alone for a question no longer shown.
    */
   private async judge(
     generation: number,
     position: number,
     index: number,
     answer: string,
-    body: { questionId: string; answer: string; timeTaken: number },
+    reply: Promise<{ data: unknown }>,
   ): Promise<void> {
+    await afterRequestsLeave();
+    if (generation !== this.generation) return;
+    const shown = this.state;
+    if (shown.currentIndex === position && !shown.isAnswered) {
+      this.set(shown.copyWith({ selectedAnswer: index, isAnswered: true }));
+    }
     let data: unknown;
     try {
-      data = (await this.client.post(ApiConstants.quizAnswer, body)).data;
+      data = (await reply).data;
     } catch (failure) {
       if (generation !== this.generation) return;
       // No verdict: the question reads as skipped in the review and earns nothing. Its options
@@ -281,7 +335,7 @@ export class QuizNotifier {
   async useLifeline(type: LifelineType): Promise<LifelineOutcome> {
     const state = this.state;
     const question = state.currentQuestion;
-    if (question === null || state.isAnswered || state.isFinished) {
+    if (question === null || this.questionClosed || state.isFinished) {
       return { granted: false, reason: null };
     }
     const generation = this.generation;
@@ -307,7 +361,7 @@ export class QuizNotifier {
       return { granted: false, reason: INVALID_RESPONSE };
     }
     const now = this.state;
-    if (now.currentIndex !== position || now.isAnswered) return { granted: true };
+    if (now.currentIndex !== position || this.questionClosed) return { granted: true };
     this.set(now.copyWith({ eliminatedOptions: eliminated }));
     return { granted: true };
   }
@@ -315,7 +369,7 @@ export class QuizNotifier {
   /** The countdown ran out: the question closes without an answer and nothing is sent. */
   timeUp(): void {
     const s = this.state;
-    if (s.isAnswered || s.isFinished || s.currentQuestion === null) return;
+    if (this.questionClosed || s.isFinished || s.currentQuestion === null) return;
     this.set(
       s.copyWith({
         isAnswered: true,
@@ -329,6 +383,7 @@ export class QuizNotifier {
     const s = this.state;
     if (s.isFinished) return;
     if (s.currentIndex < s.questions.length - 1) {
+      this.answering = null;
       this.set(
         s.copyWith({
           currentIndex: s.currentIndex + 1,
@@ -347,7 +402,9 @@ export class QuizNotifier {
 
   /** A question left open when the quiz moves on (a skip) is recorded as skipped. */
   private recordsWithOpenSkipped(s: QuizState): readonly AnswerRecord[] {
-    if (s.isAnswered || s.currentQuestion === null) return s.userAnswers;
+    if (s.isAnswered || this.answering === s.currentIndex || s.currentQuestion === null) {
+      return s.userAnswers;
+    }
     return withRecordAt(s.userAnswers, s.currentIndex, AnswerRecord.timedOut());
   }
 
@@ -426,6 +483,7 @@ export class QuizNotifier {
   /** Drops every reply still on its way. */
   dispose(): void {
     this.generation++;
+    this.startPending = null;
     this.pendingVerdicts.clear();
   }
 }

@@ -6,6 +6,7 @@ import { mockRouter, resetRouter } from '@/test-support/router-mock';
 import { FakeDio } from '@/test-support/fake-dio';
 import { connectionFailure } from '@/test-support/failures';
 import { readAsync } from '@/core/di/async-provider';
+import { afterRequestsLeave } from '@/features/play/providers/after-requests-leave';
 import { categoriesProvider } from '@/features/play/providers/categories-provider';
 
 import { CategoriesScreen } from './categories-screen';
@@ -150,6 +151,24 @@ describe('SubcategoriesScreen', () => {
     expect(screen.getByText('4 questions')).toBeTruthy();
   });
 
+  it("shows each subcategory's own picture, and the quiz icon without one or when it fails", async () => {
+    const client = subcategoryClient().on('GET', '/categories/7/subcategories', () => [
+      { id: '12', name: 'Physics', iconUrl: 'http://127.0.0.1/files/physics.svg' },
+      { id: '13', name: 'Chemistry', iconUrl: 'http://127.0.0.1/files/chemistry.svg' },
+      { id: '14', name: 'Space' },
+    ]);
+    renderScreen(<SubcategoriesScreen categoryId="7" />, testApp({ dio: client }));
+    await screen.findByText('Physics');
+    const pictures = screen.getAllByTestId('SubcategoryPicture', { includeHiddenElements: true });
+    expect(pictures.map((p) => [p.props.source].flat()[0].uri)).toEqual([
+      'http://127.0.0.1/files/physics.svg',
+      'http://127.0.0.1/files/chemistry.svg',
+    ]);
+    expect(screen.getAllByTestId('SubcategoryPicturePlaceholder')).toHaveLength(1);
+    act(() => pictures[1].props.onError({ nativeEvent: { error: 'not found' } }));
+    expect(screen.getAllByTestId('SubcategoryPicturePlaceholder')).toHaveLength(2);
+  });
+
   it('is titled "Subcategories" for a category that is not among the loaded ones', async () => {
     const client = subcategoryClient().on('GET', '/categories/99/subcategories', () => []);
     const h = testApp({ dio: client });
@@ -172,8 +191,11 @@ describe('SubcategoriesScreen', () => {
     renderScreen(<SubcategoriesScreen categoryId="7" />, h);
     await screen.findByText('Chemistry');
     fireEvent.press(screen.getByRole('button', { name: button }));
-    expect(mockRouter.push).toHaveBeenCalledWith('/play/quiz');
+    // The request leaves inside the tap; the quiz screen is drawn only after it.
     expect(client.callsTo('POST', '/quiz/start').map((c) => c.body)).toEqual([body]);
+    expect(mockRouter.push).not.toHaveBeenCalled();
+    await act(afterRequestsLeave);
+    expect(mockRouter.push).toHaveBeenCalledWith('/play/quiz');
     await act(flush);
   });
 

@@ -6,7 +6,7 @@ import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { SecureScreen } from '@/core/services/secure-screen';
 import { QuizConfig, QuizNotifier, quizProvider } from '@/features/play/providers/quiz-provider';
 
-import { FakeQuizClient, startReply } from '@/test-support/fake-quiz-client';
+import { FakeQuizClient, flush, startReply } from '@/test-support/fake-quiz-client';
 import { fakeSession } from '@/test-support/fake-session';
 import { frameApp } from '@/test-support/frame-app';
 
@@ -58,6 +58,7 @@ async function startDaily(quiz: QuizNotifier) {
   await act(async () => {
     void quiz.startQuiz(QuizConfig.daily);
     router.push('/play/quiz');
+    await flush();
   });
 }
 
@@ -69,7 +70,12 @@ async function wait(ms: number) {
 
 const press = async (name: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    // An option is named by its letter and its text ("A, A0").
+    fireEvent.press(
+      screen.queryByRole('button', { name }) ??
+        screen.getByRole('button', { name: new RegExp(`^[A-E], ${name}$`) }),
+    );
+    await flush();
   });
 };
 
@@ -98,6 +104,46 @@ describe('leaving a quiz', () => {
     expect(client.callsTo('/quiz/answer')).toHaveLength(1);
     await press('Close');
     expect(screen.getByText('Quit Quiz?')).toBeTruthy();
+  });
+
+  it("the quiz address opened again after Quit takes the quiz up on the server's clock", async () => {
+    const { app, client, quiz } = openApp('/home');
+    // The server still counts the left quiz: 7 seconds of its first question remain.
+    client.on('/quiz/current', () => ({
+      ...startReply(1),
+      resumed: true,
+      mode: 'DAILY',
+      currentIndex: 0,
+      secondsLeft: 7,
+    }));
+    await startDaily(quiz);
+    await wait(23_000);
+    await press('Close');
+    await press('Quit');
+    expect(app.getPathname()).toBe('/home');
+
+    await act(async () => {
+      router.push('/play/quiz');
+    });
+    await act(flush);
+    expect(app.getPathname()).toBe('/play/quiz');
+    expect(client.callsTo('/quiz/current')).toHaveLength(1);
+    expect(screen.getByTestId('TimerArc').props.accessibilityLabel).toMatch(/^7\b/);
+  });
+
+  it('with nothing open on the server, the quiz address after Quit leads to the play hub', async () => {
+    const { app, client, quiz } = openApp('/home');
+    client.on('/quiz/current', () => null);
+    await startDaily(quiz);
+    await press('Close');
+    await press('Quit');
+    await act(async () => {
+      router.push('/play/quiz');
+    });
+    await act(flush);
+    expect(client.callsTo('/quiz/current')).toHaveLength(1);
+    expect(app.getPathname()).toBe('/play');
+    expect(screen.queryByTestId('TimerArc')).toBeNull();
   });
 
   it.each([

@@ -31,6 +31,8 @@ export class QuizPlay {
 
   constructor(
     private readonly quiz: QuizNotifier,
+    /** The engine's number of the quiz this screen plays. */
+    private readonly number: number,
     private readonly feedback: FeedbackService,
     private readonly onUsedChanged: (used: ReadonlySet<LifelineType>) => void,
     private readonly onLifelineRefused: (reason: string) => void,
@@ -45,6 +47,7 @@ export class QuizPlay {
     if (!this.open) return;
     this.open = false;
     this.started = false;
+    this.quiz.leave(this.number);
     this.countdown.cancel();
     for (const d of this.delays) clearTimeout(d);
     this.delays.clear();
@@ -82,7 +85,7 @@ export class QuizPlay {
   }
 
   readonly answer = (index: number): void => {
-    if (!this.open || this.quiz.state.isAnswered) return;
+    if (!this.open || this.quiz.questionClosed) return;
     void this.feedback.playClick();
     void this.feedback.vibrate();
     this.countdown.cancel();
@@ -120,7 +123,7 @@ export class QuizPlay {
     if (
       this.used.has(type) ||
       this.lifelineInFlight ||
-      s.isAnswered ||
+      this.quiz.questionClosed ||
       s.currentQuestion === null
     ) {
       return;
@@ -143,7 +146,7 @@ export class QuizPlay {
     this.used = new Set(this.used).add(type);
     this.onUsedChanged(this.used);
     const now = this.quiz.state;
-    const stillOpen = now.currentIndex === position && !now.isAnswered;
+    const stillOpen = now.currentIndex === position && !this.quiz.questionClosed;
     if (type === 'EXTRA_TIME' && stillOpen) this.countdown.addSeconds(EXTRA_TIME_SECONDS);
     if (type === 'SKIP' && stillOpen) {
       this.countdown.cancel();

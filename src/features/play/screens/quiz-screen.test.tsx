@@ -8,12 +8,15 @@ import { SecureScreen } from '@/core/services/secure-screen';
 import { QuizConfig, quizProvider } from '@/features/play/providers/quiz-provider';
 import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
+import { EXIT_KEEPS } from '@/features/play/widgets/exit-dialog';
+
 import { QuizScreen } from './quiz-screen';
 import { serverRefusal } from '@/test-support/failures';
 import {
   connectionLost,
   deferred,
   FakeQuizClient,
+  flush,
   questionJson,
   quizContainer,
   startReply,
@@ -113,6 +116,7 @@ interface Open {
   onCommit?: () => void;
   /** Open the screen with no quiz started, as after a reload. */
   reloaded?: boolean;
+  config?: QuizConfig;
 }
 
 async function openQuiz({
@@ -121,6 +125,7 @@ async function openQuiz({
   timePerQuestion,
   onCommit,
   reloaded = false,
+  config = QuizConfig.daily,
 }: Open = {}) {
   if (!client.routes.has('/quiz/start')) client.on('/quiz/start', () => startReply(count));
   if (!client.routes.has('/quiz/end')) client.on('/quiz/end', () => ({ totalCorrect: 0 }));
@@ -129,7 +134,7 @@ async function openQuiz({
   const { container } = quizContainer(client, [[feedbackServiceProvider, feedback]]);
   const quiz = container.read(quizProvider);
   // Like the play hub: start without waiting, then open the screen.
-  if (!reloaded) void quiz.startQuiz(QuizConfig.daily, { timePerQuestion });
+  if (!reloaded) void quiz.startQuiz(config, { timePerQuestion });
   const tree = (
     <ContainerScope container={container}>
       <QuizScreen />
@@ -145,7 +150,7 @@ async function openQuiz({
       tree
     ),
   );
-  await act(async () => {});
+  await act(flush);
   return { client, quiz, feedback, view };
 }
 
@@ -157,11 +162,14 @@ async function wait(ms: number) {
 
 const shownSeconds = () =>
   Number(/^\d+/.exec(screen.getByTestId('TimerArc').props.accessibilityLabel)?.[0]);
-const option = (name: string) => screen.getByRole('button', { name });
+/** An option by its text; its name also carries its letter ("B, B0"). */
+const optionNamed = (text: string) => new RegExp(`^[A-E], ${text}$`);
+const option = (text: string) => screen.getByRole('button', { name: optionNamed(text) });
 const optionState = (name: string) => option(name).props.accessibilityValue?.text;
 const press = async (name: string) => {
   await act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.queryByRole('button', { name }) ?? option(name));
+    await flush();
   });
 };
 
@@ -357,11 +365,13 @@ describe('answers and verdicts', () => {
     client.on('/quiz/lifeline', () => ({}));
     await openQuiz({ client });
     expect(screen.getAllByTestId(/^QuizOption-\d$/)).toHaveLength(2);
-    expect(within(option('True')).getByText('A')).toBeTruthy();
-    expect(within(option('False')).getByText('B')).toBeTruthy();
+    // Named as seen: the letter, then the answer.
+    expect(screen.getByRole('button', { name: 'A, True' })).toBeTruthy();
+    expect(within(option('True')).getByText('A', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(option('False')).getByText('B', { includeHiddenElements: true })).toBeTruthy();
     await press('Skip');
     expect(screen.getAllByTestId(/^QuizOption-\d$/)).toHaveLength(5);
-    expect(within(option('E1')).getByText('E')).toBeTruthy();
+    expect(within(option('E1')).getByText('E', { includeHiddenElements: true })).toBeTruthy();
   });
 });
 
@@ -372,10 +382,10 @@ describe('lifelines', () => {
     }));
     await openQuiz({ client });
     await press('50:50');
-    expect(screen.queryByRole('button', { name: 'B0' })).toBeNull();
-    expect(screen.queryByRole('button', { name: 'D0' })).toBeNull();
-    expect(within(option('A0')).getByText('A')).toBeTruthy();
-    expect(within(option('C0')).getByText('C')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: optionNamed('B0') })).toBeNull();
+    expect(screen.queryByRole('button', { name: optionNamed('D0') })).toBeNull();
+    expect(within(option('A0')).getByText('A', { includeHiddenElements: true })).toBeTruthy();
+    expect(within(option('C0')).getByText('C', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByRole('button', { name: '50:50' }).props.accessibilityState.disabled).toBe(
       true,
     );
@@ -442,26 +452,33 @@ describe('lifelines', () => {
 });
 
 describe('leaving and failing', () => {
-  it('the exit dialog continues or abandons the quiz without ending it', async () => {
-    const { client, view } = await openQuiz();
-    expect(capture.prevent).toHaveBeenCalledTimes(1);
-    await press('Close');
-    expect(screen.getByText('Quit Quiz?')).toBeTruthy();
-    expect(screen.getByText('You will lose your progress if you exit now.')).toBeTruthy();
-    await press('Continue');
-    expect(screen.queryByText('Quit Quiz?')).toBeNull();
-    await wait(5000);
-    expect(shownSeconds()).toBe(25);
+  it.each([
+    // The server keeps the day's quiz for its card to take up again; others are gone.
+    ['the daily quiz', QuizConfig.daily, EXIT_KEEPS],
+    ['a random quiz', QuizConfig.random, 'You will lose your progress if you exit now.'],
+  ])(
+    'the exit dialog of %s says what leaving does, continues or leaves without ending it',
+    async (_, config, message) => {
+      const { client, view } = await openQuiz({ config });
+      expect(capture.prevent).toHaveBeenCalledTimes(1);
+      await press('Close');
+      expect(screen.getByText('Quit Quiz?')).toBeTruthy();
+      expect(screen.getByText(message)).toBeTruthy();
+      await press('Continue');
+      expect(screen.queryByText('Quit Quiz?')).toBeNull();
+      await wait(5000);
+      expect(shownSeconds()).toBe(25);
 
-    await press('Close');
-    await press('Quit');
-    expect(router.replace).toHaveBeenCalledWith('/home');
-    view.unmount();
-    expect(capture.allow).toHaveBeenCalledTimes(1);
-    await wait(60_000);
-    expect(client.callsTo('/quiz/end')).toHaveLength(0);
-    expect(router.replace).toHaveBeenCalledTimes(1);
-  });
+      await press('Close');
+      await press('Quit');
+      expect(router.replace).toHaveBeenCalledWith('/home');
+      view.unmount();
+      expect(capture.allow).toHaveBeenCalledTimes(1);
+      await wait(60_000);
+      expect(client.callsTo('/quiz/end')).toHaveLength(0);
+      expect(router.replace).toHaveBeenCalledTimes(1);
+    },
+  );
 
   it.each([
     ['a start reply that is not an object', () => 'ready', 'Invalid response from server'],

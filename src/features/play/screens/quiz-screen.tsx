@@ -24,6 +24,7 @@ import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-
 import { useSnackBar } from '@/shared/widgets/snack-bar';
 
 import {
+  QuizMode,
   quizProvider,
   type LifelineType,
   type QuizNotifier,
@@ -64,17 +65,27 @@ export function QuizScreen() {
   const quiz = useProvider(quizProvider);
   const number = () => quiz.quizNumber;
   const current = useSyncExternalStore(quiz.store.subscribe, number, number);
-  useResumeAfterReload(quiz);
-  return <QuizSession key={current} quiz={quiz} />;
+  useTakeUpOpenQuiz(quiz);
+  // Nothing of its own to show yet: the server's open quiz, or a quiz just asked for, is on its
+  // way; the quiz left before is never shown again in the meantime.
+  if (quiz.needsTakeUp || quiz.isStarting) {
+    return (
+      <SafeAreaView testID="QuizScreen" style={styles.screen} edges={['top']}>
+        <Spinner />
+      </SafeAreaView>
+    );
+  }
+  return <QuizSession key={current} number={current} quiz={quiz} />;
 }
 
 /**
- * Opened with no quiz started in this run of the app (a reload, a link), the screen takes up
- * the player's open quiz from the server; with none open it leads to the play hub.
+ * Opened with no quiz of its own (a reload, a link, or the address again after the quiz was
+ * left), the screen takes up the player's open quiz from the server, on the server's clock;
+ * with none open it leads to the play hub.
  */
-function useResumeAfterReload(quiz: QuizNotifier): void {
+function useTakeUpOpenQuiz(quiz: QuizNotifier): void {
   useEffect(() => {
-    if (quiz.quizNumber !== 0) return;
+    if (!quiz.needsTakeUp) return;
     let alive = true;
     void quiz.resumeQuiz().then((outcome) => {
       if (alive && outcome === 'none') go('/play');
@@ -85,14 +96,22 @@ function useResumeAfterReload(quiz: QuizNotifier): void {
   }, [quiz]);
 }
 
-function QuizSession({ quiz }: { quiz: QuizNotifier }) {
+function Spinner() {
+  return (
+    <View style={styles.centre}>
+      <ActivityIndicator size="large" color={AppColors.brandCyan} accessibilityLabel="Loading" />
+    </View>
+  );
+}
+
+function QuizSession({ quiz, number }: { quiz: QuizNotifier; number: number }) {
   const feedback = useProvider(feedbackServiceProvider);
   const state = useStoreState(quiz.store);
   const [used, setUsed] = useState<ReadonlySet<LifelineType>>(() => new Set());
   const { showError } = useSnackBar();
   const [exitOpen, setExitOpen] = useState(false);
   const [play] = useState(
-    () => new QuizPlay(quiz, feedback, setUsed, (reason) => showError(reason)),
+    () => new QuizPlay(quiz, number, feedback, setUsed, (reason) => showError(reason)),
   );
 
   useEffect(() => {
@@ -126,11 +145,7 @@ function QuizSession({ quiz }: { quiz: QuizNotifier }) {
 
   let body;
   if (state.isLoading && state.questions.length === 0) {
-    body = (
-      <View style={styles.centre}>
-        <ActivityIndicator size="large" color={AppColors.brandCyan} accessibilityLabel="Loading" />
-      </View>
-    );
+    body = <Spinner />;
   } else if (state.currentQuestion === null) {
     body = <NoQuestion error={state.error} />;
   } else {
@@ -140,7 +155,12 @@ function QuizSession({ quiz }: { quiz: QuizNotifier }) {
   return (
     <SafeAreaView testID="QuizScreen" style={styles.screen} edges={['top']}>
       {body}
-      <ExitDialog visible={exitOpen && playing} onContinue={closeExit} onQuit={quit} />
+      <ExitDialog
+        visible={exitOpen && playing}
+        kept={state.mode === QuizMode.daily}
+        onContinue={closeExit}
+        onQuit={quit}
+      />
     </SafeAreaView>
   );
 }

@@ -12,7 +12,13 @@ import { Question, QuizEndResponse } from '@/shared/models/question';
 
 import { ResultScreen } from './result-screen';
 import { ReviewScreen } from './review-screen';
-import { FakeQuizClient, questionJson, quizContainer } from '@/test-support/fake-quiz-client';
+import {
+  FakeQuizClient,
+  flush,
+  questionJson,
+  quizContainer,
+} from '@/test-support/fake-quiz-client';
+import { serverRefusal } from '@/test-support/failures';
 
 // What the screen does, not where it lands: the stack itself is tested through the real router.
 jest.mock('expo-router', () => ({
@@ -25,8 +31,10 @@ jest.mock('expo-router', () => ({
     dismissAll: jest.fn(),
   },
   useIsFocused: () => true,
-  useLocalSearchParams: () => ({}),
+  useLocalSearchParams: () => mockParams,
 }));
+// The location's query: the quiz a page names.
+let mockParams: { sessionId?: string } = {};
 
 jest.mock('react-native-safe-area-context', () => {
   const { View } = jest.requireActual('react-native');
@@ -36,8 +44,12 @@ jest.mock('react-native-safe-area-context', () => {
 const questions = (n: number, extra: Record<string, unknown> = {}) =>
   Array.from({ length: n }, (_, i) => Question.fromJson(questionJson(i, extra)));
 
-function show(Screen: () => React.JSX.Element, state: QuizState): QuizNotifier {
-  const { container } = quizContainer(new FakeQuizClient());
+function show(
+  Screen: () => React.JSX.Element,
+  state: QuizState,
+  client = new FakeQuizClient(),
+): QuizNotifier {
+  const { container } = quizContainer(client);
   const quiz = container.read(quizProvider);
   quiz.store.setState(state, true);
   render(
@@ -48,7 +60,10 @@ function show(Screen: () => React.JSX.Element, state: QuizState): QuizNotifier {
   return quiz;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockParams = {};
+});
 
 describe('result screen', () => {
   it.each([
@@ -104,11 +119,14 @@ describe('result screen', () => {
   });
 
   it.each([
-    ['Review', 'push', '/play/review'],
+    ['Review', 'push', '/play/review?sessionId=s%201'],
     ['Play Again', 'replace', '/play/categories'],
     ['Back to Home', 'replace', '/home'],
   ] as const)('"%s" goes to %s %s', (label, verb, path) => {
-    show(ResultScreen, new QuizState({ questions: questions(1), isFinished: true }));
+    show(
+      ResultScreen,
+      new QuizState({ sessionId: 's 1', questions: questions(1), isFinished: true }),
+    );
     fireEvent.press(screen.getByRole('button', { name: label }));
     expect(router[verb]).toHaveBeenCalledWith(path);
   });
@@ -140,6 +158,7 @@ describe('review screen', () => {
       new QuizState({
         questions: [...questions(3), Question.fromJson(questionJson(3, { explanation: '' }))],
         userAnswers: [record(2, 'C', true, 5), AnswerRecord.timedOut(), record(0, 'd', false)],
+        isFinished: true,
       }),
     );
     expect(screen.getByText('Review Answers')).toBeTruthy();
@@ -166,6 +185,7 @@ describe('review screen', () => {
         ],
         // As the end reply's review leaves them: no answer, the server's correct one.
         userAnswers: [record(-1, 'c', false), record(-1, 'b', false)],
+        isFinished: true,
       }),
     );
     expect(screen.getAllByText('Skipped')).toHaveLength(2);
@@ -177,8 +197,57 @@ describe('review screen', () => {
     expect(screen.getAllByTestId('QuestionPicture')).toHaveLength(1);
   });
 
-  it('says so when there is nothing to review', () => {
-    show(ReviewScreen, QuizState.initial);
+  it('says so when the quiz had nothing to review', () => {
+    show(ReviewScreen, new QuizState({ sessionId: 's1', isFinished: true }));
     expect(screen.getByText('No answers to review')).toBeTruthy();
+  });
+
+  it("opened by its address (a reload), shows the named quiz's answers from the server", async () => {
+    mockParams = { sessionId: 'done-1' };
+    const client = new FakeQuizClient().on('/quiz/sessions/done-1', () => ({
+      sessionId: 'done-1',
+      status: 'ENDED',
+      resumed: true,
+      questions: Array.from({ length: 10 }, (_, i) => questionJson(i, { explanation: null })),
+      answers: Array.from({ length: 10 }, (_, i) => ({
+        questionId: `q${i}`,
+        answer: 'a',
+        correct: i < 7,
+        correctAnswer: i < 7 ? 'a' : 'b',
+        explanation: `Because ${i}`,
+        coinsEarned: i < 7 ? 5 : 0,
+      })),
+      result: { totalCorrect: 7, totalQuestions: 10, coinsEarned: 35 },
+    }));
+    show(ReviewScreen, QuizState.initial, client);
+    expect(screen.queryByText('No answers to review')).toBeNull();
+    await act(flush);
+    expect(client.callsTo('/quiz/sessions/done-1')).toHaveLength(1);
+    expect(screen.getAllByText('Correct')).toHaveLength(7);
+    expect(screen.getAllByText('Incorrect')).toHaveLength(3);
+    expect(marks(9, 4)).toEqual(['wrong', 'correct', 'plain', 'plain']);
+    expect(within(screen.getByTestId('ReviewExplanation-9')).getByText('Because 9')).toBeTruthy();
+    // Back leads to the result of the same quiz.
+    (router.canGoBack as jest.Mock).mockReturnValueOnce(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(router.replace).toHaveBeenCalledWith('/play/result?sessionId=done-1');
+  });
+
+  it.each<[string, { sessionId?: string }, () => unknown]>([
+    ['names no quiz and the app holds none', {}, () => null],
+    [
+      'names a quiz the server does not know',
+      { sessionId: 'gone' },
+      (): never => {
+        throw serverRefusal('Quiz not found', 404);
+      },
+    ],
+  ])('a review that %s leads to the play hub', async (_, params, route) => {
+    mockParams = params;
+    const client = new FakeQuizClient().on('/quiz/sessions/gone', route);
+    show(ReviewScreen, QuizState.initial, client);
+    await act(flush);
+    expect(router.replace).toHaveBeenCalledWith('/play');
+    expect(screen.queryByText('No answers to review')).toBeNull();
   });
 });

@@ -1,70 +1,29 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router, useIsFocused, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef } from 'react';
+import { router, useIsFocused } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useProvider, useStoreState } from '@/core/di/react';
+import { useProvider } from '@/core/di/react';
 import { go } from '@/core/router/navigation';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { useBackGuard } from '@/shared/hooks/use-back-guard';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { CoinBadge } from '@/shared/widgets/coin-badge';
-import { ErrorView } from '@/shared/widgets/error-view';
 import { GradientCard } from '@/shared/widgets/gradient-card';
-import { LoadingView } from '@/shared/widgets/loading-view';
 
-import { quizProvider, type QuizNotifier } from '@/features/play/providers/quiz-provider';
+import { quizProvider } from '@/features/play/providers/quiz-provider';
+import { reviewLocation } from '@/features/play/widgets/result-location';
+import { QuizPending, useShownQuiz } from '@/features/play/widgets/shown-quiz';
 import { resultFigures } from '@/features/play/widgets/result-figures';
 import { StatItem } from '@/features/play/widgets/stat-item';
 
 const stay = () => {};
 
-/**
- * The quiz the page is for: the one the location names, else the engine's last. Opened by its
- * address (a reload, a link) the engine holds nothing, so the named quiz comes from the server:
- * its stored result, its end when that was never reported, or its open question when it is not
- * over yet. With no quiz to show, the page leads to the play hub: it never makes up a result.
- */
-function useShownQuiz(quiz: QuizNotifier) {
-  const state = useStoreState(quiz.store);
-  const named = useLocalSearchParams<{ sessionId?: string }>().sessionId;
-  const wanted = typeof named === 'string' && named !== '' ? named : null;
-  const holds = state.isFinished && (wanted === null || wanted === state.sessionId);
-  const asked = useRef<string | null>(null);
-
-  const restore = useCallback(
-    (sessionId: string) => {
-      asked.current = sessionId;
-      void quiz.restoreQuiz(sessionId).then((outcome) => {
-        if (asked.current !== sessionId) return;
-        if (outcome === 'none') go('/play');
-        // Not over yet (the page was opened ahead of the quiz's end): the quiz goes on.
-        else if (outcome === 'shown' && !quiz.state.isFinished) go('/play/quiz');
-      });
-    },
-    [quiz],
-  );
-
-  useEffect(() => {
-    if (holds) return;
-    if (wanted === null) go('/play');
-    else if (asked.current !== wanted) restore(wanted);
-  }, [holds, wanted, restore]);
-  useEffect(
-    () => () => {
-      asked.current = null;
-    },
-    [],
-  );
-
-  return { state, holds, retry: wanted === null ? null : () => restore(wanted) };
-}
-
 /** The last quiz's verdict and figures; the server's figures replace the local ones on arrival. */
 export function ResultScreen() {
   const quiz = useProvider(quizProvider);
   const { state, holds, retry } = useShownQuiz(quiz);
+  const sessionId = state.sessionId;
 
   // The player leaves the result only through its buttons.
   useBackGuard(useIsFocused(), stay);
@@ -72,13 +31,7 @@ export function ResultScreen() {
   if (!holds) {
     return (
       <SafeAreaView testID="ResultScreen" style={styles.screen}>
-        {state.error !== null && !state.isLoading && retry !== null ? (
-          <ErrorView message={state.error} onRetry={retry}>
-            <BrandButton label="Back to Home" isOutlined onPressed={() => go('/home')} />
-          </ErrorView>
-        ) : (
-          <LoadingView />
-        )}
+        <QuizPending state={state} retry={retry} />
       </SafeAreaView>
     );
   }
@@ -111,7 +64,7 @@ export function ResultScreen() {
           <BrandButton
             label="Review"
             isOutlined
-            onPressed={() => router.push('/play/review')}
+            onPressed={() => router.push(reviewLocation(sessionId))}
             style={styles.half}
           />
           {/* Nothing to share yet: the button is there and does nothing. */}

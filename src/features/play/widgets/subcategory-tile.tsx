@@ -1,4 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
@@ -7,6 +9,33 @@ import type { Subcategory } from '@/shared/models/category';
 import { categoryQuestionsLabel } from './category-card';
 import { composedLabel } from '@/shared/widgets/composed-label';
 import { decorative } from '@/shared/widgets/decorative';
+
+/**
+ * The subcategory's own picture from the image cache; the quiz icon while there is none, or
+ * when it cannot be loaded. The name beside it says what it is: the picture only decorates.
+ */
+function SubcategoryPicture({ url }: { url: string | null }) {
+  const [failed, setFailed] = useState(false);
+  if (!url || failed) {
+    return (
+      <View testID="SubcategoryPicturePlaceholder" style={styles.icon}>
+        <MaterialIcons name="quiz" size={24} color={AppColors.brandCyan} {...decorative} />
+      </View>
+    );
+  }
+  return (
+    <Image
+      testID="SubcategoryPicture"
+      accessibilityLabel=""
+      accessible={false}
+      source={{ uri: url }}
+      cachePolicy="memory-disk"
+      contentFit="contain"
+      style={styles.picture}
+      onError={() => setFailed(true)}
+    />
+  );
+}
 
 /** One subcategory in the list; a tap starts its quiz. */
 export function SubcategoryTile({
@@ -25,9 +54,7 @@ export function SubcategoryTile({
       android_ripple={{ color: withOpacity(AppColors.deepNavy, 0.08) }}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
-      <View style={styles.icon}>
-        <MaterialIcons name="quiz" size={24} color={AppColors.brandCyan} {...decorative} />
-      </View>
+      <SubcategoryPicture url={subcategory.iconUrl} />
       <View style={styles.texts}>
         <Text numberOfLines={1} ellipsizeMode="tail" style={styles.name}>
           {subcategory.name}
@@ -62,6 +89,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: withOpacity(AppColors.brandCyan, 0.1),
   },
+  picture: { width: 44, height: 44, borderRadius: AppSpacing.borderRadiusMd },
   texts: { flex: 1, gap: AppSpacing.xxs },
   name: { ...AppTextStyles.titleMedium },
   count: { ...AppTextStyles.bodySmall },
