@@ -3,7 +3,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -12,6 +11,8 @@ import {
   type TextInput,
 } from 'react-native';
 
+import { NATIVE_ANIMATION_DRIVER } from '@/core/platform/animation-driver';
+import { CLIP_OVERFLOW } from '@/core/platform/clip-overflow';
 import { useProvider, useStoreState } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { AppColors, AppSpacing, AppTextStyles, interFace } from '@/core/theme';
@@ -211,7 +212,7 @@ function Pager({ step, children }: { step: ResetStep; children: ReactNode[] }) {
       toValue: target,
       duration: PAGE_ANIMATION_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_ANIMATION_DRIVER,
     });
     slide.start();
     return () => slide.stop();
@@ -261,9 +262,8 @@ const styles = StyleSheet.create({
   },
   segmentDone: { backgroundColor: AppColors.brandCyan },
   // On the web, "hidden" still lets the browser scroll the box to reveal a focused field (a
-  // field focused while its page slides in), which would leave the pager half a page off;
-  // "clip" forbids that scrolling.
-  viewport: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+  // field focused while its page slides in), which would leave the pager half a page off.
+  viewport: { flex: 1, overflow: CLIP_OVERFLOW },
   track: { flex: 1, flexDirection: 'row' },
   pageBox: { flex: 1 },
   page: {

@@ -11,9 +11,9 @@ import { networkProbeProvider } from '@/core/platform/network-probe';
 import { FakeNetworkProbe } from '@/test-support/fakes/network-probe-fake';
 import { preferenceStoreProvider } from '@/core/platform/stores';
 
-import { devSettingsPasswordProvider } from './dev-password';
+import { devSettingsPasswordProvider } from '@/features/settings/providers/dev-password-provider';
 import { DevSettingsScreen } from './dev-settings-screen';
-import { RESET_COLOR, SAVED_COLOR } from './unlocked-view';
+import { RESET_COLOR, SAVED_COLOR } from '@/features/settings/widgets/unlocked-view';
 import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
 jest.mock('expo-router', () => ({
