@@ -1,4 +1,4 @@
-import { useNavigation } from 'expo-router';
+import { router, useNavigation, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -12,16 +12,26 @@ export interface TitledScreenProps {
   title: string;
   /** Whether the top bar offers a way back; off for the tab roots. */
   back?: boolean;
+  /**
+   * Where the back arrow leads on a page opened directly (a reload, a link), which has no page
+   * to return to; without it the arrow is shown only when there is one.
+   */
+  fallback?: Href;
   children?: ReactNode;
 }
 
-/**
- * A page that so far shows only its title, under the app bar with that title. Its back arrow
- * pops the page, and is there only when there is a page to return to.
- */
-export function TitledScreen({ screen, title, back = true, children }: TitledScreenProps) {
+/** A page that so far shows only its title, under the app bar with that title. */
+export function TitledScreen({
+  screen,
+  title,
+  back = true,
+  fallback,
+  children,
+}: TitledScreenProps) {
   const navigation = useNavigation();
-  const onBack = back && navigation.canGoBack() ? () => navigation.goBack() : undefined;
+  let onBack: (() => void) | undefined;
+  if (back && navigation.canGoBack()) onBack = () => navigation.goBack();
+  else if (back && fallback) onBack = () => router.replace(fallback);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID={screen}>
       <ScreenAppBar title={title} onBack={onBack} />
