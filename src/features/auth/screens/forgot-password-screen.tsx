@@ -10,6 +10,7 @@ import {
   View,
   type TextInput,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { NATIVE_ANIMATION_DRIVER } from '@/core/platform/animation-driver';
 import { CLIP_OVERFLOW } from '@/core/platform/clip-overflow';
@@ -35,7 +36,7 @@ import {
 } from '@/features/auth/providers/password-reset-notifier';
 import { authPageStyles } from '@/features/auth/widgets/auth-page-styles';
 import { AuthHeading } from '@/features/auth/widgets/auth-heading';
-import { AuthTopBar } from '@/features/auth/widgets/auth-top-bar';
+import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { TintedIcon } from '@/features/auth/widgets/icon-tile';
 import { go, backOr } from '@/core/router/navigation';
 
@@ -81,8 +82,12 @@ export function ForgotPasswordScreen() {
   const errorText = error ? <Text style={styles.error}>{error}</Text> : null;
 
   return (
-    <View testID="ForgotPasswordScreen" style={styles.root}>
-      <AuthTopBar title="Reset Password" onBack={back} />
+    <SafeAreaView
+      testID="ForgotPasswordScreen"
+      edges={['top', 'left', 'right']}
+      style={styles.root}
+    >
+      <ScreenAppBar title="Reset Password" onBack={back} />
       <View style={styles.progress}>
         {STEPS.map((i) => (
           <View
@@ -178,7 +183,7 @@ export function ForgotPasswordScreen() {
           </View>
         </ScrollView>
       </Pager>
-    </View>
+    </SafeAreaView>
   );
 }
 
