@@ -151,4 +151,26 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    // Platform differences are sibling files (`x.ts` / `x.web.ts` / `x.android.ts`) in
+    // src/core/platform, never a branch on `Platform.OS` in a screen or a widget.
+    files: ['src/features/**/*.{ts,tsx}', 'src/shared/**/*.{ts,tsx}'],
+    ignores: [
+      ...testFiles,
+      // Still branching, in folders at work elsewhere; each is to become a sibling file.
+      'src/features/profile/widgets/menu-section.tsx',
+      'src/features/wallet/widgets/cash-out-sheet.tsx',
+    ],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        {
+          object: 'Platform',
+          property: 'OS',
+          message:
+            'Put the platform difference in a sibling file under src/core/platform (x.ts / x.web.ts).',
+        },
+      ],
+    },
+  },
 ]);

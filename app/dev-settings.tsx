@@ -1,4 +1,4 @@
-import { DevSettingsScreen } from '@/features/settings/dev-settings/dev-settings-screen';
+import { DevSettingsScreen } from '@/features/settings/screens/dev-settings-screen';
 
 export default function Route() {
   return <DevSettingsScreen />;

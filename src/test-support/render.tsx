@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProviderContainer, type Provider } from '@/core/di/provider';
@@ -118,6 +118,23 @@ export function testApp(options: TestAppOptions = {}): TestApp {
   return { dio, container, queryClient, preferences, secure, picker, google, feedback };
 }
 
+/**
+ * The test app's container, its query cache and the app-wide message outlet around `children`,
+ * as the root puts them around the navigator. A flow through the real router puts this in its
+ * root layout; `renderScreen` puts it around one screen.
+ */
+export function TestAppScope({ app, children }: { app: TestApp; children: ReactNode }) {
+  return (
+    <ContainerScope container={app.container}>
+      <QueryClientProvider client={app.queryClient}>
+        {children}
+        {/* The app-wide messages, drawn above the screen as the root draws them. */}
+        <MessageOutlet />
+      </QueryClientProvider>
+    </ContainerScope>
+  );
+}
+
 /** Renders `ui` inside `app` (or a fresh test app built from the options) at a phone's size. */
 export function renderScreen(ui: ReactElement, app: TestApp | TestAppOptions = {}) {
   const ready = 'container' in app ? app : testApp(app);
@@ -128,13 +145,7 @@ export function renderScreen(ui: ReactElement, app: TestApp | TestAppOptions = {
         insets: { top: 0, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <ContainerScope container={ready.container}>
-        <QueryClientProvider client={ready.queryClient}>
-          {ui}
-          {/* The app-wide messages, drawn above the screen as the root draws them. */}
-          <MessageOutlet />
-        </QueryClientProvider>
-      </ContainerScope>
+      <TestAppScope app={ready}>{ui}</TestAppScope>
     </SafeAreaProvider>,
   );
   return { ...view, ...ready, auth: ready.container.read(authProvider) };

@@ -3,7 +3,6 @@ import { useEffect, useState, type ComponentProps, type ReactNode } from 'react'
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
@@ -13,6 +12,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NATIVE_ANIMATION_DRIVER } from '@/core/platform/animation-driver';
+import { PRESS_RIPPLE } from '@/core/platform/press-ripple';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 
 export type MaterialIconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -88,7 +89,7 @@ export function BrandButton({
         // Its height, or more when large text or zoom wraps the label: never a clipped label.
         { minHeight: height },
         shape,
-        pressed && Platform.OS !== 'android' && styles.pressed,
+        pressed && !PRESS_RIPPLE && styles.pressed,
         style,
       ]}
     >
@@ -124,7 +125,7 @@ function Spinner({ color }: { color: string }) {
         toValue: 1,
         duration: 900,
         easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_ANIMATION_DRIVER,
       }),
     );
     loop.start();

@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PRESS_RIPPLE } from '@/core/platform/press-ripple';
 import { AppColors, AppSpacing, withOpacity } from '@/core/theme';
 
 /** One value for every side, or per side as in a style object. */
@@ -112,7 +106,7 @@ export function BrandCard({
           focusable={!containsControls}
           onPress={onTap}
           android_ripple={{ color: withOpacity(AppColors.deepNavy, 0.08), foreground: true }}
-          style={({ pressed }) => [surface, pressed && Platform.OS !== 'android' && styles.pressed]}
+          style={({ pressed }) => [surface, pressed && !PRESS_RIPPLE && styles.pressed]}
         >
           {children}
         </Pressable>

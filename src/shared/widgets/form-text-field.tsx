@@ -3,17 +3,16 @@ import { useEffect, useId, useState, type ComponentProps, type Ref, type RefObje
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   StyleSheet,
   Text,
   TextInput,
   View,
   type TextInputProps,
-  type TextStyle,
 } from 'react-native';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 
+import { TEXT_INPUT_OUTLINE } from '@/core/platform/text-input-outline';
 import { AppColors, AppSpacing, AppTextStyles, AppTheme } from '@/core/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
@@ -246,7 +245,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     paddingVertical: 0,
     // The box draws the focus state; the browser's own focus ring would sit inside it.
-    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null),
+    ...TEXT_INPUT_OUTLINE,
   },
   eye: { padding: AppSpacing.xs },
   labelBox: {

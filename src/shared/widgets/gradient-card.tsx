@@ -1,14 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PRESS_RIPPLE } from '@/core/platform/press-ripple';
 import { AppColors, AppSpacing, BrandGradient, withOpacity } from '@/core/theme';
 
 import { insetsStyle, type EdgeInsets } from './brand-card';
@@ -58,11 +52,7 @@ export function GradientCard({
       accessibilityLabel={accessibilityLabel}
       onPress={onTap}
       android_ripple={{ color: withOpacity(AppColors.white, 0.16), foreground: true }}
-      style={({ pressed }) => [
-        styles.clip,
-        pressed && Platform.OS !== 'android' && styles.pressed,
-        style,
-      ]}
+      style={({ pressed }) => [styles.clip, pressed && !PRESS_RIPPLE && styles.pressed, style]}
     >
       {body}
     </Pressable>

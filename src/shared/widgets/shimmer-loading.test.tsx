@@ -1,10 +1,16 @@
 import { act, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppColors } from '@/core/theme';
 
 import { ShimmerCard, ShimmerLoading, ShimmerTile } from './shimmer-loading';
+
+// Jest has no native animation driver, so the pulse is observed as the web build runs it: on
+// the JavaScript thread.
+jest.mock('@/core/platform/animation-driver', () =>
+  jest.requireActual('@/core/platform/animation-driver.web'),
+);
 
 const placeholders: [string, ComponentType][] = [
   ['ShimmerLoading', ShimmerLoading],
@@ -29,12 +35,7 @@ function sample(duration: number, step: number): number[] {
 }
 
 describe.each(placeholders)('%s', (name, Placeholder) => {
-  // Jest has no native animation driver, so the pulse is observed as the web build runs it:
-  // on the JavaScript thread.
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.replaceProperty(Platform, 'OS', 'web');
-  });
+  beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
     jest.restoreAllMocks();
     jest.useRealTimers();

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,
   Easing,
-  Platform,
   StyleSheet,
   View,
   type DimensionValue,
@@ -10,6 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { NATIVE_ANIMATION_DRIVER } from '@/core/platform/animation-driver';
 import { AppColors, AppSpacing } from '@/core/theme';
 
 export const SHIMMER_CYCLE_MS = 1500;
@@ -34,7 +34,7 @@ export function useShimmerPulse(): ShimmerPulse {
         toValue: 1,
         duration: SHIMMER_CYCLE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver: NATIVE_ANIMATION_DRIVER,
       }),
       { resetBeforeIteration: true },
     );

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { NATIVE_ANIMATION_DRIVER } from '@/core/platform/animation-driver';
 import { useProvider, useStoreState } from '@/core/di/react';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import {
@@ -76,7 +77,7 @@ export function SnackBar({
       toValue: 1,
       duration: 200,
       easing: Easing.out(Easing.quad),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_ANIMATION_DRIVER,
     });
     animation.start();
     return () => animation.stop();

@@ -1,32 +1,22 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
-import { ProviderContainer } from '@/core/di/provider';
-import { ContainerScope } from '@/core/di/react';
-import { dioClientProvider } from '@/core/network/dio-client';
-import { FakeDio } from '@/test-support/fake-dio';
 import { appVersionProvider, UpdateInfo } from '@/shared/providers/update-provider';
+import { FakeDio } from '@/test-support/fake-dio';
+import { renderScreen } from '@/test-support/render';
+
 import { resetUpdateCheckForTests, UpdateChecker } from './update-checker';
 import { UpdateDialog } from './update-dialog';
-import { Text } from 'react-native';
 
 function showChecker(reply: unknown) {
   const dio = new FakeDio().on('GET', '/config/version', reply);
-  const container = new ProviderContainer([
-    [dioClientProvider, dio.asClient()],
-    [appVersionProvider, '1.4.5'],
-  ]);
-  const client = new QueryClient();
-  const tree = (
-    <QueryClientProvider client={client}>
-      <ContainerScope container={container}>
-        <UpdateChecker>
-          <Text>Home</Text>
-        </UpdateChecker>
-      </ContainerScope>
-    </QueryClientProvider>
+  const view = renderScreen(
+    <UpdateChecker>
+      <Text>Home</Text>
+    </UpdateChecker>,
+    { dio, extra: [[appVersionProvider, '1.4.5']] },
   );
-  return { dio, tree, ...render(tree) };
+  return { ...view, dio };
 }
 
 beforeEach(() => resetUpdateCheckForTests());

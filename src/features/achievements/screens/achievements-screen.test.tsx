@@ -8,9 +8,7 @@ import { renderScreen } from '@/test-support/render';
 import { testUser } from '@/test-support/users';
 import { AchievementsScreen } from './achievements-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 const LEVEL = {
   xp: 150,

@@ -3,7 +3,6 @@ import { useForm, useWatch } from 'react-hook-form';
 import {
   Animated,
   Easing,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -11,7 +10,10 @@ import {
   View,
   type TextInput,
 } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { NATIVE_ANIMATION_DRIVER } from '@/core/platform/animation-driver';
+import { CLIP_OVERFLOW } from '@/core/platform/clip-overflow';
 import { useProvider, useStoreState } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
 import { AppColors, AppSpacing, AppTextStyles, interFace } from '@/core/theme';
@@ -34,7 +36,7 @@ import {
 } from '@/features/auth/providers/password-reset-notifier';
 import { authPageStyles } from '@/features/auth/widgets/auth-page-styles';
 import { AuthHeading } from '@/features/auth/widgets/auth-heading';
-import { AuthTopBar } from '@/features/auth/widgets/auth-top-bar';
+import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { TintedIcon } from '@/features/auth/widgets/icon-tile';
 import { go, backOr } from '@/core/router/navigation';
 
@@ -80,8 +82,12 @@ export function ForgotPasswordScreen() {
   const errorText = error ? <Text style={styles.error}>{error}</Text> : null;
 
   return (
-    <View testID="ForgotPasswordScreen" style={styles.root}>
-      <AuthTopBar title="Reset Password" onBack={back} />
+    <SafeAreaView
+      testID="ForgotPasswordScreen"
+      edges={['top', 'left', 'right']}
+      style={styles.root}
+    >
+      <ScreenAppBar title="Reset Password" onBack={back} />
       <View style={styles.progress}>
         {STEPS.map((i) => (
           <View
@@ -177,7 +183,7 @@ export function ForgotPasswordScreen() {
           </View>
         </ScrollView>
       </Pager>
-    </View>
+    </SafeAreaView>
   );
 }
 
@@ -211,7 +217,7 @@ function Pager({ step, children }: { step: ResetStep; children: ReactNode[] }) {
       toValue: target,
       duration: PAGE_ANIMATION_MS,
       easing: Easing.inOut(Easing.ease),
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver: NATIVE_ANIMATION_DRIVER,
     });
     slide.start();
     return () => slide.stop();
@@ -261,9 +267,8 @@ const styles = StyleSheet.create({
   },
   segmentDone: { backgroundColor: AppColors.brandCyan },
   // On the web, "hidden" still lets the browser scroll the box to reveal a focused field (a
-  // field focused while its page slides in), which would leave the pager half a page off;
-  // "clip" forbids that scrolling.
-  viewport: { flex: 1, overflow: Platform.OS === 'web' ? ('clip' as 'hidden') : 'hidden' },
+  // field focused while its page slides in), which would leave the pager half a page off.
+  viewport: { flex: 1, overflow: CLIP_OVERFLOW },
   track: { flex: 1, flexDirection: 'row' },
   pageBox: { flex: 1 },
   page: {

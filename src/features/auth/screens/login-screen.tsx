@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { useForm, type Control } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { readAsync, useAsyncValue } from '@/core/di/async-provider';
 import { useContainer, useProvider, useStoreState } from '@/core/di/react';
@@ -23,7 +24,7 @@ import { signInWithGoogle } from '@/features/auth/providers/google-sign-in-flow'
 import { signInPrefillProvider } from '@/features/auth/providers/sign-in-prefill';
 import { useSessionReactions } from '@/features/auth/providers/session-reactions';
 import { AuthHeading } from '@/features/auth/widgets/auth-heading';
-import { AuthTopBar, IconButton } from '@/features/auth/widgets/auth-top-bar';
+import { AppBarIconButton, ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { IconTile } from '@/features/auth/widgets/icon-tile';
 import { authPageStyles } from '@/features/auth/widgets/auth-page-styles';
 import { OrDivider } from '@/features/auth/widgets/or-divider';
@@ -116,13 +117,13 @@ const LoginPage = memo(function LoginPage({
   continueWithGoogle,
 }: LoginPageProps) {
   return (
-    <View testID="LoginScreen" style={styles.root}>
+    <SafeAreaView testID="LoginScreen" edges={['top', 'left', 'right']} style={styles.root}>
       <AfterFirstFrame>
         <ObservedConfig />
       </AfterFirstFrame>
-      <AuthTopBar
-        actions={
-          <IconButton
+      <ScreenAppBar
+        trailing={
+          <AppBarIconButton
             icon="settings"
             label="Developer settings"
             color={AppColors.mutedBlueGrey}
@@ -186,7 +187,7 @@ const LoginPage = memo(function LoginPage({
           </Pressable>
         </View>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 });
 

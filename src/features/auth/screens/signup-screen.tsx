@@ -2,6 +2,7 @@ import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useStoreState } from '@/core/di/react';
 import { AppSpacing } from '@/core/theme';
@@ -18,7 +19,7 @@ import { useSessionReactions } from '@/features/auth/providers/session-reactions
 import { AgreementRow } from '@/features/auth/widgets/agreement-row';
 import { authPageStyles } from '@/features/auth/widgets/auth-page-styles';
 import { AuthHeading } from '@/features/auth/widgets/auth-heading';
-import { AuthTopBar } from '@/features/auth/widgets/auth-top-bar';
+import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { SuccessDialog } from '@/features/auth/widgets/success-dialog';
 import { go, backOr } from '@/core/router/navigation';
 
@@ -58,8 +59,8 @@ export function SignupScreen() {
     })();
 
   return (
-    <View testID="SignupScreen" style={styles.root}>
-      <AuthTopBar onBack={backToSignIn} />
+    <SafeAreaView testID="SignupScreen" edges={['top', 'left', 'right']} style={styles.root}>
+      <ScreenAppBar onBack={backToSignIn} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         <AuthHeading title="Create Account">Join the quiz community and start earning</AuthHeading>
 
@@ -130,7 +131,7 @@ export function SignupScreen() {
           go('/login');
         }}
       />
-    </View>
+    </SafeAreaView>
   );
 }
 

@@ -2,11 +2,10 @@ import { Stack } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
-import { ProviderContainer } from '@/core/di/provider';
-import { ContainerScope } from '@/core/di/react';
 import { fakeVectorAnimation } from '@/test-support/fakes/vector-animation-fake';
 import { fakeSession } from '@/test-support/fake-session';
 import { frameApp } from '@/test-support/frame-app';
+import { TestAppScope, testApp } from '@/test-support/render';
 import { authProvider } from '@/shared/providers/auth-provider';
 
 import { SplashScreen } from './splash-screen';
@@ -18,13 +17,13 @@ jest.mock('@/core/platform/vector-animation', () =>
 /** The splash alone on a plain stack, so that every move is its own. */
 function openSplash(restoresTo = { isAuthenticated: false }) {
   const auth = fakeSession({}, restoresTo);
-  const container = new ProviderContainer([[authProvider, auth]]);
+  const scope = testApp({ extra: [[authProvider, auth]] });
   const app = renderRouter(
     {
       _layout: () => (
-        <ContainerScope container={container}>
+        <TestAppScope app={scope}>
           <Stack screenOptions={{ headerShown: false }} />
-        </ContainerScope>
+        </TestAppScope>
       ),
       splash: SplashScreen,
       home: () => <Text>HomeStub</Text>,

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useProvider, useStoreState } from '@/core/di/react';
 import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
@@ -13,7 +14,7 @@ import { useCooldown } from '@/features/auth/providers/resend-cooldown';
 import { signInPrefillProvider } from '@/features/auth/providers/sign-in-prefill';
 import { authPageStyles } from '@/features/auth/widgets/auth-page-styles';
 import { AuthHeading } from '@/features/auth/widgets/auth-heading';
-import { AuthTopBar } from '@/features/auth/widgets/auth-top-bar';
+import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 import { IconTile } from '@/features/auth/widgets/icon-tile';
 import { go } from '@/core/router/navigation';
 
@@ -53,8 +54,8 @@ export function VerifyEmailScreen() {
   const canResend = !cooldown.running && !sending;
 
   return (
-    <View testID="VerifyEmailScreen" style={styles.root}>
-      <AuthTopBar onBack={signIn} />
+    <SafeAreaView testID="VerifyEmailScreen" edges={['top', 'left', 'right']} style={styles.root}>
+      <ScreenAppBar onBack={signIn} />
       <ScrollView contentContainerStyle={[styles.content, styles.centred]}>
         <IconTile icon="mark-email-unread" />
         {verificationMessage ? <VerificationReason message={verificationMessage} /> : null}
@@ -73,7 +74,7 @@ export function VerifyEmailScreen() {
         </View>
         <Text style={styles.hint}>{"Didn't get it? Check your spam folder."}</Text>
       </ScrollView>
-    </View>
+    </SafeAreaView>
   );
 }
 

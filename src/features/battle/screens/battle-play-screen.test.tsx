@@ -1,15 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { BackHandler } from 'react-native';
 
-import { ProviderContainer } from '@/core/di/provider';
-import { ContainerScope } from '@/core/di/react';
-import { dioClientProvider } from '@/core/network/dio-client';
-import { feedbackServiceProvider } from '@/shared/services/feedback-service';
+import type { ProviderContainer } from '@/core/di/provider';
 import { SecureScreen } from '@/core/services/secure-screen';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
+import { renderScreen, testApp } from '@/test-support/render';
+import { resetRouter } from '@/test-support/router-mock';
 import { QuizOptionState } from '@/shared/widgets/quiz-option-button';
-import { AuthState, authProvider } from '@/shared/providers/auth-provider';
 import { User } from '@/shared/models/user';
 
 import { acquireScoped } from '@/core/di/scoped-provider';
@@ -18,14 +16,7 @@ import { readBattleQuestions } from '@/features/battle/providers/battle-play-pro
 import { BattleState, battleProvider } from '@/features/battle/providers/battle-provider';
 import { BattlePlayScreen } from './battle-play-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
-}));
-
-function fakeFeedback() {
-  const ok = () => jest.fn(async () => undefined);
-  return { playClick: ok(), vibrate: ok(), playCorrect: ok(), playWrong: ok(), vibrateHeavy: ok() };
-}
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 const capture = { prevent: jest.fn(async () => undefined), allow: jest.fn(async () => undefined) };
 beforeAll(() => SecureScreen.useScreenCapture(capture));
@@ -52,24 +43,10 @@ function show(dio: FakeDio, questions: unknown[] = [q('q1'), q('q2')], name = 'B
 }
 
 function render_(dio: FakeDio, matchId: string, before?: (c: ProviderContainer) => void) {
-  const feedback = fakeFeedback();
-  const container = new ProviderContainer([
-    [dioClientProvider, dio.asClient()],
-    [feedbackServiceProvider, feedback as never],
-  ]);
-  container
-    .read(authProvider)
-    .store.setState(
-      new AuthState({ user: player, isAuthenticated: true, isInitialized: true }),
-      true,
-    );
-  before?.(container);
-  const view = render(
-    <ContainerScope container={container}>
-      <BattlePlayScreen matchId={matchId} />
-    </ContainerScope>,
-  );
-  return { feedback, view, container };
+  const app = testApp({ dio, user: player });
+  before?.(app.container);
+  const view = renderScreen(<BattlePlayScreen matchId={matchId} />, app);
+  return { feedback: app.feedback, view, container: app.container };
 }
 
 const tick = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -80,7 +57,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   capture.prevent.mockClear();
   capture.allow.mockClear();
-  jest.mocked(router.back).mockReset();
+  resetRouter();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -1,50 +1,25 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { ProviderContainer } from '@/core/di/provider';
-import { ContainerScope } from '@/core/di/react';
-import { dioClientProvider } from '@/core/network/dio-client';
-import { feedbackServiceProvider } from '@/shared/services/feedback-service';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
+import { renderScreen } from '@/test-support/render';
+import { resetRouter } from '@/test-support/router-mock';
 
 import { NO_OPPONENT_MESSAGE } from '@/features/battle/providers/battle-provider';
 import { BattleScreen } from './battle-screen';
-import { MessageOutlet } from '@/shared/widgets/snack-bar';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-    // Focus once, as a freshly opened screen is.
-    useFocusEffect: (effect: () => void) => useEffect(effect, [effect]),
-  };
-});
-
-function fakeFeedback() {
-  const ok = () => jest.fn(async () => undefined);
-  return { playClick: ok(), vibrate: ok(), playCorrect: ok(), playWrong: ok(), vibrateHeavy: ok() };
-}
+// The screen is focused once, as a freshly opened screen is.
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 const question = { id: 'q1', text: 'Capital of Nigeria?', optionA: 'Abuja', optionB: 'Lagos' };
 
 function show(dio: FakeDio) {
-  const feedback = fakeFeedback();
-  const container = new ProviderContainer([
-    [dioClientProvider, dio.asClient()],
-    [feedbackServiceProvider, feedback as never],
-  ]);
-  render(
-    <ContainerScope container={container}>
-      <BattleScreen />
-      <MessageOutlet />
-    </ContainerScope>,
-  );
-  return feedback;
+  return renderScreen(<BattleScreen />, { dio }).feedback;
 }
 
 beforeEach(() => {
   jest.useFakeTimers();
-  jest.mocked(router.push).mockReset();
+  resetRouter();
 });
 afterEach(() => jest.useRealTimers());
 

@@ -3,12 +3,11 @@ import { router } from 'expo-router';
 
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
+import { resetRouter } from '@/test-support/router-mock';
 import { renderScreen } from '@/test-support/render';
 import { ContestDetailScreen } from './contest-detail-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 const detail = {
   id: 'c1',
@@ -42,7 +41,10 @@ async function show(dio: FakeDio, id = 'c1') {
   return view;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetRouter();
+});
 
 it('shows the facts, the prizes and the first 20 of the leaderboard', async () => {
   await show(

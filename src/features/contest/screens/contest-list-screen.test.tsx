@@ -7,12 +7,11 @@ import { User } from '@/shared/models/user';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
 import { contestJson, flush } from '@/test-support/fixtures/contest-fixtures';
+import { resetRouter } from '@/test-support/router-mock';
 import { renderScreen } from '@/test-support/render';
 import { ContestListScreen } from './contest-list-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 type Lists = Partial<Record<'LIVE' | 'UPCOMING' | 'ENDED', unknown>>;
 
@@ -29,7 +28,10 @@ async function show(dio: FakeDio) {
   return view;
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  resetRouter();
+});
 
 it('opens on the live tab, and each tab shows its own cards or its empty text', async () => {
   await show(

@@ -6,12 +6,11 @@ import { SecureScreen } from '@/core/services/secure-screen';
 import { FakeDio, transportFailure } from '@/test-support/fake-dio';
 
 import { flush, questionJson } from '@/test-support/fixtures/contest-fixtures';
+import { resetRouter } from '@/test-support/router-mock';
 import { renderScreen } from '@/test-support/render';
 import { ContestPlayScreen } from './contest-play-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: jest.fn(() => true) },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 const capture = { prevent: jest.fn(async () => undefined), allow: jest.fn(async () => undefined) };
 
@@ -19,6 +18,7 @@ beforeAll(() => SecureScreen.useScreenCapture(capture));
 afterAll(() => SecureScreen.useScreenCapture(null));
 beforeEach(() => {
   jest.clearAllMocks();
+  resetRouter();
   jest.useFakeTimers();
 });
 afterEach(() => jest.useRealTimers());

@@ -11,9 +11,7 @@ import { renderScreen } from '@/test-support/render';
 
 import { INVITE_COPIED, InviteScreen } from './invite-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 const STATS = {
   referralCode: 'QW7K2P',

@@ -1,7 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Children, Fragment, type ReactNode } from 'react';
-import { Platform, Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
+import { PRESS_RIPPLE } from '@/core/platform/press-ripple';
+import { activeThumbProps } from '@/core/platform/switch-thumb';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
 import { decorative } from '@/shared/widgets/decorative';
@@ -72,9 +74,7 @@ export function SwitchRow({
             onValueChange={onChange}
             trackColor={{ false: AppColors.lineGrey, true: withOpacity(AppColors.brandCyan, 0.5) }}
             thumbColor={value ? AppColors.brandCyan : AppColors.white}
-            {...(Platform.OS === 'web'
-              ? ({ activeThumbColor: AppColors.brandCyan } as Record<string, string>)
-              : null)}
+            {...activeThumbProps(AppColors.brandCyan)}
           />
         }
       />
@@ -95,7 +95,7 @@ export function TapRow({
       accessibilityLabel={composedLabel(accessibilityLabel ?? row.title)}
       onPress={onPress}
       android_ripple={{ color: withOpacity(AppColors.deepNavy, 0.08) }}
-      style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.pressed]}
+      style={({ pressed }) => [styles.row, pressed && !PRESS_RIPPLE && styles.pressed]}
     >
       <RowBody
         {...row}

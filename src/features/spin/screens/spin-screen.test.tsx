@@ -7,9 +7,7 @@ import { renderScreen } from '@/test-support/render';
 
 import { SpinScreen, SPIN_DURATION_MS } from './spin-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 /** Opens the wheel, whose status read on opening answers `status`. */
 function open(dio: FakeDio, status: unknown = { spinsRemaining: 3, dailyLimit: 3, spinsUsed: 0 }) {

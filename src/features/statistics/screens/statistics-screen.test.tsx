@@ -11,9 +11,7 @@ import { testUser } from '@/test-support/users';
 import { accuracyText, correctShareText } from '@/features/statistics/models/statistics-figures';
 import { StatisticsScreen } from './statistics-screen';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 const STATS = {
   questionsAnswered: 4,

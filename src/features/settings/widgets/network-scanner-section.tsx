@@ -7,7 +7,7 @@ import { BrandCard } from '@/shared/widgets/brand-card';
 
 import { devSettingsStyles as shared } from './dev-settings-styles';
 import { SectionTitle } from './section-title';
-import { useServerScan } from './use-server-scan';
+import { useServerScan } from '@/features/settings/providers/use-server-scan';
 
 /** Finds development servers on the local network; "Use" hands a server's URL to `onUse`. */
 export function NetworkScannerSection({ onUse }: { onUse: (url: string) => void }) {

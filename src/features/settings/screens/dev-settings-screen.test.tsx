@@ -1,24 +1,19 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import * as config from '@/core/config';
-import { ProviderContainer } from '@/core/di/provider';
-import { ContainerScope } from '@/core/di/react';
 import { MemoryKeyValueStore } from '@/core/platform/memory-store';
 import { networkInterfacesProvider } from '@/core/platform/network-interfaces';
 import { FakeNetworkInterfaces } from '@/test-support/fakes/network-interfaces-fake';
 import { networkProbeProvider } from '@/core/platform/network-probe';
 import { FakeNetworkProbe } from '@/test-support/fakes/network-probe-fake';
-import { preferenceStoreProvider } from '@/core/platform/stores';
 
-import { devSettingsPasswordProvider } from './dev-password';
+import { devSettingsPasswordProvider } from '@/features/settings/providers/dev-password-provider';
 import { DevSettingsScreen } from './dev-settings-screen';
-import { RESET_COLOR, SAVED_COLOR } from './unlocked-view';
-import { MessageOutlet } from '@/shared/widgets/snack-bar';
+import { RESET_COLOR, SAVED_COLOR } from '@/features/settings/widgets/unlocked-view';
+import { renderScreen } from '@/test-support/render';
 
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => true },
-}));
+jest.mock('expo-router', () => jest.requireActual('@/test-support/router-mock').expoRouterMock);
 
 const PASSWORD = 'Open Sesame';
 const PRODUCTION = config.productionApiBaseUrl;
@@ -29,18 +24,14 @@ function open({
   probe = new FakeNetworkProbe(),
 } = {}) {
   const store = new MemoryKeyValueStore();
-  const container = new ProviderContainer([
-    [devSettingsPasswordProvider, password],
-    [preferenceStoreProvider, store],
-    [networkInterfacesProvider, interfaces],
-    [networkProbeProvider, probe],
-  ]);
-  render(
-    <ContainerScope container={container}>
-      <DevSettingsScreen />
-      <MessageOutlet />
-    </ContainerScope>,
-  );
+  renderScreen(<DevSettingsScreen />, {
+    preferences: store,
+    extra: [
+      [devSettingsPasswordProvider, password],
+      [networkInterfacesProvider, interfaces],
+      [networkProbeProvider, probe],
+    ],
+  });
   return { store, probe };
 }
 

@@ -8,9 +8,9 @@ import { Routes } from '@/core/router/routes';
 import { AppColors } from '@/core/theme';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 
-import { devSettingsPasswordProvider } from './dev-password';
-import { LockedView } from './locked-view';
-import { UnlockedView } from './unlocked-view';
+import { devSettingsPasswordProvider } from '@/features/settings/providers/dev-password-provider';
+import { LockedView } from '@/features/settings/widgets/locked-view';
+import { UnlockedView } from '@/features/settings/widgets/unlocked-view';
 
 /** Points the client at another server; locked by the build's developer password. */
 export function DevSettingsScreen() {
