@@ -159,7 +159,6 @@ module.exports = defineConfig([
       ...testFiles,
       // Still branching, in folders at work elsewhere; each is to become a sibling file.
       'src/features/profile/widgets/menu-section.tsx',
-      'src/features/wallet/widgets/cash-out-sheet.tsx',
     ],
     rules: {
       'no-restricted-properties': [
