@@ -44,10 +44,6 @@ const FUNCTION_SIZE = { max: 120, skipBlankLines: true, skipComments: true };
 // in; remove an entry once its function is split. Sizes as measured then.
 const OVERSIZED_FUNCTIONS = [
   'src/features/auth/screens/forgot-password-screen.tsx', // ForgotPasswordScreen, 125
-  'src/features/home/screens/home-screen.tsx', // HomeContent, 126
-  'src/features/invite/screens/invite-screen.tsx', // InviteScreen, 135
-  'src/features/spin/screens/spin-screen.tsx', // SpinScreen, 156
-  'src/features/subscription/screens/subscription-screen.tsx', // SubscriptionScreen, 138
   'src/shared/widgets/form-text-field.tsx', // TextField, 131
 ];
 
