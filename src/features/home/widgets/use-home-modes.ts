@@ -1,52 +1,26 @@
 import { useRouter } from 'expo-router';
 
 import { AppColors } from '@/core/theme';
-import { useFeatureSwitches } from '@/shared/providers/feature-switches';
+import { useFeatureSwitches, type FeatureSwitches } from '@/shared/providers/feature-switches';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
 
 import type { HomePlayMode } from './home-play-modes';
 
-interface HomeMode {
-  readonly label: string;
-  readonly icon: MaterialIconName;
-  readonly color: string;
-  readonly to: string;
-}
+/** label, icon, colour, where it leads, and the switch that must be on for it to show. */
+type HomeMode = readonly [string, MaterialIconName, string, string, (keyof FeatureSwitches)?];
 
-const QUICK_PLAY: HomeMode = {
-  label: 'Quick Play',
-  icon: 'flash-on',
-  color: AppColors.brandCyan,
-  to: '/play/categories',
-};
-const BATTLE: HomeMode = {
-  label: '1v1 Battle',
-  icon: 'people',
-  color: AppColors.errorRed,
-  to: '/battle',
-};
-const CONTESTS: HomeMode = {
-  label: 'Contests',
-  icon: 'emoji-events',
-  color: AppColors.coinGold,
-  to: '/contests',
-};
-const PRACTICE: HomeMode = {
-  label: 'Practice',
-  icon: 'self-improvement',
-  color: AppColors.successGreen,
-  to: '/self-challenge/setup',
-};
+const MODES: readonly HomeMode[] = [
+  ['Quick Play', 'flash-on', AppColors.brandCyan, '/play/categories'],
+  ['1v1 Battle', 'people', AppColors.errorRed, '/battle', 'battleMode'],
+  ['Contests', 'emoji-events', AppColors.coinGold, '/contests', 'contestMode'],
+  ['Practice', 'self-improvement', AppColors.successGreen, '/self-challenge/setup'],
+];
 
 /** Home's ways to play, in order: battles and contests only while their switches are on. */
 export function useHomeModes(): readonly HomePlayMode[] {
   const router = useRouter();
   const switches = useFeatureSwitches();
-  const modes = [
-    QUICK_PLAY,
-    ...(switches.battleMode ? [BATTLE] : []),
-    ...(switches.contestMode ? [CONTESTS] : []),
-    PRACTICE,
-  ];
-  return modes.map(({ to, ...mode }) => ({ ...mode, onTap: () => router.push(to) }));
+  return MODES.filter(([, , , , needs]) => needs === undefined || switches[needs]).map(
+    ([label, icon, color, to]) => ({ label, icon, color, onTap: () => router.push(to) }),
+  );
 }
