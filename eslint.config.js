@@ -44,10 +44,6 @@ const FUNCTION_SIZE = { max: 120, skipBlankLines: true, skipComments: true };
 // in; remove an entry once its function is split. Sizes as measured then.
 const OVERSIZED_FUNCTIONS = [
   'src/features/auth/screens/forgot-password-screen.tsx', // ForgotPasswordScreen, 125
-  'src/features/home/screens/home-screen.tsx', // HomeContent, 126
-  'src/features/invite/screens/invite-screen.tsx', // InviteScreen, 135
-  'src/features/spin/screens/spin-screen.tsx', // SpinScreen, 156
-  'src/features/subscription/screens/subscription-screen.tsx', // SubscriptionScreen, 138
   'src/shared/widgets/form-text-field.tsx', // TextField, 131
 ];
 
@@ -155,11 +151,7 @@ module.exports = defineConfig([
     // Platform differences are sibling files (`x.ts` / `x.web.ts` / `x.android.ts`) in
     // src/core/platform, never a branch on `Platform.OS` in a screen or a widget.
     files: ['src/features/**/*.{ts,tsx}', 'src/shared/**/*.{ts,tsx}'],
-    ignores: [
-      ...testFiles,
-      // Still branching, in folders at work elsewhere; each is to become a sibling file.
-      'src/features/profile/widgets/menu-section.tsx',
-    ],
+    ignores: [...testFiles],
     rules: {
       'no-restricted-properties': [
         'error',

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRouter } from 'expo-router';
 import { useCallback } from 'react';
@@ -8,16 +7,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { invalidateAsync, useAsyncValue } from '@/core/di/async-provider';
 import type { ProviderContainer } from '@/core/di/provider';
 import { useContainer } from '@/core/di/react';
-import { AppColors, AppSpacing, AppTextStyles, BrandPalette, withOpacity } from '@/core/theme';
+import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { go } from '@/core/router/navigation';
 import { useFeatureSwitches } from '@/shared/providers/feature-switches';
 import { NotificationIconButton, reloadNotifications } from '@/features/notifications';
 import { QuizConfig, categoriesProvider, subcategoriesRoute, useStartQuiz } from '@/features/play';
+import { DailyQuizCard } from '@/features/home/widgets/daily-quiz-card';
 import { HomeCategories } from '@/features/home/widgets/home-categories';
 import { HomeHeader } from '@/features/home/widgets/home-header';
 import { HomeLinkCard } from '@/features/home/widgets/home-link-card';
 import { HomePlayModes } from '@/features/home/widgets/home-play-modes';
 import { StreakBar } from '@/features/home/widgets/streak-bar';
+import { useHomeModes } from '@/features/home/widgets/use-home-modes';
 import { TextAction } from '@/shared/widgets/screen-app-bar';
 import type { User } from '@/shared/models/user';
 import { authProvider } from '@/shared/providers/auth-provider';
@@ -26,20 +27,9 @@ import { useReferralBonus } from '@/shared/providers/referral-bonus';
 import { coinsText } from '@/shared/format/count-noun';
 import { streakProvider } from '@/shared/providers/streak-provider';
 import { useUserCoins, useUserProfile } from '@/shared/providers/user-provider';
-import type { MaterialIconName } from '@/shared/widgets/brand-button';
-import { GradientCard } from '@/shared/widgets/gradient-card';
 import { UpdateChecker } from '@/shared/widgets/update-checker';
 import type { QueryClient } from '@tanstack/react-query';
-import { composedLabel } from '@/shared/widgets/composed-label';
-import { decorative } from '@/shared/widgets/decorative';
 import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
-
-interface HomeMode {
-  readonly label: string;
-  readonly icon: MaterialIconName;
-  readonly color: string;
-  readonly to: string;
-}
 
 /**
  * The invite card while the referral bonus is not known, or when referrals pay nothing: it
@@ -82,6 +72,7 @@ function HomeContent() {
   const user = useUserProfile();
   const coins = useUserCoins();
   const switches = useFeatureSwitches();
+  const modes = useHomeModes();
   const streak = useAsyncValue(streakProvider);
   const categories = useAsyncValue(categoriesProvider);
   const referralBonus = useReferralBonus();
@@ -90,29 +81,6 @@ function HomeContent() {
     () => refreshHome(container, queryClient),
     [container, queryClient],
   );
-
-  const modes: readonly HomeMode[] = [
-    { label: 'Quick Play', icon: 'flash-on', color: AppColors.brandCyan, to: '/play/categories' },
-    ...(switches.battleMode
-      ? [{ label: '1v1 Battle', icon: 'people', color: AppColors.errorRed, to: '/battle' } as const]
-      : []),
-    ...(switches.contestMode
-      ? [
-          {
-            label: 'Contests',
-            icon: 'emoji-events',
-            color: AppColors.coinGold,
-            to: '/contests',
-          } as const,
-        ]
-      : []),
-    {
-      label: 'Practice',
-      icon: 'self-improvement',
-      color: AppColors.successGreen,
-      to: '/self-challenge/setup',
-    },
-  ];
 
   return (
     <SafeAreaView testID="HomeScreen" edges={['top']} style={styles.page}>
@@ -140,28 +108,10 @@ function HomeContent() {
           />
         )}
 
-        <GradientCard
-          onTap={() => startQuiz(QuizConfig.daily)}
-          accessibilityLabel={composedLabel(
-            'Daily Quiz',
-            '+50 coins',
-            'Answer 10 questions and earn coins daily',
-          )}
-        >
-          <View style={styles.dailyTop}>
-            <MaterialIcons name="bolt" size={28} color={BrandPalette.coinGold} {...decorative} />
-            <Text style={styles.dailyTitle}>Daily Quiz</Text>
-            <View style={styles.pill}>
-              <Text style={styles.pillText}>+50 coins</Text>
-            </View>
-          </View>
-          <Text style={styles.dailySubtitle}>Answer 10 questions and earn coins daily</Text>
-        </GradientCard>
+        <DailyQuizCard onTap={() => startQuiz(QuizConfig.daily)} />
 
         <Text style={styles.section}>Play Modes</Text>
-        <HomePlayModes
-          modes={modes.map((mode) => ({ ...mode, onTap: () => router.push(mode.to) }))}
-        />
+        <HomePlayModes modes={modes} />
 
         <View style={styles.sectionRow}>
           <Text style={styles.section}>Categories</Text>
@@ -201,21 +151,6 @@ function HomeContent() {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: AppColors.mist },
   content: { padding: AppSpacing.screenPadding, gap: AppSpacing.lg },
-  dailyTop: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
-  dailyTitle: { ...AppTextStyles.headlineSmall, color: AppColors.white, flex: 1 },
-  pill: {
-    paddingHorizontal: AppSpacing.md,
-    paddingVertical: AppSpacing.xs,
-    borderRadius: AppSpacing.borderRadiusFull,
-    backgroundColor: withOpacity(BrandPalette.coinGold, 0.25),
-  },
-  // On the dark gradient the bright gold reads best, in every palette.
-  pillText: { ...AppTextStyles.labelMedium, color: BrandPalette.coinGold },
-  dailySubtitle: {
-    ...AppTextStyles.bodyMedium,
-    color: withOpacity(AppColors.white, 0.85),
-    marginTop: AppSpacing.sm,
-  },
   section: { ...AppTextStyles.headlineSmall },
   sectionRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
 });

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
-import { BrandCard } from '@/shared/widgets/brand-card';
+import { CardTile } from '@/shared/widgets/card-tile';
 import { composedLabel } from '@/shared/widgets/composed-label';
 import { decorative } from '@/shared/widgets/decorative';
 import { timeAgo, type NotificationItem } from '@/features/notifications/models/notification-item';
@@ -24,7 +24,7 @@ export const NotificationCard = memo(function NotificationCard({
   const unread = !item.isRead;
   const time = timeAgo(item.createdAt);
   return (
-    <BrandCard
+    <CardTile
       testID={`NotificationCard-${item.id}`}
       color={unread ? withOpacity(AppColors.brandCyan, 0.05) : AppColors.white}
       border={{ color: unread ? AppColors.brandCyan : AppColors.lineGrey, width: 1 }}
@@ -34,49 +34,38 @@ export const NotificationCard = memo(function NotificationCard({
       padding={AppSpacing.lg}
       margin={{ bottom: AppSpacing.md }}
       elevation={0}
+      align="top"
+      tint={color}
+      badge={
+        isMarking ? (
+          <ActivityIndicator testID="NotificationMarking" size="small" color={color} />
+        ) : (
+          <MaterialCommunityIcons name={icon} size={22} color={color} {...decorative} />
+        )
+      }
     >
-      <View style={styles.row}>
-        <View style={[styles.iconCircle, { backgroundColor: withOpacity(color, 0.12) }]}>
-          {isMarking ? (
-            <ActivityIndicator testID="NotificationMarking" size="small" color={color} />
-          ) : (
-            <MaterialCommunityIcons name={icon} size={22} color={color} {...decorative} />
-          )}
-        </View>
-        <View style={styles.texts}>
-          <View style={styles.titleRow}>
-            <Text
-              style={[AppTextStyles.titleMedium, unread ? styles.unreadTitle : styles.readTitle]}
-              numberOfLines={1}
-            >
-              {item.title}
-            </Text>
-            {unread ? <View style={styles.dot} testID="UnreadDot" /> : null}
-          </View>
-          {item.body ? (
-            <Text style={[AppTextStyles.bodyMedium, styles.body]} numberOfLines={2}>
-              {item.body}
-            </Text>
-          ) : null}
-          <Text style={AppTextStyles.bodySmall}>{time}</Text>
-          {/* Not drawn, but the end of the card's name where its texts make the name. */}
-          {unread ? <Text style={styles.unseen}>unread</Text> : null}
-        </View>
+      <View style={styles.titleRow}>
+        <Text
+          style={[AppTextStyles.titleMedium, unread ? styles.unreadTitle : styles.readTitle]}
+          numberOfLines={1}
+        >
+          {item.title}
+        </Text>
+        {unread ? <View style={styles.dot} testID="UnreadDot" /> : null}
       </View>
-    </BrandCard>
+      {item.body ? (
+        <Text style={[AppTextStyles.bodyMedium, styles.body]} numberOfLines={2}>
+          {item.body}
+        </Text>
+      ) : null}
+      <Text style={AppTextStyles.bodySmall}>{time}</Text>
+      {/* Not drawn, but the end of the card's name where its texts make the name. */}
+      {unread ? <Text style={styles.unseen}>unread</Text> : null}
+    </CardTile>
   );
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: AppSpacing.md },
-  iconCircle: {
-    width: 44,
-    height: 44,
-    borderRadius: 22,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  texts: { flex: 1, gap: AppSpacing.xxs },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
   unreadTitle: { flex: 1, fontWeight: '700' },
   readTitle: { flex: 1, fontWeight: '500' },

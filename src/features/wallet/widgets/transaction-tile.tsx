@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text } from 'react-native';
 
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
-import { BrandCard } from '@/shared/widgets/brand-card';
+import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { CardTile } from '@/shared/widgets/card-tile';
 import { formatCoins } from '@/shared/widgets/coin-badge';
 
 import type { WalletTransaction } from '@/features/wallet/models/wallet-transaction';
@@ -17,35 +17,23 @@ export function signedAmount(t: WalletTransaction): string {
 export function TransactionTile({ transaction }: { transaction: WalletTransaction }) {
   const colour = transaction.isCredit ? AppColors.successGreen : AppColors.errorRed;
   return (
-    <BrandCard padding={AppSpacing.md} margin={{ bottom: AppSpacing.sm }}>
-      <View style={styles.row} testID="TransactionTile">
-        <View style={[styles.circle, { backgroundColor: withOpacity(colour, 0.12) }]}>
-          <MaterialCommunityIcons name={transaction.icon} size={20} color={colour} />
-        </View>
-        <View style={styles.body}>
-          <Text numberOfLines={1} ellipsizeMode="tail" style={AppTextStyles.titleMedium}>
-            {transaction.title}
-          </Text>
-          <Text style={AppTextStyles.bodySmall}>
-            {formatWallClock(transaction.createdAtWallClock)}
-          </Text>
-        </View>
+    <CardTile
+      padding={AppSpacing.md}
+      margin={{ bottom: AppSpacing.sm }}
+      rowTestID="TransactionTile"
+      badgeSize={40}
+      tint={colour}
+      badge={<MaterialCommunityIcons name={transaction.icon} size={20} color={colour} />}
+      trailing={
         <Text style={[AppTextStyles.titleLarge, { color: colour }]}>
           {signedAmount(transaction)}
         </Text>
-      </View>
-    </BrandCard>
+      }
+    >
+      <Text numberOfLines={1} ellipsizeMode="tail" style={AppTextStyles.titleMedium}>
+        {transaction.title}
+      </Text>
+      <Text style={AppTextStyles.bodySmall}>{formatWallClock(transaction.createdAtWallClock)}</Text>
+    </CardTile>
   );
 }
-
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.md },
-  circle: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  body: { flex: 1, minWidth: 0 },
-});

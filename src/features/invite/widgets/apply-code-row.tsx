@@ -1,0 +1,58 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { StyleSheet, TextInput, View } from 'react-native';
+
+import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { BrandButton } from '@/shared/widgets/brand-button';
+
+export interface ApplyCodeRowProps {
+  code: string;
+  onChangeCode: (text: string) => void;
+  onApply: () => void;
+  isApplying: boolean;
+}
+
+/** A friend's code: the field and its Apply button, which also runs on the keyboard's enter. */
+export function ApplyCodeRow({ code, onChangeCode, onApply, isApplying }: ApplyCodeRowProps) {
+  return (
+    <View style={styles.row}>
+      <View style={styles.field}>
+        <MaterialIcons name="card-giftcard" size={22} color={AppColors.mutedBlueGrey} />
+        <TextInput
+          accessibilityLabel="Enter code"
+          placeholder="Enter code"
+          placeholderTextColor={AppColors.mutedBlueGrey}
+          autoCapitalize="characters"
+          autoCorrect={false}
+          value={code}
+          onChangeText={onChangeCode}
+          onSubmitEditing={onApply}
+          style={styles.input}
+        />
+      </View>
+      <BrandButton
+        label="Apply"
+        width={100}
+        height={52}
+        isLoading={isApplying}
+        onPressed={onApply}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
+  field: {
+    flex: 1,
+    height: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: AppSpacing.sm,
+    paddingHorizontal: AppSpacing.md,
+    borderRadius: AppSpacing.borderRadiusMd,
+    borderWidth: 1,
+    borderColor: AppColors.lineGrey,
+    backgroundColor: AppColors.white,
+  },
+  input: { ...AppTextStyles.bodyLarge, flex: 1, height: '100%', paddingVertical: 0 },
+});
