@@ -20,6 +20,7 @@ import { useScopedHolder } from '@/core/di/scoped-provider';
 import { go } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { useAfterFirstFrame } from '@/shared/hooks/use-after-first-frame';
 import { useRefreshOnReconnect } from '@/shared/providers/use-refresh-on-reconnect';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { BrandCard } from '@/shared/widgets/brand-card';
@@ -67,6 +68,9 @@ export function WalletScreen() {
   const historyY = useRef(0);
   const scrollY = useRef(0);
   const [historyScroll] = useState(() => new Animated.Value(0));
+  // The figures in the first frame; the history below them (and the measuring of where it
+  // starts, which lays the page out) from the next one on.
+  const historyShown = useAfterFirstFrame();
 
   // The history jump is owned by the screen: stopped when it goes away.
   useEffect(() => {
@@ -91,7 +95,8 @@ export function WalletScreen() {
     useCallback(() => {
       let shown = true;
       historyScroll.stopAnimation();
-      scrollRef.current?.scrollTo({ y: 0, animated: false });
+      // Scrolling lays the page out at once: not on a first visit, which is at the top anyway.
+      if (scrollY.current > 0) scrollRef.current?.scrollTo({ y: 0, animated: false });
       void notifier.fetchBalance();
       void notifier.fetchTransactions();
       // A payment made in an earlier visit (the page closed too early, a reload) is credited
@@ -208,7 +213,9 @@ export function WalletScreen() {
             </View>
             <View
               testID="HistoryHeading"
-              onLayout={(e) => (historyY.current = e.nativeEvent.layout.y)}
+              onLayout={
+                historyShown ? (e) => (historyY.current = e.nativeEvent.layout.y) : undefined
+              }
             >
               <Text accessibilityRole="header" style={AppTextStyles.headlineSmall}>
                 Transaction History
@@ -228,7 +235,7 @@ export function WalletScreen() {
                 />
               ))}
             </ScrollView>
-            <History state={state} onRetry={refresh} />
+            {historyShown ? <History state={state} onRetry={refresh} /> : null}
           </>
         )}
       </RefreshableScrollView>
