@@ -7,7 +7,7 @@
 // of the shared parts and the entry, and a signed-in reload to the home tab against the sign-in page.
 // Usage: npm run bench:web [-- --runs N] [--signed-in-only]   (default 15 runs of each app per
 // setting; --signed-in-only measures the signed-in reload alone, without the blank app, for
-// quick checks while working on it)
+// quick checks while working on it). First visits of the tabs: npm run bench:web-tabs.
 import { createRequire } from 'node:module';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';

@@ -146,9 +146,9 @@ export function AppFrame({
   const guard = useNavigationGuard(session, restore);
   const pending = guard.pending || holding;
   const firstPageShown = session.isInitialized && !holding && pathname !== Routes.splash;
-  // The frame draws again on every change of address; the pages must not. A new element (and
-  // new options) would have the stack build every page it holds again, the tab shell and each
-  // tab visited among them, in the same task as the page the player asked for.
+  // The frame draws again on every change of address; the pages need not. A new element with
+  // new options has the stack work out every page's options again and render the pages it
+  // holds (the tab shell, and through it each tab visited) in the task of the page asked for.
   const stack = useMemo(
     () => <Stack screenOptions={STACK_OPTIONS} screenLayout={routeLayout} />,
     [],

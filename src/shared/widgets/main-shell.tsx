@@ -68,7 +68,7 @@ function ShellTabBar(_props: BottomTabBarProps) {
   );
 }
 
-// Made once: new options on each render would have every tab visited drawn again.
+// Made once: new options or a new bar on each render would have every tab visited rendered again.
 const tabBar = (props: BottomTabBarProps) => <ShellTabBar {...props} />;
 const TAB_OPTIONS = { headerShown: false, animation: 'none' } as const;
 
