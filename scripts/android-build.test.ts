@@ -34,6 +34,8 @@ const LEFT_OUT = new Set([
   'android',
   'ios',
   'dist',
+  // Made by the bundler in the copy itself, from the copy's own code.
+  'generated',
   'data',
   '.git',
   '.expo',
