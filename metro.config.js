@@ -1,12 +1,19 @@
-// Expo's bundler settings, plus two redirects that keep what the web client never uses out of
-// its bundle: zod's forty locales (see scripts/metro/zod-english-locales.js), and, on the web,
-// the icon families' full glyph maps and fonts in favour of the glyphs the client names (made
-// by scripts/web-icons.mjs before each web export; without them the library is used as is).
+// Expo's bundler settings, plus redirects that keep what the client never uses out of its
+// bundles: zod's forty locales (see scripts/metro/zod-english-locales.js), and, on the web and in
+// Android release bundles, the icon families' full glyph maps and fonts in favour of the glyphs
+// the client names (made by scripts/web-icons.mjs; on the web, without them the library is used
+// as is; for Android see scripts/metro/android-release-subsets.js).
 const { getDefaultConfig } = require('expo/metro-config');
 const { existsSync } = require('node:fs');
 const path = require('node:path');
 
+const {
+  androidReleaseFile,
+  ensureIconSubsets,
+} = require('./scripts/metro/android-release-subsets');
+
 const config = getDefaultConfig(__dirname);
+ensureIconSubsets();
 
 const zodLocales = `${path.sep}zod${path.sep}v4${path.sep}locales${path.sep}index.`;
 const englishOnly = path.join(__dirname, 'scripts', 'metro', 'zod-english-locales.js');
@@ -16,6 +23,8 @@ const iconFamily = /^@expo\/vector-icons\/(MaterialIcons|MaterialCommunityIcons|
 if (!config.resolver.assetExts.includes('woff2')) config.resolver.assetExts.push('woff2');
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const android = androidReleaseFile(context, moduleName, platform);
+  if (android) return { type: 'sourceFile', filePath: android };
   const family = platform === 'web' ? iconFamily.exec(moduleName) : null;
   if (family) {
     const subset = path.join(webIcons, `${family[1]}.js`);

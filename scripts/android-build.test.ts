@@ -1,9 +1,12 @@
 // The Android project as `expo prebuild` generates it, and the Android bundle as Hermes compiles
 // it. Both run on a copy of the project in a temporary folder, so the repository's own android/
 // is never written; a developer's .env, google-services.json and shell settings are left out so
-// that every machine checks the same configuration.
+// that every machine checks the same configuration. Beside it, the blank Expo Router app of
+// the web benchmark (scripts/bench-web/blank-app, on the project's own packages) is exported the
+// same way, and the sizes of both exports are reported side by side.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   cpSync,
   existsSync,
@@ -11,6 +14,7 @@ import {
   readdirSync,
   readFileSync,
   rmSync,
+  statSync,
   symlinkSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -20,6 +24,7 @@ import { after, before, describe, test } from 'node:test';
 import { AndroidConfig, XML } from 'expo/config-plugins';
 
 import { assertReleaseServerAddress } from '../app-config/release-server-address';
+import { MAIN_TABS } from '../src/core/router/tabs';
 import { AppColors } from '../src/core/theme/app-colors';
 
 const ROOT = resolve(__dirname, '..');
@@ -29,6 +34,8 @@ const LEFT_OUT = new Set([
   'android',
   'ios',
   'dist',
+  // Made by the bundler in the copy itself, from the copy's own code.
+  'generated',
   'data',
   '.git',
   '.expo',
@@ -109,6 +116,8 @@ let prebuild: Run;
 let exportDir: string;
 let exported: Run;
 let exportSeconds: number;
+let blankExportDir: string;
+let blankExported: Run;
 
 before(async () => {
   project = copyProject();
@@ -118,9 +127,18 @@ before(async () => {
     EXPO_PUBLIC_API_BASE_URL: LAN_SERVER,
   });
   exportDir = join(project, 'export-out');
+  // Inside the copy, so that the blank app finds the same node_modules.
+  const blank = join(project, 'blank-app-android');
+  cpSync(join(ROOT, 'scripts', 'bench-web', 'blank-app'), blank, { recursive: true });
+  blankExportDir = join(blank, 'export-out');
   const started = Date.now();
-  exported = await expo(project, ['export', '--platform', 'android', '--output-dir', exportDir]);
-  exportSeconds = (Date.now() - started) / 1000;
+  [exported, blankExported] = await Promise.all([
+    expo(project, ['export', '--platform', 'android', '--output-dir', exportDir]).then((run) => {
+      exportSeconds = (Date.now() - started) / 1000;
+      return run;
+    }),
+    expo(blank, ['export', '--platform', 'android', '--output-dir', blankExportDir]),
+  ]);
 });
 
 after(() => {
@@ -272,6 +290,108 @@ describe('expo export --platform android', () => {
     const head = readFileSync(join(bundles, files[0])).subarray(0, HERMES_MAGIC.length);
     assert.deepEqual(head, HERMES_MAGIC);
     t.diagnostic(`Android export took ${exportSeconds.toFixed(1)} s`);
+  });
+});
+
+/** What an Android export holds: its Hermes bundle and its assets, as its metadata lists them. */
+function exportContents(dir: string) {
+  const { bundle, assets } = JSON.parse(readFileSync(join(dir, 'metadata.json'), 'utf8'))
+    .fileMetadata.android as { bundle: string; assets: { path: string; ext: string }[] };
+  const size = (path: string) => statSync(join(dir, path)).size;
+  return {
+    bundleBytes: size(bundle),
+    assetBytes: assets.reduce((sum, asset) => sum + size(asset.path), 0),
+    fonts: assets
+      .filter((asset) => ['ttf', 'otf'].includes(asset.ext))
+      .map((a) => join(dir, a.path)),
+  };
+}
+
+const md5 = (path: string) => createHash('md5').update(readFileSync(path)).digest('hex');
+
+/** The characters a TrueType font maps (its Unicode cmap, format 4 or 12). */
+function mappedCharacters(font: Buffer): Set<number> {
+  const cmap = Array.from({ length: font.readUInt16BE(4) }, (_, i) => 12 + 16 * i).find(
+    (record) => font.toString('latin1', record, record + 4) === 'cmap',
+  );
+  assert.ok(cmap !== undefined, 'no cmap table');
+  const table = font.readUInt32BE(cmap + 8);
+  const codes = new Set<number>();
+  for (let i = 0; i < font.readUInt16BE(table + 2); i++) {
+    const sub = table + font.readUInt32BE(table + 4 + 8 * i + 4);
+    const format = font.readUInt16BE(sub);
+    if (format === 4) {
+      const segments = font.readUInt16BE(sub + 6) / 2;
+      for (let s = 0; s < segments; s++) {
+        const end = font.readUInt16BE(sub + 14 + 2 * s);
+        const start = font.readUInt16BE(sub + 16 + 2 * segments + 2 * s);
+        for (let c = start; c <= end && c !== 0xffff; c++) codes.add(c);
+      }
+    } else if (format === 12) {
+      for (let g = 0; g < font.readUInt32BE(sub + 12); g++) {
+        const group = sub + 16 + 12 * g;
+        for (let c = font.readUInt32BE(group); c <= font.readUInt32BE(group + 4); c++) codes.add(c);
+      }
+    }
+  }
+  return codes;
+}
+
+describe('what the Android package carries', () => {
+  const vendorFonts = join(
+    ROOT,
+    'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons',
+  );
+
+  test('sizes against the blank app in the same run', (t) => {
+    assert.equal(exported.status, 0, cliNote(exported));
+    assert.equal(blankExported.status, 0, cliNote(blankExported));
+    const app = exportContents(exportDir);
+    const blank = exportContents(blankExportDir);
+    const row = (name: string, a: number, b: number) =>
+      `${name}: ${a.toLocaleString('en-US')} B, blank app ${b.toLocaleString('en-US')} B, ratio ${(a / b).toFixed(2)}`;
+    t.diagnostic(row('Hermes bundle', app.bundleBytes, blank.bundleBytes));
+    t.diagnostic(row('assets', app.assetBytes, blank.assetBytes));
+  });
+
+  test('fonts: the icon families cut to the glyphs the client names, and the Inter faces the text styles use', () => {
+    const subsets = readdirSync(join(project, 'generated', 'android-icons')).filter((f) =>
+      f.endsWith('.ttf'),
+    );
+    assert.deepEqual(subsets.sort(), [
+      'Ionicons.ttf',
+      'MaterialCommunityIcons.ttf',
+      'MaterialIcons.ttf',
+    ]);
+    const expected = new Map([
+      ...subsets.map((f) => [md5(join(project, 'generated', 'android-icons', f)), f] as const),
+      ...[400, 500, 600, 700, 800].map((weight) => {
+        const face = readdirSync(join(ROOT, 'assets', 'fonts')).find((f) =>
+          f.startsWith(`Inter_${weight}`),
+        )!;
+        return [md5(join(ROOT, 'assets', 'fonts', face)), face] as const;
+      }),
+    ]);
+    const shipped = exportContents(exportDir).fonts.map((path) => expected.get(md5(path)) ?? path);
+    assert.deepEqual(shipped.sort(), [...expected.values()].sort());
+    for (const family of subsets) {
+      const full = statSync(join(vendorFonts, 'Fonts', family)).size;
+      const cut = statSync(join(project, 'generated', 'android-icons', family)).size;
+      assert.ok(cut < full / 10, `${family}: ${cut} B of ${full} B`);
+    }
+  });
+
+  test("the tab bar's icons are in the Ionicons subset the package carries", () => {
+    const glyphs = JSON.parse(
+      readFileSync(join(vendorFonts, 'glyphmaps', 'Ionicons.json'), 'utf8'),
+    );
+    const subset = md5(join(project, 'generated', 'android-icons', 'Ionicons.ttf'));
+    const font = exportContents(exportDir).fonts.find((path) => md5(path) === subset);
+    assert.ok(font, 'the Ionicons subset is not in the export');
+    const mapped = mappedCharacters(readFileSync(font));
+    for (const name of MAIN_TABS.flatMap((tab) => [tab.icon, tab.activeIcon])) {
+      assert.ok(mapped.has(glyphs[name]), `${name} (U+${glyphs[name].toString(16)}) is missing`);
+    }
   });
 });
 

@@ -1,19 +1,19 @@
 // Measures the web client's first screen against a blank Expo Router app of the same
 // versions, side by side in one run: both built here (the blank one from the template in
-// scripts/bench-web/blank-app), both served by one static server, loaded alternately in
+// scripts/bench-web/blank-app, see bench-web/builds.mjs), both served by one static server, loaded alternately in
 // headless Chromium at 390 x 844, each load in a fresh context with a cold cache. Paint is
 // detected inside the page (scripts/bench-web/paint-probe.mjs). Prints medians and ratios at
 // 4x and 1x CPU and on a throttled network, the bytes each first screen asked for, the sizes
 // of the shared parts and the entry, and a signed-in reload to the home tab against the sign-in page.
 // Usage: npm run bench:web [-- --runs N] [--signed-in-only]   (default 15 runs of each app per
 // setting; --signed-in-only measures the signed-in reload alone, without the blank app, for
-// quick checks while working on it)
-import { execFileSync, execSync } from 'node:child_process';
+// quick checks while working on it). First visits of the tabs: npm run bench:web-tabs.
 import { createRequire } from 'node:module';
-import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { buildBlank, buildClient } from './bench-web/builds.mjs';
 import { BENCH_PLAYER, coldLoad, launchBrowser, median, signIn } from './bench-web/cold-load.mjs';
 import { serveStatic } from './bench-web/static-server.mjs';
 
@@ -25,40 +25,6 @@ const root = new URL('..', import.meta.url).pathname;
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 15;
 const SIGNED_IN_ONLY = process.argv.includes('--signed-in-only');
-const SCRATCH = join(root, '.bench-web');
-
-function buildClient() {
-  execSync('node scripts/build-web-if-stale.mjs', { cwd: root, stdio: 'inherit' });
-  return join(root, 'dist');
-}
-
-/** The blank app, copied from its template next to the project's packages and exported. */
-function buildBlank() {
-  const app = join(SCRATCH, 'blank-app');
-  const out = join(SCRATCH, 'blank-dist');
-  rmSync(app, { recursive: true, force: true });
-  rmSync(out, { recursive: true, force: true });
-  mkdirSync(SCRATCH, { recursive: true });
-  cpSync(join(root, 'scripts', 'bench-web', 'blank-app'), app, { recursive: true });
-  console.log('Building the blank reference app...');
-  execFileSync(
-    process.execPath,
-    [
-      join(root, 'node_modules', 'expo', 'bin', 'cli'),
-      'export',
-      '--platform',
-      'web',
-      '--output-dir',
-      out,
-    ],
-    {
-      cwd: app,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-    },
-  );
-  return out;
-}
 
 function jsFiles(dist) {
   const dir = join(dist, '_expo', 'static', 'js', 'web');

@@ -8,7 +8,7 @@ import {
   type Theme,
 } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appContainer, type ProviderContainer } from '@/core/di/provider';
@@ -123,6 +123,8 @@ function StartedServices({ firstPageShown }: { firstPageShown: boolean }) {
   return null;
 }
 
+const STACK_OPTIONS = { headerShown: false, title: APP_TITLE } as const;
+
 /** The routed application inside the container: every page of the root stack, guarded. */
 export function AppFrame({
   ready = true,
@@ -144,18 +146,20 @@ export function AppFrame({
   const guard = useNavigationGuard(session, restore);
   const pending = guard.pending || holding;
   const firstPageShown = session.isInitialized && !holding && pathname !== Routes.splash;
+  // The frame draws again on every change of address; the pages need not. A new element with
+  // new options has the stack work out every page's options again and render the pages it
+  // holds (the tab shell, and through it each tab visited) in the task of the page asked for.
+  const stack = useMemo(
+    () => <Stack screenOptions={STACK_OPTIONS} screenLayout={routeLayout} />,
+    [],
+  );
 
   return (
     <ThemeProvider value={navigationTheme}>
       <StatusBar style={light.topBar.statusBarStyle} />
       <View style={styles.frame}>
         <OfflineNotice />
-        <GuardScope pending={pending || !ready}>
-          <Stack
-            screenOptions={{ headerShown: false, title: APP_TITLE }}
-            screenLayout={routeLayout}
-          />
-        </GuardScope>
+        <GuardScope pending={pending || !ready}>{stack}</GuardScope>
       </View>
       {/* Above every page; sheets and dialogs draw it themselves while they are open. */}
       <MessageOutlet root />

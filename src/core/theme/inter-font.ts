@@ -26,14 +26,17 @@ export function interFace(weight: InterWeight): Pick<TextStyle, 'fontFamily' | '
 /** The faces are registered at run time, so the first frame waits for them. */
 export const INTER_LOADS_BEFORE_FIRST_FRAME = true;
 
-/** Registers the five Inter weights; rejects when the platform cannot load one of them. */
+/**
+ * Registers the five Inter weights; rejects when the platform cannot load one of them. The
+ * faces are the package's, cut to the characters and features the client uses
+ * (scripts/android-fonts.mjs), a little over half their size.
+ */
 export function loadInterFonts(): Promise<void> {
-  // Each weight is required on its own: the package's index would bundle all eighteen files.
   return Font.loadAsync({
-    [FAMILY[400]]: require('@expo-google-fonts/inter/400Regular/Inter_400Regular.ttf'),
-    [FAMILY[500]]: require('@expo-google-fonts/inter/500Medium/Inter_500Medium.ttf'),
-    [FAMILY[600]]: require('@expo-google-fonts/inter/600SemiBold/Inter_600SemiBold.ttf'),
-    [FAMILY[700]]: require('@expo-google-fonts/inter/700Bold/Inter_700Bold.ttf'),
-    [FAMILY[800]]: require('@expo-google-fonts/inter/800ExtraBold/Inter_800ExtraBold.ttf'),
+    [FAMILY[400]]: require('../../../assets/fonts/Inter_400Regular.ttf'),
+    [FAMILY[500]]: require('../../../assets/fonts/Inter_500Medium.ttf'),
+    [FAMILY[600]]: require('../../../assets/fonts/Inter_600SemiBold.ttf'),
+    [FAMILY[700]]: require('../../../assets/fonts/Inter_700Bold.ttf'),
+    [FAMILY[800]]: require('../../../assets/fonts/Inter_800ExtraBold.ttf'),
   });
 }

@@ -74,14 +74,14 @@ function ShellTabBar(_props: BottomTabBarProps) {
   );
 }
 
+// Made once: new options or a new bar on each render would have every tab visited rendered again.
+const tabBar = (props: BottomTabBarProps) => <ShellTabBar {...props} />;
+const TAB_OPTIONS = { headerShown: false, animation: 'none' } as const;
+
 /** The frame of the main screens: the current tab's page above the five-item bottom bar. */
 export function MainShell() {
   return (
-    <Tabs
-      tabBar={(props) => <ShellTabBar {...props} />}
-      screenOptions={{ headerShown: false, animation: 'none' }}
-      screenLayout={routeLayout}
-    >
+    <Tabs tabBar={tabBar} screenOptions={TAB_OPTIONS} screenLayout={routeLayout}>
       {MAIN_TABS.map((tab) => (
         <Tabs.Screen key={tab.name} name={tab.name} options={{ title: APP_TITLE }} />
       ))}

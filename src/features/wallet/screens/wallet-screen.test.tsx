@@ -75,7 +75,7 @@ describe('balance card and history', () => {
       .on('GET', '/wallet/transactions', () => new Promise(() => {}));
     show(dio);
     expect(await screen.findByTestId('BalanceLoading')).toBeTruthy();
-    expect(screen.getByTestId('HistoryLoading')).toBeTruthy();
+    expect(await screen.findByTestId('HistoryLoading')).toBeTruthy();
   });
 
   it('a chip reloads page 1 with its type, also when tapped again', async () => {

@@ -13,6 +13,7 @@ import { useScopedHolder } from '@/core/di/scoped-provider';
 import { go } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { useAfterFirstFrame } from '@/shared/hooks/use-after-first-frame';
 import { ErrorView } from '@/shared/widgets/error-view';
 import { RefreshableScrollView } from '@/shared/widgets/refreshable-scroll-view';
 
@@ -42,6 +43,9 @@ export function WalletScreen() {
   const scroll = useHistoryJump(scrollRef);
   useWalletVisit(notifier, scroll.toTop);
   useWalletMessages(notifier);
+  // The figures in the first frame; the history below them (and the measuring of where it
+  // starts, which lays the page out) from the next one on.
+  const historyShown = useAfterFirstFrame();
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     scroll.trackScroll(event);
@@ -109,12 +113,14 @@ export function WalletScreen() {
               onEarn={() => go(Routes.play)}
               onHelp={() => setSheet('help')}
             />
-            <TransactionHistory
-              state={state}
-              onSelectFilter={(type) => void notifier.fetchTransactions({ type })}
-              onRetry={refresh}
-              onHeadingLayout={scroll.onHeadingLayout}
-            />
+            {historyShown ? (
+              <TransactionHistory
+                state={state}
+                onSelectFilter={(type) => void notifier.fetchTransactions({ type })}
+                onRetry={refresh}
+                onHeadingLayout={scroll.onHeadingLayout}
+              />
+            ) : null}
           </>
         )}
       </RefreshableScrollView>

@@ -33,7 +33,8 @@ export function useHistoryJump(scrollRef: RefObject<ScrollView | null>) {
 
   const toTop = useCallback(() => {
     jump.stopAnimation();
-    scrollRef.current?.scrollTo({ y: 0, animated: false });
+    // Scrolling lays the page out at once: not on a first visit, which is at the top anyway.
+    if (scrollY.current > 0) scrollRef.current?.scrollTo({ y: 0, animated: false });
   }, [jump, scrollRef]);
 
   const toHistory = () => {
