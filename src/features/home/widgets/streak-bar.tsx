@@ -1,14 +1,49 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useIsFocused } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAsyncValue } from '@/core/di/async-provider';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
-import type { StreakData } from '@/shared/providers/streak-provider';
+import { streakProvider, type StreakData } from '@/shared/providers/streak-provider';
+import { ShimmerBox, useShimmerPulse } from '@/shared/widgets/shimmer-loading';
 
 export const STREAK_CYCLE_DAYS = 7;
 
 /** Whether dot `i` (0 to 6) of the cycle is done; out-of-range cycle values fill all or none. */
 export function isStreakDotFilled(index: number, dayInCycle: number): boolean {
   return index < dayInCycle;
+}
+
+/**
+ * Home's streak bar. Home stays mounted under a quiz, a battle or another tab, and each of
+ * those can count today as played, so the streak is observed only while home is in view: the
+ * value is dropped when home is left (it is discarded when unobserved) and read again when
+ * home comes back, and no count from before the player's last game is ever shown. A failed
+ * read shows no bar rather than a count the server did not give.
+ */
+export function HomeStreakBar() {
+  return useIsFocused() ? <ObservedStreakBar /> : <View style={styles.slot} />;
+}
+
+function ObservedStreakBar() {
+  const streak = useAsyncValue(streakProvider);
+  if (streak.status === 'success') return <StreakBar data={streak.data} />;
+  return streak.status === 'pending' ? <StreakBarSlot /> : null;
+}
+
+/** The bar's place while its count loads, so the page below it does not jump. */
+function StreakBarSlot() {
+  const pulse = useShimmerPulse();
+  return (
+    <View
+      testID="StreakBarLoading"
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel="Loading"
+    >
+      <ShimmerBox pulse={pulse} height={BAR_HEIGHT} radius={AppSpacing.borderRadiusMd} />
+    </View>
+  );
 }
 
 /** The flame with the streak count and the seven dots of the bonus cycle. */
@@ -55,9 +90,12 @@ export function StreakBar({ data }: { data: StreakData }) {
 }
 
 const DOT = 10;
+/** The bar's height on one line: its icon and padding. */
+const BAR_HEIGHT = 22 + 2 * (AppSpacing.sm + 2) + 2;
 const BONUS_DOT = 20;
 
 const styles = StyleSheet.create({
+  slot: { height: BAR_HEIGHT },
   box: {
     flexDirection: 'row',
     flexWrap: 'wrap',
