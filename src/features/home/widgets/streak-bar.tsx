@@ -5,7 +5,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAsyncValue } from '@/core/di/async-provider';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { streakProvider, type StreakData } from '@/shared/providers/streak-provider';
-import { ShimmerBox, useShimmerPulse } from '@/shared/widgets/shimmer-loading';
 
 export const STREAK_CYCLE_DAYS = 7;
 
@@ -19,31 +18,16 @@ export function isStreakDotFilled(index: number, dayInCycle: number): boolean {
  * those can count today as played, so the streak is observed only while home is in view: the
  * value is dropped when home is left (it is discarded when unobserved) and read again when
  * home comes back, and no count from before the player's last game is ever shown. A failed
- * read shows no bar rather than a count the server did not give.
+ * read shows no bar rather than a count the server did not give, or the one from before.
  */
 export function HomeStreakBar() {
-  return useIsFocused() ? <ObservedStreakBar /> : <View style={styles.slot} />;
+  return useIsFocused() ? <ObservedStreakBar /> : null;
 }
 
+/** While the count loads, and when it failed, nothing stands in its place. */
 function ObservedStreakBar() {
   const streak = useAsyncValue(streakProvider);
-  if (streak.status === 'success') return <StreakBar data={streak.data} />;
-  return streak.status === 'pending' ? <StreakBarSlot /> : null;
-}
-
-/** The bar's place while its count loads, so the page below it does not jump. */
-function StreakBarSlot() {
-  const pulse = useShimmerPulse();
-  return (
-    <View
-      testID="StreakBarLoading"
-      accessible
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
-      <ShimmerBox pulse={pulse} height={BAR_HEIGHT} radius={AppSpacing.borderRadiusMd} />
-    </View>
-  );
+  return streak.status === 'success' ? <StreakBar data={streak.data} /> : null;
 }
 
 /** The flame with the streak count and the seven dots of the bonus cycle. */
@@ -90,12 +74,10 @@ export function StreakBar({ data }: { data: StreakData }) {
 }
 
 const DOT = 10;
-/** The bar's height on one line: its icon and padding. */
-const BAR_HEIGHT = 22 + 2 * (AppSpacing.sm + 2) + 2;
+
 const BONUS_DOT = 20;
 
 const styles = StyleSheet.create({
-  slot: { height: BAR_HEIGHT },
   box: {
     flexDirection: 'row',
     flexWrap: 'wrap',

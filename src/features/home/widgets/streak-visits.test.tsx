@@ -73,7 +73,7 @@ describe('the streak on coming back to home', () => {
 
   it('a failed read on the way back shows no count at all, not the old one', async () => {
     let fail = false;
-    const { app } = openHome(() =>
+    const { app, dio } = openHome(() =>
       fail ? transportFailure(503, { error: 'Busy' }) : { currentStreak: 3, dayInCycle: 3 },
     );
     settle();
@@ -83,7 +83,10 @@ describe('the streak on coming back to home', () => {
     settle();
     fail = true;
     await backHome(app);
-    await waitFor(() => expect(screen.queryByTestId('StreakBarLoading')).toBeNull());
+    settle();
+    await waitFor(() => expect(dio.count('GET', '/user/streak')).toBe(2));
+    settle();
     expect(screen.queryByTestId('StreakBar')).toBeNull();
+    expect(screen.queryByText('3 day streak')).toBeNull();
   });
 });
