@@ -337,8 +337,6 @@ describe('a battle opened again', () => {
     assert.deepEqual(await progress(), { currentIndex: 2, secondsLeft: 13, startsInSeconds: 0 });
     const late = await answerOne(a.token, id, questions[1], right(questions[1]));
     assert.equal(late.body.data.accepted, false);
-    const ahead = await answerOne(a.token, id, questions[3], right(questions[3]));
-    assert.equal(ahead.status, 409);
     const reply = (await matchOf(a.token, id)).body.data;
     assert.deepEqual(
       reply.questions.map((q: Q) => q.id),
@@ -377,6 +375,35 @@ describe('a battle opened again', () => {
     );
     const decided = (await matchOf(a.token, id)).body.data.outcome;
     assert.deepEqual([decided.result, decided.myScore], ['LOSS', 0]);
+  });
+
+  test('an answer lost on the way puts the client ahead of the server: later answers and the sheet still count', async () => {
+    const { a, b, forA } = await pair();
+    const id: string = forA.matchId;
+    const questions: Q[] = forA.questions;
+    s.clock.advance(3_000 + 1_000);
+    await answerOne(a.token, id, questions[0], right(questions[0]));
+    // The answer to the second question never arrives: the client moved on 800 ms after it,
+    // while the server still holds the second question open. The third is answered next.
+    s.clock.advance(800 + 1_000 + 800 + 2_000);
+    const ahead = await answerOne(a.token, id, questions[2], right(questions[2]));
+    assert.equal(ahead.status, 200);
+    assert.equal(ahead.body.data.accepted, true);
+    assert.equal(ahead.body.data.progress.currentIndex, 3);
+    // The sheet carries every answer, the lost one too; the side closes and is scored from
+    // what was recorded in time (the second question was passed when the third was answered).
+    const mine = await call(
+      s,
+      'POST',
+      '/battle/result',
+      { matchId: id, answers: sheet(questions, right) },
+      a.token,
+    );
+    assert.equal(mine.status, 200);
+    assert.equal(mine.body.data.correctAnswers, questions.length - 1);
+    await call(s, 'POST', '/battle/result', { matchId: id, answers: [] }, b.token);
+    const decided = (await matchOf(a.token, id)).body.data.outcome;
+    assert.equal(decided.result, 'WIN');
   });
 
   test("an unknown battle, or another player's, is not found", async () => {

@@ -4,7 +4,14 @@ import type { RequireContext } from 'expo-router/build/types';
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useProvider, useStoreState } from '@/core/di/react';
 import { debugLog } from '@/core/log';
+import { NO_CONNECTION_MESSAGE, SERVER_UNREACHABLE_MESSAGE } from '@/core/network/api-exception';
+import {
+  connectivityProvider,
+  type Connectivity,
+  type ConnectivityState,
+} from '@/core/network/connectivity';
 import { AppColors } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { ErrorView } from '@/shared/widgets/error-view';
@@ -91,13 +98,40 @@ export function prefetchRoutes(which: (key: string) => boolean): void {
   }
 }
 
+/**
+ * Why the page is missing, told as every other failure of the client is told: the device's
+ * network first, then the server, as the offline notice says.
+ */
+export function routeLoadFailureText(state: ConnectivityState): string {
+  if (!state.deviceOnline)
+    return `${NO_CONNECTION_MESSAGE}. The page opens as soon as you are back online.`;
+  if (!state.serverReachable)
+    return `${SERVER_UNREACHABLE_MESSAGE}. The page opens as soon as it answers again.`;
+  return 'Something went wrong while fetching this page. Please try again.';
+}
+
+/**
+ * A script that could not be fetched says nothing of why. Ask the server whether it answers
+ * and, when it does not, the device whether it has a network at this moment (its change event
+ * may not have come yet): the connectivity holder then tells both this page and the offline
+ * notice, and its probe notices the server's return. Resolves whether the client is online.
+ */
+async function findCause(connectivity: Connectivity): Promise<boolean> {
+  await connectivity.checkNow();
+  if (!connectivity.isOnline) await connectivity.connectionFailed();
+  return connectivity.isOnline;
+}
+
 /** A page standing in for one whose code could not be fetched. */
 function recoveringRoute(reload: () => Promise<RouteModule>) {
   return function RouteLoadRecovery(props: Record<string, unknown>) {
     const [module, setModule] = useState<RouteModule | null>(null);
     const [loading, setLoading] = useState(false);
+    const [checked, setChecked] = useState(false);
     const inFlight = useRef(false);
     const router = useRouter();
+    const connectivity = useProvider(connectivityProvider);
+    const connection = useStoreState(connectivity.store);
 
     const retry = useCallback(() => {
       if (inFlight.current) return;
@@ -116,6 +150,19 @@ function recoveringRoute(reload: () => Promise<RouteModule>) {
       );
     }, []);
 
+    useEffect(() => {
+      let live = true;
+      void findCause(connectivity).then((online) => {
+        if (!live) return;
+        setChecked(true);
+        // The server answers and the device has a network: the fetch may simply work now.
+        if (online) retry();
+      });
+      return () => {
+        live = false;
+      };
+    }, [connectivity, retry]);
+
     useEffect(
       () =>
         onlineManager.subscribe((online) => {
@@ -132,12 +179,12 @@ function recoveringRoute(reload: () => Promise<RouteModule>) {
 
     const Loaded = module?.default;
     if (Loaded) return <Loaded {...props} />;
-    if (loading) return <LoadingView testID="RouteLoading" />;
+    if (loading || !checked) return <LoadingView testID="RouteLoading" />;
     return (
       <View style={styles.page} testID="RouteLoadError">
         <ErrorView
           title="This page could not be loaded"
-          message="Check your connection. The page opens as soon as it is back."
+          message={routeLoadFailureText(connection)}
           onRetry={retry}
           testID="RouteLoadErrorView"
         >

@@ -3,7 +3,8 @@ import { isAxiosError, type AxiosError } from 'axios';
 import { ApiError } from './api-error';
 
 const TIMEOUT_MESSAGE = 'Connection timed out. Please try again.';
-const NO_CONNECTION_MESSAGE = 'No internet connection';
+/** A connection failure while the device has no network. */
+export const NO_CONNECTION_MESSAGE = 'No internet connection';
 /** A connection failure while the device has a network; the offline notice tells it too. */
 export const SERVER_UNREACHABLE_MESSAGE = "Can't reach the server";
 const GENERIC_MESSAGE = 'Something went wrong';

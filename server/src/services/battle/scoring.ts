@@ -83,7 +83,8 @@ export class BattleScoring {
 
   /**
    * Records one answer to the player's open question. An answer to a question already closed
-   * (answered, or its time ran out) is not taken; one to a later question is refused.
+   * (answered, or its time ran out) is not taken; one to a later question closes the ones
+   * before it as passed.
    */
   answer(userId: string, matchId: string, questionId: string, answer: string, now: number) {
     return this.db.transaction(() => {
@@ -145,8 +146,10 @@ export class BattleScoring {
     const verdict = judge(questions, [a]).verdicts[0];
     const at = questions.findIndex((q) => q.id === a.questionId);
     if (at < player.position) return false;
-    if (at > player.position)
-      throw conflict('Answer the questions in their order.', 'BATTLE_OUT_OF_ORDER');
+    // An answer to a later question closes the ones between as passed: the player's clock
+    // is past them (an answer lost on the way, a question left to run out), and refusing it
+    // would lose this answer too and, in a result sheet, the whole sheet. Its own time has
+    // not run out: the server would open it later than now.
     this.db
       .prepare(
         `INSERT INTO battle_answers (battle_id, slot, position, question_id, answer, answered_at)

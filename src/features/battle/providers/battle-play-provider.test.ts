@@ -165,15 +165,23 @@ describe('the outcome', () => {
       { result: 'WIN', myScore: '30' },
       { result: 'PENDING', error: UNREADABLE_RESULT_MESSAGE },
     ],
-    [
-      'a transport failure',
-      transportFailure(500, { error: 'Battle not found' }),
-      { result: 'PENDING', error: 'Battle not found' },
-    ],
   ])('reads %s', async (_, reply, expected) => {
     const n = await finish(reply);
     expect(n.state.phase).toBe(BattlePlayPhase.result);
     expect(n.state).toMatchObject(expected);
+  });
+
+  it('a failed result is not told as waiting for the opponent: it says why and sends again', async () => {
+    let fail = true;
+    const n = await finish(() =>
+      fail ? transportFailure(503, { error: 'Service busy' }) : decided,
+    );
+    expect(n.state).toMatchObject({ phase: BattlePlayPhase.unsent, error: 'Service busy' });
+    expect(n.state.result).toBeNull();
+    fail = false;
+    n.retryResult();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(n.state).toMatchObject({ phase: BattlePlayPhase.result, result: 'WIN', error: null });
   });
 
   it('drops a response that arrives after the screen has gone', async () => {

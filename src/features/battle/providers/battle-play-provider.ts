@@ -205,6 +205,12 @@ export class BattlePlayNotifier {
     }
   }
 
+  /** Sends the result sheet again after it failed. */
+  retryResult(): void {
+    if (this.disposed || this.state.phase !== BattlePlayPhase.unsent) return;
+    void this.submitResult();
+  }
+
   dispose(): void {
     this.stopCountdown();
     this.cancelAdvance();
@@ -248,7 +254,7 @@ export class BattlePlayNotifier {
 
   private async submitResult(): Promise<void> {
     const s = this.state;
-    this.set(s.copyWith({ phase: BattlePlayPhase.submitting }));
+    this.set(s.copyWith({ phase: BattlePlayPhase.submitting, error: null }));
     let data: unknown;
     try {
       const reply = await this.client.post(ApiConstants.battleResult, {
@@ -262,7 +268,14 @@ export class BattlePlayNotifier {
       data = reply.data;
     } catch (failure) {
       if (this.disposed) return;
-      this.showPending(messageOf(failure, RESULT_FAILED_MESSAGE));
+      // Not "waiting for the opponent": nothing says the server has this side. The player is
+      // told why and may send the sheet again (the server takes it once).
+      this.set(
+        this.state.copyWith({
+          phase: BattlePlayPhase.unsent,
+          error: messageOf(failure, RESULT_FAILED_MESSAGE),
+        }),
+      );
       return;
     }
     if (this.disposed) return;

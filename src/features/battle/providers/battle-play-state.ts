@@ -7,6 +7,8 @@ export enum BattlePlayPhase {
   countdown = 'countdown',
   playing = 'playing',
   submitting = 'submitting',
+  /** The result request failed: the player's answers may not have reached the server. */
+  unsent = 'unsent',
   result = 'result',
 }
 

@@ -138,13 +138,6 @@ it.each([
   ['"LOSS"', { result: 'LOSS', myScore: 5, opponentScore: 20 }, 'Defeat', 'Done', 'wrong'],
   ['"DRAW" without "opponentScore"', { result: 'DRAW', myScore: 10 }, 'Draw!', 'Done', 'none'],
   ['no "result"', { myScore: 10 }, 'Waiting for opponent...', 'Back to Battles', 'none'],
-  [
-    'a transport failure',
-    transportFailure(0),
-    'Waiting for opponent...',
-    'Back to Battles',
-    'none',
-  ],
 ])('shows the outcome of %s', async (_, reply, title, button, sound) => {
   const dio = new FakeDio().on('POST', '/battle/result', reply);
   const { feedback } = show(dio, [q('q1')]);
@@ -197,6 +190,30 @@ it('blocks capture while open, holds the back gesture and leaves through the but
   view.unmount();
   expect(capture.allow).toHaveBeenCalledTimes(1);
   spy.mockRestore();
+});
+
+it('a result that did not reach the server says so, sends again on "Retry", and has its way out', async () => {
+  let fail = true;
+  const dio = new FakeDio().on('POST', '/battle/result', () =>
+    fail ? transportFailure(503, { error: 'Service busy' }) : { result: 'WIN', myScore: 1 },
+  );
+  show(dio, [q('q1')]);
+  await tick(3000);
+  fireEvent.press(screen.getByRole('button', { name: 'q1 two' }));
+  await tick(800);
+  expect(screen.getByText('Your answers were not sent')).toBeTruthy();
+  expect(screen.getByText('Service busy')).toBeTruthy();
+  expect(screen.queryByText('Waiting for opponent...')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Back to Battles' })).toBeTruthy();
+
+  fail = false;
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await tick(0);
+  expect(screen.getByText('Victory!')).toBeTruthy();
+  expect(dio.calls.filter((c) => c.path === '/battle/result').map((c) => c.body)).toEqual([
+    expect.objectContaining({ answers: [{ questionId: 'q1', answer: 'b' }] }),
+    expect.objectContaining({ answers: [{ questionId: 'q1', answer: 'b' }] }),
+  ]);
 });
 
 it('leaves out question objects it cannot read', () => {

@@ -26,6 +26,7 @@ import { QuizOptionButton, QuizOptionState } from '@/shared/widgets/quiz-option-
 import {
   BattlePlayPhase,
   battlePlayProvider,
+  RESULT_FAILED_MESSAGE,
   type BattlePlayNotifier,
   type BattlePlayState,
 } from '@/features/battle/providers/battle-play-provider';
@@ -91,6 +92,18 @@ export function BattlePlayScreen({ matchId }: BattlePlayScreenProps) {
       break;
     case BattlePlayPhase.submitting:
       body = <SubmittingView />;
+      break;
+    case BattlePlayPhase.unsent:
+      body = (
+        <ErrorView
+          testID="BattleResultUnsent"
+          title="Your answers were not sent"
+          message={state.error ?? RESULT_FAILED_MESSAGE}
+          onRetry={() => notifier.retryResult()}
+        >
+          <BrandButton label="Back to Battles" isOutlined width={200} onPressed={done} />
+        </ErrorView>
+      );
       break;
     default:
       body = (

@@ -17,7 +17,7 @@ import { HomeCategories } from '@/features/home/widgets/home-categories';
 import { HomeHeader } from '@/features/home/widgets/home-header';
 import { HomeLinkCard } from '@/features/home/widgets/home-link-card';
 import { HomePlayModes } from '@/features/home/widgets/home-play-modes';
-import { StreakBar } from '@/features/home/widgets/streak-bar';
+import { HomeStreakBar } from '@/features/home/widgets/streak-bar';
 import { useHomeModes } from '@/features/home/widgets/use-home-modes';
 import { TextAction } from '@/shared/widgets/screen-app-bar';
 import type { User } from '@/shared/models/user';
@@ -73,7 +73,6 @@ function HomeContent() {
   const coins = useUserCoins();
   const switches = useFeatureSwitches();
   const modes = useHomeModes();
-  const streak = useAsyncValue(streakProvider);
   const categories = useAsyncValue(categoriesProvider);
   const referralBonus = useReferralBonus();
 
@@ -96,7 +95,7 @@ function HomeContent() {
           bell={<NotificationIconButton />}
         />
 
-        {streak.status === 'success' && <StreakBar data={streak.data} />}
+        <HomeStreakBar />
 
         {needsProfileCompletion(user) && (
           <HomeLinkCard

@@ -1,14 +1,33 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useIsFocused } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useAsyncValue } from '@/core/di/async-provider';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
-import type { StreakData } from '@/shared/providers/streak-provider';
+import { streakProvider, type StreakData } from '@/shared/providers/streak-provider';
 
 export const STREAK_CYCLE_DAYS = 7;
 
 /** Whether dot `i` (0 to 6) of the cycle is done; out-of-range cycle values fill all or none. */
 export function isStreakDotFilled(index: number, dayInCycle: number): boolean {
   return index < dayInCycle;
+}
+
+/**
+ * Home's streak bar. Home stays mounted under a quiz, a battle or another tab, and each of
+ * those can count today as played, so the streak is observed only while home is in view: the
+ * value is dropped when home is left (it is discarded when unobserved) and read again when
+ * home comes back, and no count from before the player's last game is ever shown. A failed
+ * read shows no bar rather than a count the server did not give, or the one from before.
+ */
+export function HomeStreakBar() {
+  return useIsFocused() ? <ObservedStreakBar /> : null;
+}
+
+/** While the count loads, and when it failed, nothing stands in its place. */
+function ObservedStreakBar() {
+  const streak = useAsyncValue(streakProvider);
+  return streak.status === 'success' ? <StreakBar data={streak.data} /> : null;
 }
 
 /** The flame with the streak count and the seven dots of the bonus cycle. */
@@ -55,6 +74,7 @@ export function StreakBar({ data }: { data: StreakData }) {
 }
 
 const DOT = 10;
+
 const BONUS_DOT = 20;
 
 const styles = StyleSheet.create({
