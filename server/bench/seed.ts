@@ -7,7 +7,7 @@ import { Auth, DEFAULT_AUTH_OPTIONS } from '../src/core/auth';
 import { systemClock, type Clock } from '../src/core/clock';
 import { openDatabase } from '../src/db/database';
 import { buildApp } from '../src/app';
-import { QuizService, type QuizMode } from '../src/services/quiz';
+import { QuizService, type QuizMode } from '../src/services/quiz/index';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const QUESTIONS_PER_QUIZ = 10;

@@ -9,7 +9,7 @@ import {
   QuizService,
   type QuestionSeconds,
   type SessionView,
-} from '../services/quiz';
+} from '../services/quiz/index';
 import { SelfChallenge } from '../services/self-challenge';
 import { defineRoutes } from './route-module';
 

@@ -1,7 +1,8 @@
 import { z } from 'zod';
 import type { Db } from '../db/database';
 import { badRequest } from '../core/errors';
-import { normaliseAnswer, type QuestionRow } from './quiz';
+import type { QuestionRow } from './quiz/records';
+import { normaliseAnswer } from './quiz/rules';
 
 /** The answers a battle or contest player sends in one go: [{"questionId", "answer"}]. */
 export const answerList = z

@@ -1,7 +1,7 @@
 import type { Db } from '../db/database';
 import { badRequest, conflict } from '../core/errors';
 import { judge, type AnswerList } from './answer-sheets';
-import type { QuestionRow } from './quiz';
+import type { QuestionRow } from './quiz/records';
 
 /** The client gives every contest question 20 seconds, whatever the contest says. */
 export const CONTEST_QUESTION_SECONDS = 20;

@@ -12,7 +12,7 @@ import {
   type AttemptRow,
 } from './contest-attempts';
 import { activeTier, perksOf } from './perks';
-import { questionJson } from './quiz';
+import { questionJson } from './quiz/records';
 import { coinsText } from './figures';
 
 export type ContestStatus = 'UPCOMING' | 'LIVE' | 'ENDED';

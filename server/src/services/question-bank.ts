@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { changeCounter, type Db } from '../db/database';
-import type { QuestionRow } from './quiz';
+import type { QuestionRow } from './quiz/records';
 
 export interface QuestionFilter {
   type?: string;

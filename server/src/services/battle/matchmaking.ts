@@ -3,7 +3,7 @@ import { iso } from '../../core/clock';
 import { conflict, insufficientCoins, notFound } from '../../core/errors';
 import { newId } from '../../core/tokens';
 import { judge, pickQuestions, questionsOf, type AnswerList } from '../answer-sheets';
-import { questionJson, type QuestionRow } from '../quiz';
+import { questionJson, type QuestionRow } from '../quiz/records';
 import {
   ADVANCE_MS,
   BATTLE_SETTINGS,
