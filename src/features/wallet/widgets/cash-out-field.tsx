@@ -12,6 +12,7 @@ import {
 
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { CoinIcon } from '@/shared/widgets/coin-badge';
+import { inputBoxStyles } from '@/shared/widgets/input-box-styles';
 
 import type { CashOutValues } from '@/features/wallet/models/cash-out-form';
 
@@ -83,18 +84,8 @@ export function CashOutField({
 const styles = StyleSheet.create({
   field: { gap: AppSpacing.xs },
   fieldLabel: AppTextStyles.labelLarge,
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.sm,
-    paddingHorizontal: AppSpacing.md,
-    borderWidth: 1,
-    borderColor: AppColors.lineGrey,
-    borderRadius: AppSpacing.borderRadiusMd,
-    backgroundColor: AppColors.white,
-    minHeight: 52,
-  },
+  inputRow: inputBoxStyles.growingRow,
   inputError: { borderColor: AppColors.errorRed },
-  input: { ...AppTextStyles.bodyLarge, flex: 1, paddingVertical: AppSpacing.md, minWidth: 0 },
+  input: inputBoxStyles.growingInput,
   errorText: { ...AppTextStyles.bodySmall, color: AppColors.errorRed },
 });
