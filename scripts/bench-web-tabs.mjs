@@ -10,8 +10,14 @@
 import { createRequire } from 'node:module';
 
 import { buildBlank, buildClient } from './bench-web/builds.mjs';
-import { BENCH_PLAYER, launchBrowser, median, signIn } from './bench-web/cold-load.mjs';
-import { paintProbe, tapProbe } from './bench-web/paint-probe.mjs';
+import {
+  BENCH_PLAYER,
+  launchBrowser,
+  median,
+  signIn,
+  withProbedPage,
+} from './bench-web/cold-load.mjs';
+import { tapProbe } from './bench-web/paint-probe.mjs';
 import { serveStatic } from './bench-web/static-server.mjs';
 
 const require = createRequire(import.meta.url);
@@ -34,20 +40,7 @@ const TABS = [
 
 /** One session: the landing page, then a first visit of each tab; the ms of each tap. */
 async function session(browser, { origin, path, text, tokens }) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  try {
-    if (tokens) {
-      await context.addInitScript((t) => {
-        localStorage.setItem('rirevirodi.secure.access_token', t.accessToken);
-        localStorage.setItem('rirevirodi.secure.refresh_token', t.refreshToken);
-      }, tokens);
-    }
-    await context.addInitScript(paintProbe(text));
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU });
-    await page.goto(origin + path, { waitUntil: 'commit', timeout: 60_000 });
-    await page.evaluate(() => window.__benchPaint, undefined, { timeout: 60_000 });
+  return withProbedPage(browser, origin, path, { cpu: CPU, text, tokens }, async (page) => {
     await page.waitForLoadState('networkidle');
     await page.waitForTimeout(SETTLE_MS);
     const times = [];
@@ -61,9 +54,7 @@ async function session(browser, { origin, path, text, tokens }) {
       await page.waitForTimeout(BETWEEN_TAPS_MS);
     }
     return times;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function main() {

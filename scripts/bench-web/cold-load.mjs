@@ -1,5 +1,5 @@
 // What both web benchmarks (bench-web.mjs, compare-builds.mjs) do alike: the browser, the
-// benchmark's player, and one cold load of a page timed by the in-page paint probe.
+// benchmark's player, and a page opened cold and timed by the in-page paint probe.
 import { createRequire } from 'node:module';
 import { chromium } from 'playwright-core';
 
@@ -48,10 +48,17 @@ const NETWORK = {
 };
 
 /**
- * One cold load at 390 x 844 in a fresh context, with the stored `tokens` when given; resolves
- * to what the page's probe saw when `text` was painted.
+ * Opens `origin + path` at 390 x 844 in a fresh context, with the stored `tokens` when given,
+ * the CPU slowed `cpu` times and the network slowed when `network` is set; once `text` is
+ * painted, hands the page and what its probe saw to `onPainted`, then closes the context.
  */
-export async function coldLoad(browser, origin, path, { cpu, network, text, tokens }) {
+export async function withProbedPage(
+  browser,
+  origin,
+  path,
+  { cpu, network, text, tokens },
+  onPainted,
+) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     if (tokens) {
@@ -69,10 +76,16 @@ export async function coldLoad(browser, origin, path, { cpu, network, text, toke
       await cdp.send('Network.emulateNetworkConditions', NETWORK);
     }
     await page.goto(origin + path, { waitUntil: 'commit', timeout: 60_000 });
-    return await page.evaluate(() => window.__benchPaint, undefined, { timeout: 60_000 });
+    const painted = await page.evaluate(() => window.__benchPaint, undefined, { timeout: 60_000 });
+    return await onPainted(page, painted);
   } finally {
     await context.close();
   }
+}
+
+/** One cold load: resolves to what the page's probe saw when `text` was painted. */
+export function coldLoad(browser, origin, path, options) {
+  return withProbedPage(browser, origin, path, options, (_page, painted) => painted);
 }
 
 export const median = (xs) => {

@@ -1,22 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred } from '@/test-support/async';
+import { pendingRefresh } from '@/test-support/pending-refresh';
 
 import * as native from './refreshable-scroll-view';
-
-type Outcome = 'resolve' | 'reject';
-
-function fetchOnce() {
-  const reply = deferred();
-  const refresh = jest.fn(() => reply.promise);
-  return { reply, refresh };
-}
-
-function settle(reply: ReturnType<typeof deferred>, outcome: Outcome) {
-  if (outcome === 'resolve') reply.resolve(undefined);
-  else reply.reject(new Error('offline'));
-}
 
 describe('pulling a native list', () => {
   const pulled = () => screen.getByTestId('List').props.refreshControl.props;
@@ -28,7 +15,7 @@ describe('pulling a native list', () => {
   ] as const)(
     '%s: spins until the fetch settles (%s), and joins a second pull',
     async (kind, outcome) => {
-      const { reply, refresh } = fetchOnce();
+      const { refresh, settle } = pendingRefresh();
       if (kind === 'scroll view') {
         render(
           <native.RefreshableScrollView testID="List" onRefresh={refresh}>
@@ -50,7 +37,7 @@ describe('pulling a native list', () => {
       expect(pulled().refreshing).toBe(true);
       act(() => pulled().onRefresh());
       expect(refresh).toHaveBeenCalledTimes(1);
-      await act(async () => settle(reply, outcome));
+      await act(async () => settle(outcome));
       expect(pulled().refreshing).toBe(false);
       expect(screen.getByText('Content')).toBeTruthy();
     },

@@ -1,31 +1,18 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { deferred } from '@/test-support/async';
+import { pendingRefresh } from '@/test-support/pending-refresh';
 
 import * as web from './refreshable-scroll-view.web';
 
 // What the browser build loads in place of the native list: the same promise (busy until the
 // fetch settles, one fetch at a time) kept with a visible button instead of a pull.
 
-type Outcome = 'resolve' | 'reject';
-
-function fetchOnce() {
-  const reply = deferred();
-  const refresh = jest.fn(() => reply.promise);
-  return { reply, refresh };
-}
-
-function settle(reply: ReturnType<typeof deferred>, outcome: Outcome) {
-  if (outcome === 'resolve') reply.resolve(undefined);
-  else reply.reject(new Error('offline'));
-}
-
 describe('refreshing on the web', () => {
   it.each(['resolve', 'reject'] as const)(
     'a scroll view offers "Refresh", busy until the fetch settles (%s)',
     async (outcome) => {
-      const { reply, refresh } = fetchOnce();
+      const { refresh, settle } = pendingRefresh();
       render(
         <web.RefreshableScrollView onRefresh={refresh}>
           <Text>Content</Text>
@@ -37,7 +24,7 @@ describe('refreshing on the web', () => {
       expect(busy).toBeBusy();
       fireEvent.press(busy);
       expect(refresh).toHaveBeenCalledTimes(1);
-      await act(async () => settle(reply, outcome));
+      await act(async () => settle(outcome));
       expect(screen.getByRole('button', { name: 'Refresh' })).toBeEnabled();
     },
   );

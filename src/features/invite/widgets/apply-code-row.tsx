@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
+import { AppColors, AppSpacing } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
+import { inputBoxStyles } from '@/shared/widgets/input-box-styles';
 
 export interface ApplyCodeRowProps {
   code: string;
@@ -15,7 +16,7 @@ export interface ApplyCodeRowProps {
 export function ApplyCodeRow({ code, onChangeCode, onApply, isApplying }: ApplyCodeRowProps) {
   return (
     <View style={styles.row}>
-      <View style={styles.field}>
+      <View style={[inputBoxStyles.row, styles.field]}>
         <MaterialIcons name="card-giftcard" size={22} color={AppColors.mutedBlueGrey} />
         <TextInput
           accessibilityLabel="Enter code"
@@ -26,7 +27,7 @@ export function ApplyCodeRow({ code, onChangeCode, onApply, isApplying }: ApplyC
           value={code}
           onChangeText={onChangeCode}
           onSubmitEditing={onApply}
-          style={styles.input}
+          style={inputBoxStyles.input}
         />
       </View>
       <BrandButton
@@ -42,17 +43,5 @@ export function ApplyCodeRow({ code, onChangeCode, onApply, isApplying }: ApplyC
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
-  field: {
-    flex: 1,
-    height: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.sm,
-    paddingHorizontal: AppSpacing.md,
-    borderRadius: AppSpacing.borderRadiusMd,
-    borderWidth: 1,
-    borderColor: AppColors.lineGrey,
-    backgroundColor: AppColors.white,
-  },
-  input: { ...AppTextStyles.bodyLarge, flex: 1, height: '100%', paddingVertical: 0 },
+  field: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, interFace, withOpacity } from '@/core/theme';
 import { BrandCard } from '@/shared/widgets/brand-card';
@@ -7,35 +7,6 @@ import { CoinIcon } from '@/shared/widgets/coin-badge';
 import type { MaterialIconName } from '@/shared/widgets/brand-button';
 import { composedLabel } from '@/shared/widgets/composed-label';
 import { decorative } from '@/shared/widgets/decorative';
-
-export interface HomePlayModeCardProps {
-  icon: MaterialIconName;
-  label: string;
-  color: string;
-  onTap: () => void;
-}
-
-/** The home strip's entry: a small tinted box with the icon over the label. */
-export function HomePlayModeCard({ icon, label, color, onTap }: HomePlayModeCardProps) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onTap}
-      android_ripple={{ color: withOpacity(color, 0.2), foreground: true }}
-      style={({ pressed }) => [
-        styles.homeBox,
-        { backgroundColor: withOpacity(color, 0.12) },
-        pressed && styles.pressed,
-      ]}
-    >
-      <MaterialIcons name={icon} size={28} color={color} {...decorative} />
-      <Text numberOfLines={1} style={styles.homeLabel}>
-        {label}
-      </Text>
-    </Pressable>
-  );
-}
 
 export interface HubPlayModeCardProps {
   icon: MaterialIconName;
@@ -88,18 +59,6 @@ export function HubPlayModeCard({
 }
 
 const styles = StyleSheet.create({
-  homeBox: {
-    width: 88,
-    height: 88,
-    borderRadius: AppSpacing.borderRadiusMd,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: AppSpacing.xs + 2,
-    paddingHorizontal: AppSpacing.xs,
-    overflow: 'hidden',
-  },
-  pressed: { opacity: 0.8 },
-  homeLabel: { ...AppTextStyles.labelMedium, textAlign: 'center' },
   hubCard: { flex: 1 },
   hubContent: { height: 120, justifyContent: 'space-between' },
   hubIcon: {

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
+import { inputBoxStyles } from '@/shared/widgets/input-box-styles';
 
 import { devSettingsStyles as shared } from './dev-settings-styles';
 
@@ -63,7 +64,7 @@ function PasswordGate({ password, onUnlock }: { password: string; onUnlock: () =
       <Text style={[AppTextStyles.headlineSmall, shared.centred]}>Enter developer password</Text>
       <View style={shared.fieldBlock}>
         <Text style={shared.fieldLabel}>Password</Text>
-        <View style={[shared.fieldRow, error !== null && shared.fieldError]}>
+        <View style={[inputBoxStyles.row, error !== null && shared.fieldError]}>
           <TextInput
             accessibilityLabel="Password"
             autoFocus
@@ -73,7 +74,7 @@ function PasswordGate({ password, onUnlock }: { password: string; onUnlock: () =
             value={text}
             onChangeText={setText}
             onSubmitEditing={unlock}
-            style={shared.input}
+            style={inputBoxStyles.input}
           />
           <Pressable
             accessibilityRole="button"

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { inputBoxStyles } from '@/shared/widgets/input-box-styles';
 
 /** The URL the quick entry row makes, or null when the address or the port is missing. */
 export function quickEntryUrl(address: string, port: string, https: boolean): string | null {
@@ -32,7 +33,7 @@ export function QuickIpEntry({ onUse }: { onUse: (url: string) => void }) {
         keyboardType="decimal-pad"
         value={address}
         onChangeText={setAddress}
-        style={[styles.field, styles.address]}
+        style={[inputBoxStyles.frame, styles.field, styles.address]}
       />
       <TextInput
         accessibilityLabel="Port"
@@ -41,7 +42,7 @@ export function QuickIpEntry({ onUse }: { onUse: (url: string) => void }) {
         keyboardType="number-pad"
         value={port}
         onChangeText={setPort}
-        style={[styles.field, styles.port]}
+        style={[inputBoxStyles.frame, styles.field, styles.port]}
       />
       <Pressable
         accessibilityRole="button"
@@ -71,15 +72,7 @@ export function QuickIpEntry({ onUse }: { onUse: (url: string) => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: AppSpacing.sm },
-  field: {
-    ...AppTextStyles.bodyMedium,
-    height: 48,
-    paddingHorizontal: AppSpacing.md,
-    borderRadius: AppSpacing.borderRadiusMd,
-    borderWidth: 1,
-    borderColor: AppColors.lineGrey,
-    backgroundColor: AppColors.white,
-  },
+  field: { ...AppTextStyles.bodyMedium, height: 48 },
   // Without a zero base width a browser's text box keeps its default size and pushes the
   // buttons off the row.
   address: { flex: 1, minWidth: 0, width: 0 },

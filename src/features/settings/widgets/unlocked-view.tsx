@@ -15,6 +15,7 @@ import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/
 import { BrandButton } from '@/shared/widgets/brand-button';
 import { BrandCard } from '@/shared/widgets/brand-card';
 import { useSnackBar } from '@/shared/widgets/snack-bar';
+import { inputBoxStyles } from '@/shared/widgets/input-box-styles';
 
 import { devSettingsStyles as shared } from './dev-settings-styles';
 import { NetworkScannerSection } from './network-scanner-section';
@@ -90,7 +91,7 @@ export function UnlockedView() {
 
         <View style={shared.fieldBlock}>
           <Text style={shared.fieldLabel}>API Base URL</Text>
-          <View style={shared.fieldRow}>
+          <View style={inputBoxStyles.row}>
             <MaterialIcons name="link" size={22} color={AppColors.mutedBlueGrey} />
             <TextInput
               accessibilityLabel="API Base URL"
@@ -101,7 +102,7 @@ export function UnlockedView() {
               keyboardType="url"
               value={url}
               onChangeText={setUrl}
-              style={[shared.input, shared.mono]}
+              style={[inputBoxStyles.input, shared.mono]}
             />
           </View>
         </View>

@@ -11,8 +11,8 @@ import { NAIRA_PER_COIN, readWholeNumber } from '@/features/wallet/wallet-format
 import type { CashoutMethod } from './wallet-provider';
 
 /**
- * The cash-out sheet's form: its fields, checked only when the player presses the button, the
- * payment method, and the naira the typed amount is worth.
+ * The cash-out sheet's form: its fields, checked only when the player presses the button (each
+ * field shows its own message), the payment method, and the naira the typed amount is worth.
  */
 export function useCashOutForm(
   earnedCoins: number,
@@ -31,7 +31,7 @@ export function useCashOutForm(
       ? { values, errors: {} }
       : { values: {}, errors: Object.fromEntries(entries) };
   };
-  const { control, handleSubmit, formState } = useForm<CashOutValues>({
+  const { control, handleSubmit } = useForm<CashOutValues>({
     defaultValues: { amount: '', bankName: '', accountNumber: '', accountName: '' },
     mode: 'onSubmit',
     reValidateMode: 'onSubmit',
@@ -39,7 +39,6 @@ export function useCashOutForm(
   });
   return {
     control,
-    errors: formState.errors,
     method,
     setMethod,
     naira,

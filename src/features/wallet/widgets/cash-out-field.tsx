@@ -12,6 +12,7 @@ import {
 
 import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 import { CoinIcon } from '@/shared/widgets/coin-badge';
+import { inputBoxStyles } from '@/shared/widgets/input-box-styles';
 
 import type { CashOutValues } from '@/features/wallet/models/cash-out-form';
 
@@ -19,8 +20,6 @@ export interface CashOutFieldProps {
   control: Control<CashOutValues>;
   name: keyof CashOutValues;
   label: string;
-  /** The field's message after a failed check. */
-  error?: string;
   hint: string;
   icon?: ComponentProps<typeof MaterialCommunityIcons>['name'] | 'coin';
   keyboardType?: KeyboardTypeOptions;
@@ -29,12 +28,14 @@ export interface CashOutFieldProps {
   onChange?: (text: string) => void;
 }
 
-/** One field of the cash-out form: its label, the input with its icon and suffix, its message. */
+/**
+ * One field of the cash-out form: its label, the input with its icon and suffix, and the message
+ * of its failed check.
+ */
 export function CashOutField({
   control,
   name,
   label,
-  error,
   hint,
   icon,
   keyboardType,
@@ -46,10 +47,10 @@ export function CashOutField({
     <Controller
       control={control}
       name={name}
-      render={({ field: { value, onChange, onBlur } }) => (
+      render={({ field: { value, onChange, onBlur }, fieldState }) => (
         <View style={styles.field}>
           <Text style={styles.fieldLabel}>{label}</Text>
-          <View style={[styles.inputRow, error ? styles.inputError : null]}>
+          <View style={[styles.inputRow, fieldState.error ? styles.inputError : null]}>
             {icon === 'coin' ? (
               <CoinIcon size={20} />
             ) : (
@@ -73,7 +74,7 @@ export function CashOutField({
             />
             {suffix && <Text style={AppTextStyles.bodySmall}>{suffix}</Text>}
           </View>
-          {error && <Text style={styles.errorText}>{error}</Text>}
+          {fieldState.error && <Text style={styles.errorText}>{fieldState.error.message}</Text>}
         </View>
       )}
     />
@@ -83,18 +84,8 @@ export function CashOutField({
 const styles = StyleSheet.create({
   field: { gap: AppSpacing.xs },
   fieldLabel: AppTextStyles.labelLarge,
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.sm,
-    paddingHorizontal: AppSpacing.md,
-    borderWidth: 1,
-    borderColor: AppColors.lineGrey,
-    borderRadius: AppSpacing.borderRadiusMd,
-    backgroundColor: AppColors.white,
-    minHeight: 52,
-  },
+  inputRow: inputBoxStyles.growingRow,
   inputError: { borderColor: AppColors.errorRed },
-  input: { ...AppTextStyles.bodyLarge, flex: 1, paddingVertical: AppSpacing.md, minWidth: 0 },
+  input: inputBoxStyles.growingInput,
   errorText: { ...AppTextStyles.bodySmall, color: AppColors.errorRed },
 });

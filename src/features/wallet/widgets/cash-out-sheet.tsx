@@ -32,7 +32,6 @@ export interface CashOutSheetProps {
 export function CashOutSheet({ earnedCoins, minimumCoins, isBusy, onSubmit }: CashOutSheetProps) {
   const form = useCashOutForm(earnedCoins, minimumCoins, onSubmit);
   const keyboard = useKeyboardHeight();
-  const field = { control: form.control };
   return (
     <ScrollView
       keyboardShouldPersistTaps="handled"
@@ -43,10 +42,9 @@ export function CashOutSheet({ earnedCoins, minimumCoins, isBusy, onSubmit }: Ca
       {minimumCoins !== null && <Text style={styles.minimum}>{minimumText(minimumCoins)}</Text>}
       <PaymentMethodPicker method={form.method} onChange={form.setMethod} />
       <CashOutField
-        {...field}
+        control={form.control}
         name="amount"
         label="Amount (coins)"
-        error={form.errors.amount?.message}
         hint="Enter amount"
         icon="coin"
         keyboardType="number-pad"
@@ -58,27 +56,24 @@ export function CashOutSheet({ earnedCoins, minimumCoins, isBusy, onSubmit }: Ca
         <Text style={styles.conversionText}>{`You will receive ${formatNaira(form.naira)}`}</Text>
       </View>
       <CashOutField
-        {...field}
+        control={form.control}
         name="bankName"
         label="Bank Name"
-        error={form.errors.bankName?.message}
         hint="e.g. Access Bank"
         icon="office-building-outline"
         autoCapitalize="words"
       />
       <CashOutField
-        {...field}
+        control={form.control}
         name="accountNumber"
         label="Account Number"
-        error={form.errors.accountNumber?.message}
         hint="0123456789"
         keyboardType="number-pad"
       />
       <CashOutField
-        {...field}
+        control={form.control}
         name="accountName"
         label="Account Name"
-        error={form.errors.accountName?.message}
         hint="John Doe"
         icon="account-outline"
         autoCapitalize="words"

@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppSpacing, AppTextStyles } from '@/core/theme';
 
 import type { CashoutMethod } from '@/features/wallet/providers/wallet-provider';
+import { SelectableButton } from './selectable-button';
 
 /** "Payment Method" and its two options side by side; the selected one in brand cyan. */
 export function PaymentMethodPicker({
@@ -47,22 +48,16 @@ function MethodOption({
 }) {
   const colour = selected ? AppColors.brandCyan : AppColors.mutedBlueGrey;
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+    <SelectableButton
+      label={label}
+      selected={selected}
       onPress={onPress}
-      style={[
-        styles.method,
-        {
-          borderColor: selected ? AppColors.brandCyan : AppColors.lineGrey,
-          backgroundColor: selected ? withOpacity(AppColors.brandCyan, 0.1) : AppColors.white,
-        },
-      ]}
+      tint={0.1}
+      style={styles.method}
     >
       <MaterialCommunityIcons name={icon} size={22} color={colour} />
       <Text style={[AppTextStyles.labelLarge, { color: colour }]}>{label}</Text>
-    </Pressable>
+    </SelectableButton>
   );
 }
 

@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import {
   ActivityIndicator,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -9,10 +8,11 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { AppColors, AppLayout, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
+import { AppColors, AppLayout, AppSpacing, AppTextStyles } from '@/core/theme';
 import { BrandButton } from '@/shared/widgets/brand-button';
 
 import type { TransactionFilter, WalletState } from '@/features/wallet/providers/wallet-provider';
+import { SelectableButton } from './selectable-button';
 import { TransactionTile } from './transaction-tile';
 
 export const FILTER_LABELS = ['All', 'Earned', 'Deposited', 'Spent'] as const;
@@ -117,20 +117,12 @@ function FilterChip({
   onPress: () => void;
 }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected }}
+    <SelectableButton
+      label={label}
+      selected={selected}
       onPress={onPress}
-      style={[
-        styles.chip,
-        selected
-          ? {
-              borderColor: AppColors.brandCyan,
-              backgroundColor: withOpacity(AppColors.brandCyan, 0.15),
-            }
-          : { borderColor: AppColors.lineGrey, backgroundColor: AppColors.white },
-      ]}
+      tint={0.15}
+      style={styles.chip}
     >
       {selected && <MaterialCommunityIcons name="check" size={16} color={AppColors.brandCyan} />}
       <Text
@@ -141,7 +133,7 @@ function FilterChip({
       >
         {label}
       </Text>
-    </Pressable>
+    </SelectableButton>
   );
 }
 

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-nati
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { formatNaira } from '@/shared/format/naira';
 import { CoinIcon } from '@/shared/widgets/coin-badge';
+import { inputBoxStyles } from '@/shared/widgets/input-box-styles';
 
 import { NAIRA_PER_COIN } from '@/features/wallet';
 import { ACCOUNT_NUMBER_LENGTH } from '@/features/withdraw/providers/use-withdrawal';
@@ -99,18 +100,8 @@ export function AccountConfirmation({
 
 export const withdrawFieldStyles = StyleSheet.create({
   label: { ...AppTextStyles.titleMedium, marginTop: AppSpacing.sm },
-  inputRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: AppSpacing.sm,
-    paddingHorizontal: AppSpacing.md,
-    minHeight: 52,
-    borderWidth: 1,
-    borderColor: AppColors.lineGrey,
-    borderRadius: AppSpacing.borderRadiusMd,
-    backgroundColor: AppColors.white,
-  },
-  input: { ...AppTextStyles.bodyLarge, flex: 1, minWidth: 0, paddingVertical: AppSpacing.md },
+  inputRow: inputBoxStyles.growingRow,
+  input: inputBoxStyles.growingInput,
 });
 
 const styles = StyleSheet.create({
