@@ -123,6 +123,8 @@ test('a reload mid-contest continues at the open question with the time left; th
   await expect(
     dialog.getByText(`You scored ${reply.score} / ${total}.`, { exact: false }),
   ).toBeVisible();
+  // The score is in: the button behind the dialog shows its label again, not a spinner.
+  await expect(play(page).getByText('Submit', { exact: true })).toBeVisible();
   await shot('complete');
 
   // The attempt is over: its page opened again shows the result, never the questions again.

@@ -84,6 +84,8 @@ export class ContestPlay {
   private answersKept = false;
   /** The answers on their way, one after another, so that they arrive in their order. */
   private sending: Promise<void> = Promise.resolve();
+  /** The server has scored this attempt: nothing more is chosen or sent, even after "Done". */
+  private scored = false;
 
   constructor(
     private readonly client: DioClient,
@@ -177,7 +179,7 @@ export class ContestPlay {
   /** Picks an option for the question on screen; nothing is sent until the end. */
   readonly choose = (index: number): void => {
     const s = this.state;
-    if (!this.open || s.submitting || s.outcome !== null) return;
+    if (!this.open || this.scored || s.submitting) return;
     this.set({ selectedOption: index });
   };
 
@@ -185,7 +187,7 @@ export class ContestPlay {
   readonly advance = (): void => {
     const s = this.state;
     const question = s.questions[s.currentIndex];
-    if (!this.open || !question || s.submitting || s.outcome !== null) return;
+    if (!this.open || !question || this.scored || s.submitting) return;
     const answer =
       s.selectedOption === null ? null : Question.indexToAnswer(s.selectedOption, question.type);
     if (answer !== null) {
@@ -219,7 +221,7 @@ export class ContestPlay {
 
   private async submit(): Promise<void> {
     this.cancelTimer();
-    if (this.state.submitting) return;
+    if (this.scored || this.state.submitting) return;
     this.set({ submitting: true });
     // The sheet goes after the answers already on their way.
     await this.sending;
@@ -242,9 +244,11 @@ export class ContestPlay {
       this.events.onSubmitFailed(messageOf(failure, SUBMIT_FAILED));
       return;
     }
+    this.scored = true;
     this.events.onScored();
     if (!this.open) return;
-    this.set({ outcome: { score, total } });
+    // The request is over: the button behind the dialog stops spinning with it.
+    this.set({ submitting: false, outcome: { score, total } });
   }
 
   /** The closing dialog's "Done". */

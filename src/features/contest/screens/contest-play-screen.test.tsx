@@ -123,6 +123,8 @@ it('records only chosen answers, the last choice of each, in order, and submits 
     },
   ]);
   expect(screen.getByText('Contest Complete!')).toBeTruthy();
+  // The score is in: the button behind the dialog has stopped spinning.
+  expect(screen.getByRole('button', { name: 'Submit' })).not.toBeBusy();
   expect(
     screen.getByText(
       'You scored 2 / 4.\nCheck the contest leaderboard to see your rank. ' +
@@ -132,6 +134,10 @@ it('records only chosen answers, the last choice of each, in order, and submits 
   expect(router.back).not.toHaveBeenCalled();
   await press('Done');
   expect(router.back).toHaveBeenCalledTimes(1);
+  // A press on the way out sends the scored sheet no second time.
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  await seconds(25);
+  expect(scoreBodies(dio)).toHaveLength(1);
 });
 
 const answerBodies = (dio: FakeDio) =>

@@ -6,7 +6,7 @@ import { renderScreen, testApp } from '@/test-support/render';
 import { mockRouter, resetRouter } from '@/test-support/router-mock';
 import { testUser } from '@/test-support/users';
 import { FakeDio } from '@/test-support/fake-dio';
-import { connectionFailure } from '@/test-support/failures';
+import { connectionFailure, serverRefusal } from '@/test-support/failures';
 import { PlayHubScreen } from '@/features/play/screens/play-hub-screen';
 import type { User } from '@/shared/models/user';
 
@@ -146,17 +146,26 @@ describe('HomeScreen', () => {
     expect(screen.queryByTestId('StreakBar')).toBeNull();
   });
 
-  it('offers a retry when the categories failed', async () => {
+  it.each([
+    ['the request found no connection', connectionFailure(), 'No internet connection'],
+    [
+      'the server refused',
+      serverRefusal('Categories are being updated', 503),
+      'Categories are being updated',
+    ],
+  ])('says why the categories failed when %s, beside a Retry', async (_, failure, text) => {
     let fail = true;
     const client = server().on('GET', '/categories', () => {
-      if (fail) throw connectionFailure();
+      if (fail) throw failure;
       return categories(1);
     });
     renderScreen(<HomeScreen />, testApp({ dio: client, user: player() }));
     const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.getByText(text)).toBeTruthy();
     fail = false;
     fireEvent.press(retry);
     expect(await screen.findByText('Category 0')).toBeTruthy();
+    expect(screen.queryByText(text)).toBeNull();
   });
 
   it('pull-to-refresh fetches the lists and configuration again and ends with the profile refresh', async () => {

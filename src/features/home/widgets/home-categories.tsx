@@ -3,6 +3,7 @@ import type { UseQueryResult } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { failureText } from '@/core/network/failure-text';
 import { AppColors, AppSpacing, AppTextStyles, withOpacity } from '@/core/theme';
 import { useNarrowLayout } from '@/shared/hooks/use-narrow-layout';
 import { TextAction } from '@/shared/widgets/screen-app-bar';
@@ -43,7 +44,7 @@ function Cell({ children }: { children?: ReactNode }) {
   return <View style={styles.cell}>{children}</View>;
 }
 
-/** The first categories as a two-column grid, with their loading and failed looks. */
+/** The first categories as a two-column grid, with their loading look, and why they failed. */
 export function HomeCategories({
   categories,
   onOpen,
@@ -57,6 +58,7 @@ export function HomeCategories({
   if (categories.status === 'error') {
     return (
       <View style={styles.retry}>
+        <Text style={styles.failure}>{failureText(categories.error)}</Text>
         <TextAction label="Retry" icon="refresh" onPress={onRetry} />
       </View>
     );
@@ -138,5 +140,6 @@ const styles = StyleSheet.create({
     backgroundColor: withOpacity(AppColors.brandCyan, 0.1),
   },
   name: { ...AppTextStyles.titleMedium, flex: 1 },
-  retry: { alignItems: 'center', paddingVertical: AppSpacing.md },
+  retry: { alignItems: 'center', gap: AppSpacing.xs, paddingVertical: AppSpacing.md },
+  failure: { ...AppTextStyles.bodyMedium, color: AppColors.mutedBlueGrey, textAlign: 'center' },
 });
