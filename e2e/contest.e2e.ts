@@ -140,7 +140,10 @@ test('a reload mid-contest continues at the open question with the time left; th
   await result.getByRole('button', { name: 'View Leaderboard' }).click();
   await expectScreen(page, 'ContestDetailScreen');
   await expect(
-    page.getByTestId('ContestDetailScreen').getByText(`${reply.score} pts`).first(),
+    page
+      .getByTestId('ContestDetailScreen')
+      .getByText(`${reply.score} ${reply.score === 1 ? 'pt' : 'pts'}`, { exact: true })
+      .first(),
   ).toBeVisible();
   await shot('detail-after-play');
 });

@@ -1,24 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { expect, expectScreen, test, uniqueEmail, type TestServer } from './support/fixtures';
-import { signIn } from './support/sign-in';
+import { expect, expectScreen, test } from './support/fixtures';
+import { freshPlayer, signIn } from './support/sign-in';
 
 // The figures a player reads are the server's: the spins it still allows, the referral bonus
 // it pays, and the friends it counts, written in the one style of the interface.
-
-/** A verified player of its own, so no other test has spun its wheel or used its code. */
-async function freshPlayer(page: Page, app: TestServer, prefix: string) {
-  const player = { email: uniqueEmail(prefix), password: `${prefix} player pass` };
-  const signup = await page.request.post(`${app.baseURL}/api/v1/auth/signup`, {
-    data: { name: `${prefix}_${Date.now().toString(36)}`, ...player },
-  });
-  expect(signup.ok()).toBe(true);
-  const link = new URL((await app.mail(player.email, 'VERIFY_EMAIL')).link!);
-  expect((await page.request.get(`${app.baseURL}${link.pathname}${link.search}`)).ok()).toBe(true);
-  const login = await page.request.post(`${app.baseURL}/api/v1/auth/login`, { data: player });
-  const token = (await login.json()).data.accessToken as string;
-  return { ...player, headers: { Authorization: `Bearer ${token}` } };
-}
 
 const spinScreen = (page: Page) => page.getByTestId('SpinScreen');
 

@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, expectScreen, test, uniqueEmail } from './support/fixtures';
-import { signIn, signUp, submitSignIn } from './support/sign-in';
+import { freshPlayer, signIn, signUp, submitSignIn } from './support/sign-in';
 
 // The finish of the sign-in, settings, achievements and legal pages, and of the frame: each
 // looked at in the web build against the development server, at the phone's 390 x 844.
@@ -133,7 +133,9 @@ test('achievements: earned badges in colour, and an empty shelf of locked ones',
   app,
   shot,
 }) => {
-  await signIn(page, app.player.email, app.player.password);
+  // A player of its own: the worker's shared player may have earned a badge in another test.
+  const player = await freshPlayer(page, app, 'shelf');
+  await signIn(page, player.email, player.password);
   await page.goto('/achievements');
   await expectScreen(page, 'AchievementsScreen');
   await expect(page.getByText('No badges earned yet. Keep playing!')).toBeVisible();

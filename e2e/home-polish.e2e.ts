@@ -2,23 +2,11 @@
 
 import type { Page } from '@playwright/test';
 
-import { expect, expectScreen, test, uniqueEmail, type TestServer } from './support/fixtures';
-import { signIn } from './support/sign-in';
+import { expect, expectScreen, test, type TestServer } from './support/fixtures';
+import { freshPlayer, signIn } from './support/sign-in';
 
 // What a player reads on home's ways to play, on the lucky wheel and on the invite page: every
 // label whole and upright, and a share button that does something in every browser.
-
-/** A verified player of its own, so no other test has spun its wheel. */
-async function freshPlayer(page: Page, app: TestServer, prefix: string) {
-  const player = { email: uniqueEmail(prefix), password: `${prefix} player pass` };
-  const signup = await page.request.post(`${app.baseURL}/api/v1/auth/signup`, {
-    data: { name: `${prefix}_${Date.now().toString(36)}`, ...player },
-  });
-  expect(signup.ok()).toBe(true);
-  const link = new URL((await app.mail(player.email, 'VERIFY_EMAIL')).link!);
-  expect((await page.request.get(`${app.baseURL}${link.pathname}${link.search}`)).ok()).toBe(true);
-  return player;
-}
 
 const MODES = ['Quick Play', '1v1 Battle', 'Contests', 'Practice'];
 
@@ -198,6 +186,9 @@ test('the wheel labels read upright at rest, while turning and where the wheel s
   });
   await shot('at-rest');
 
+  const spun = page.waitForResponse(
+    (r) => r.url().endsWith('/api/v1/user/spin') && r.request().method() === 'POST',
+  );
   await screen.getByRole('button', { name: 'Spin Now' }).click();
   await expect(screen.getByRole('button', { name: 'Spinning...' })).toBeVisible();
   await page.waitForTimeout(1500);
@@ -206,14 +197,15 @@ test('the wheel labels read upright at rest, while turning and where the wheel s
 
   const dialog = page.getByTestId('SpinRewardDialog');
   await expect(dialog).toBeVisible({ timeout: 15_000 });
-  const won = (await dialog.getByText(/ Coins$/).textContent())?.replace(' Coins', '');
+  // The prize is the server's; a 0 prize is told as "Better Luck Next Time!", with no coins line.
+  const won = String(((await (await spun).json()).data as { coinsWon: number }).coinsWon);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();
   const stopped = await wheelLabels(page);
   expectUpright(stopped);
   // The label under the pointer (the topmost) is the prize.
   const top = stopped.reduce((a, b) => (b.dy < a.dy ? b : a));
-  expect(top.text).toBe(won ?? '0');
+  expect(top.text).toBe(won);
   await shot('stopped');
 });
 
