@@ -1,8 +1,9 @@
-import { router, useNavigation, type Href } from 'expo-router';
+import { useNavigation, type Href } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { go } from '@/core/router/navigation';
 import { AppSpacing, AppTextStyles, AppTheme } from '@/core/theme';
 import { ScreenAppBar } from '@/shared/widgets/screen-app-bar';
 
@@ -31,7 +32,7 @@ export function TitledScreen({
   const navigation = useNavigation();
   let onBack: (() => void) | undefined;
   if (back && navigation.canGoBack()) onBack = () => navigation.goBack();
-  else if (back && fallback) onBack = () => router.replace(fallback);
+  else if (back && fallback) onBack = () => go(fallback);
   return (
     <SafeAreaView style={styles.page} edges={['top', 'left', 'right']} testID={screen}>
       <ScreenAppBar title={title} onBack={onBack} />

@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useQueryClient } from '@tanstack/react-query';
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -8,7 +7,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { invalidateAsync } from '@/core/di/async-provider';
 import { useContainer, useProvider, useStoreState } from '@/core/di/react';
 import { dioClientProvider } from '@/core/network/dio-client';
-import { backOr } from '@/core/router/navigation';
+import { backOr, go } from '@/core/router/navigation';
 import { Routes } from '@/core/router/routes';
 import { AppColors, AppLayout, AppSpacing, AppTextStyles } from '@/core/theme';
 import { useBackGuard } from '@/shared/hooks/use-back-guard';
@@ -51,7 +50,7 @@ export function ContestPlayScreen({ id }: { id: string }) {
         },
         onFinished: () => leave(id),
         // A reload after the end: the attempt is over, its result is what is left to see.
-        onAlreadyPlayed: () => router.replace(Routes.contestResult(id)),
+        onAlreadyPlayed: () => go(Routes.contestResult(id)),
       }),
   );
   const state = useStoreState(play.store);
